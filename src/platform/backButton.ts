@@ -1,0 +1,31 @@
+import { App } from '@capacitor/app';
+import { yerliMi } from './native';
+
+export interface BackButtonFacility {
+  /** Resolves with the remover once the listener is in place. */
+  listen(callback: () => void): Promise<() => void>;
+  exit(): Promise<void>;
+}
+
+export const bridgeBackButton: BackButtonFacility = {
+  async listen(callback) {
+    if (!yerliMi()) return () => undefined;
+    const handle = await App.addListener('backButton', () => callback());
+    return () => {
+      void handle.remove();
+    };
+  },
+  async exit() {
+    if (!yerliMi()) throw new Error('UNAVAILABLE');
+    await App.exitApp();
+  },
+};
+
+let current: BackButtonFacility = bridgeBackButton;
+
+export const geriTusuDinle = (callback: () => void): Promise<() => void> => current.listen(callback);
+export const uygulamadanCik = (): Promise<void> => current.exit();
+
+export function geriTusuKur(facility: BackButtonFacility): void {
+  current = facility;
+}

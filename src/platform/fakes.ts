@@ -1,0 +1,122 @@
+// In-memory stand-ins for the platform facilities, for tests. Each installs itself and
+// records what the code under test asked of it.
+import { panoKur } from './clipboard';
+import { kameraKur } from './camera';
+import { dosyaKur, type KaydedilenDosya } from './files';
+import { cevrimiciKur } from './online';
+import { type Konum, konumKur } from './position';
+import { type PaylasimSecenekleri, paylasimKur } from './share';
+import { geriTusuKur } from './backButton';
+
+export function sahtePaylasim(behaviour: 'ok' | 'iptal' | 'yok' = 'ok') {
+  const calls: PaylasimSecenekleri[] = [];
+  const fake = {
+    calls,
+    behaviour,
+    async share(options: PaylasimSecenekleri) {
+      calls.push(options);
+      if (fake.behaviour === 'iptal') throw new Error('Share canceled');
+      if (fake.behaviour === 'yok') throw new Error('UNAVAILABLE');
+    },
+  };
+  paylasimKur(fake);
+  return fake;
+}
+
+export function sahtePano(works = true) {
+  const texts: string[] = [];
+  const fake = {
+    texts,
+    works,
+    async write(text: string) {
+      if (!fake.works) throw new Error('Kopyalanamadı.');
+      texts.push(text);
+    },
+  };
+  panoKur(fake);
+  return fake;
+}
+
+export function sahteCevrimici(initial = true) {
+  const listeners = new Set<(online: boolean) => void>();
+  const fake = {
+    state: initial,
+    online: () => fake.state,
+    listen(callback: (online: boolean) => void) {
+      listeners.add(callback);
+      return () => listeners.delete(callback);
+    },
+    set(online: boolean) {
+      fake.state = online;
+      for (const l of listeners) l(online);
+    },
+  };
+  cevrimiciKur(fake);
+  return fake;
+}
+
+export function sahteKonum(result: Konum | Error) {
+  const fake = {
+    result,
+    calls: 0,
+    async current() {
+      fake.calls += 1;
+      if (fake.result instanceof Error) throw fake.result;
+      return fake.result;
+    },
+  };
+  konumKur(fake);
+  return fake;
+}
+
+export function sahteKamera(result: Blob | null | Error) {
+  const fake = {
+    result,
+    calls: 0,
+    async pick() {
+      fake.calls += 1;
+      if (fake.result instanceof Error) throw fake.result;
+      return fake.result;
+    },
+  };
+  kameraKur(fake);
+  return fake;
+}
+
+export function sahteDosyalar(chosen: File[] = []) {
+  const saved: { name: string; text: string; mime: string }[] = [];
+  const fake = {
+    saved,
+    chosen,
+    async save(name: string, text: string, mime: string): Promise<KaydedilenDosya> {
+      saved.push({ name, text, mime });
+      return { yer: `Belgeler/${name}` };
+    },
+    async choose() {
+      return fake.chosen;
+    },
+  };
+  dosyaKur(fake);
+  return fake;
+}
+
+export function sahteGeriTusu() {
+  let callback: (() => void) | null = null;
+  const fake = {
+    exits: 0,
+    async listen(cb: () => void) {
+      callback = cb;
+      return () => {
+        callback = null;
+      };
+    },
+    async exit() {
+      fake.exits += 1;
+    },
+    press() {
+      callback?.();
+    },
+  };
+  geriTusuKur(fake);
+  return fake;
+}

@@ -1,0 +1,31 @@
+import { Capacitor } from '@capacitor/core';
+
+/** True inside the phone app; the plugins' availability flag is true on the web too. */
+export function yerliMi(): boolean {
+  try {
+    return Capacitor.isNativePlatform();
+  } catch {
+    return false;
+  }
+}
+
+/** Turns whatever a platform call rejected with into an Error with a message. */
+export function hataYap(reason: unknown): Error {
+  if (reason instanceof Error) return reason;
+  if (reason && typeof reason === 'object') {
+    const r = reason as { message?: unknown; code?: unknown; name?: unknown };
+    const message = typeof r.message === 'string' ? r.message : String(r.code ?? r.name ?? 'error');
+    const err = new Error(message);
+    if (typeof r.name === 'string') err.name = r.name;
+    if (r.code !== undefined) (err as Error & { code?: unknown }).code = r.code;
+    return err;
+  }
+  return new Error(String(reason));
+}
+
+/** A cancel in a picker or share sheet: the message, lower-cased, mentions cancel or iptal. */
+export function iptalMi(reason: unknown): boolean {
+  const err = hataYap(reason);
+  const text = `${err.name} ${err.message}`.toLowerCase();
+  return text.includes('cancel') || text.includes('iptal') || err.name === 'AbortError';
+}

@@ -1,0 +1,69 @@
+export interface Yonelim {
+  /** Compass heading in degrees from north, when the device gives one. */
+  pusula: number | null;
+  alpha: number | null;
+  beta: number | null;
+  gamma: number | null;
+  mutlak: boolean;
+}
+
+export interface Hareket {
+  x: number | null;
+  y: number | null;
+  z: number | null;
+}
+
+export interface SensorFacility {
+  orientation(callback: (value: Yonelim) => void): () => void;
+  motion(callback: (value: Hareket) => void): () => void;
+  /** iOS-style permission request; resolves true where none is needed. */
+  requestPermission(): Promise<boolean>;
+}
+
+type WithCompass = DeviceOrientationEvent & { webkitCompassHeading?: number };
+
+export const browserSensors: SensorFacility = {
+  orientation(callback) {
+    const handler = (event: Event) => {
+      const e = event as WithCompass;
+      const heading =
+        typeof e.webkitCompassHeading === 'number'
+          ? e.webkitCompassHeading
+          : e.absolute && typeof e.alpha === 'number'
+            ? (360 - e.alpha) % 360
+            : null;
+      callback({ pusula: heading, alpha: e.alpha, beta: e.beta, gamma: e.gamma, mutlak: Boolean(e.absolute) });
+    };
+    const absoluteName = 'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
+    window.addEventListener(absoluteName, handler);
+    return () => window.removeEventListener(absoluteName, handler);
+  },
+  motion(callback) {
+    const handler = (event: Event) => {
+      const g = (event as DeviceMotionEvent).accelerationIncludingGravity;
+      callback({ x: g?.x ?? null, y: g?.y ?? null, z: g?.z ?? null });
+    };
+    window.addEventListener('devicemotion', handler);
+    return () => window.removeEventListener('devicemotion', handler);
+  },
+  async requestPermission() {
+    const ctor = (globalThis as { DeviceOrientationEvent?: { requestPermission?: () => Promise<string> } })
+      .DeviceOrientationEvent;
+    if (!ctor?.requestPermission) return true;
+    try {
+      return (await ctor.requestPermission()) === 'granted';
+    } catch {
+      return false;
+    }
+  },
+};
+
+let current: SensorFacility = browserSensors;
+
+export const yonelimDinle = (callback: (value: Yonelim) => void): (() => void) => current.orientation(callback);
+export const hareketDinle = (callback: (value: Hareket) => void): (() => void) => current.motion(callback);
+export const sensorIzniIste = (): Promise<boolean> => current.requestPermission();
+
+export function sensorKur(facility: SensorFacility): void {
+  current = facility;
+}

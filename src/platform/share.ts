@@ -1,0 +1,45 @@
+import { Share } from '@capacitor/share';
+import { hataYap, yerliMi } from './native';
+
+export interface PaylasimSecenekleri {
+  title: string;
+  text: string;
+  dialogTitle?: string;
+  url?: string;
+}
+
+export interface ShareFacility {
+  share(options: PaylasimSecenekleri): Promise<void>;
+}
+
+export const browserShare: ShareFacility = {
+  async share(options) {
+    if (yerliMi()) {
+      try {
+        await Share.share({ title: options.title, text: options.text, dialogTitle: options.dialogTitle, url: options.url });
+      } catch (e) {
+        throw hataYap(e);
+      }
+      return;
+    }
+    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
+      throw new Error('UNAVAILABLE');
+    }
+    try {
+      await navigator.share({ title: options.title, text: options.text, url: options.url });
+    } catch (e) {
+      throw hataYap(e);
+    }
+  },
+};
+
+let current: ShareFacility = browserShare;
+
+/** Opens the share sheet; rejects on cancel (message mentions cancel) and when none exists. */
+export function paylasimAc(options: PaylasimSecenekleri): Promise<void> {
+  return current.share(options);
+}
+
+export function paylasimKur(facility: ShareFacility): void {
+  current = facility;
+}

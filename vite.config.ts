@@ -1,0 +1,19 @@
+import { resolve } from 'node:path';
+import preact from '@preact/preset-vite';
+import { defineConfig } from 'vite';
+import { offlineAssets } from './scripts/vite-offline-assets';
+
+export default defineConfig({
+  base: './',
+  plugins: [preact(), offlineAssets()],
+  build: {
+    target: 'es2020',
+    sourcemap: false,
+    rollupOptions: {
+      input: {
+        main: resolve(import.meta.dirname, 'index.html'),
+        hata: resolve(import.meta.dirname, 'hata.html'),
+      },
+    },
+  },
+});
