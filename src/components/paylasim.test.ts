@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { sahteKonum, sahtePano, sahtePaylasim } from '../platform/fakes';
+import { hataMetni, iptalMi, konumAl, konumMetni, paylas } from './paylasim';
+
+describe('sharing', () => {
+  it.each([
+    [{ name: 'AbortError', message: '' }, true],
+    [new Error('Share canceled'), true],
+    [new Error('İşlem IPTAL edildi'), true],
+    [new Error('The operation was aborted'), true],
+    [new Error('UNAVAILABLE'), false],
+    ['cancel', false],
+    [null, false],
+  ])('cancel test on %j gives %s', (hata, beklenen) => {
+    expect(iptalMi(hata)).toBe(beklenen);
+  });
+
+  it.each([
+    ['ok', true, '📤 Paylaşıldı.', 0],
+    ['iptal', true, '', 0],
+    ['yok', true, "📋 Panoya kopyalandı — WhatsApp'a yapıştır.", 1],
+    ['yok', false, 'Paylaşılamadı, ekrandan okuyup yaz.', 0],
+  ] as const)('share sheet %s, clipboard works %s: %j', async (davranis, panoCalisir, mesaj, kopya) => {
+    const paylasim = sahtePaylasim(davranis);
+    const pano = sahtePano(panoCalisir);
+    expect(await paylas('Başlık', 'metin')).toBe(mesaj);
+    expect(paylasim.calls).toEqual([{ title: 'Başlık', text: 'metin', dialogTitle: 'Başlık' }]);
+    expect(pano.texts).toHaveLength(kopya);
+  });
+
+  it.each([
+    [new Error('Kendi cümlem.'), 'Kendi cümlem.'],
+    [new Error(''), 'yedek'],
+    [{ message: 42 }, 'yedek'],
+    [undefined, 'yedek'],
+  ])('error text of %j is %j', (hata, beklenen) => {
+    expect(hataMetni(hata, 'yedek')).toBe(beklenen);
+  });
+});
+
+describe('position', () => {
+  it('gives latitude and longitude and writes them with 5 decimals', async () => {
+    sahteKonum({ enlem: 37.8719, boylam: 32.484612, dogruluk: 8 });
+    const k = await konumAl();
+    expect(k).toEqual({ enlem: 37.8719, boylam: 32.484612 });
+    expect(konumMetni(k)).toBe('37.87190, 32.48461');
+  });
+
+  it.each([
+    [Object.assign(new Error('UNAVAILABLE'), { code: 2 }), 'Bu cihazda konum alınamıyor. Konumu elle yaz.'],
+    [
+      Object.assign(new Error('User denied Geolocation'), { code: 1 }),
+      'Konum izni verilmedi. Telefon ayarlarından uygulamaya konum izni ver.',
+    ],
+    [
+      Object.assign(new Error('Timeout expired'), { code: 3 }),
+      'Konum alınamadı. Açık alanda, gökyüzü görünürken tekrar dene.',
+    ],
+  ])('turns %s into its sentence', async (hata, mesaj) => {
+    sahteKonum(hata);
+    await expect(konumAl()).rejects.toThrow(mesaj);
+  });
+});

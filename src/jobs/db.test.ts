@@ -1,0 +1,101 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { isAra, isEkle, isGetir, isGuncelle, isleriListele, isMetni, isSil } from './db';
+import { isKaydi } from './testKayit';
+
+beforeEach(async () => {
+  for (const is of await isleriListele()) await isSil(is.id!);
+});
+
+describe('writing jobs', () => {
+  it('never takes the id from the input, on insert or update', async () => {
+    const id = await isEkle(isKaydi({ id: 5000 }));
+    expect(id).not.toBe(5000);
+    expect(await isGetir(5000)).toBeUndefined();
+    expect((await isGetir(id))?.id).toBe(id);
+
+    await isGuncelle(id, { id: 6000, notlar: 'yeni' });
+    expect(await isGetir(6000)).toBeUndefined();
+    expect((await isGetir(id))?.notlar).toBe('yeni');
+  });
+
+  it('an update that passes only hesaplar keeps every other field', async () => {
+    const asil = isKaydi({
+      konum: 'Ereğli',
+      notlar: 'Kuyu 180 m',
+      fotograflar: ['data:image/jpeg;base64,AAAA'],
+      cihazlar: [{ marka: 'Deye', model: 'SUN-12K', seriNo: 'SN1', guc: '12 kW' }],
+      girilenAyarlar: [{ no: 'P0-03', ad: 'Kontrol modu', deger: '2' }],
+    });
+    const id = await isEkle(asil);
+    const hesap = { tur: 'Kablo kesiti', girdi: { Akım: '20' }, sonuc: { ozet: '6 mm²', satirlar: [] } };
+    await isGuncelle(id, { hesaplar: [hesap] });
+    expect(await isGetir(id)).toEqual({ ...asil, id, hesaplar: [hesap] });
+  });
+
+  it('refuses to update a job that is not there and creates nothing', async () => {
+    await expect(isGuncelle(424242, { notlar: 'x' })).rejects.toThrow('Kayıt bulunamadı.');
+    expect(await isleriListele()).toEqual([]);
+  });
+});
+
+describe('listing and searching', () => {
+  it('puts the later date first, then the greater id', async () => {
+    const eski = await isEkle(isKaydi({ musteri: 'eski', tarih: '2024-01-10' }));
+    const yeni = await isEkle(isKaydi({ musteri: 'yeni', tarih: '2024-03-01' }));
+    const ayniGunIlk = await isEkle(isKaydi({ musteri: 'ilk', tarih: '2024-02-05' }));
+    const ayniGunSon = await isEkle(isKaydi({ musteri: 'son', tarih: '2024-02-05' }));
+    const enEskiAmaSon = await isEkle(isKaydi({ musteri: 'geç girilen', tarih: '2023-12-31' }));
+    expect((await isleriListele()).map((j) => j.id)).toEqual([
+      yeni,
+      ayniGunSon,
+      ayniGunIlk,
+      eski,
+      enEskiAmaSon,
+    ]);
+  });
+
+  it.each([
+    ['Çağ', ['cag pompa', 'Çağıl Tarım']],
+    ['cag', ['cag pompa', 'Çağıl Tarım']],
+    ['CAĞI', ['Çağıl Tarım']],
+    ['GÖKHAN', ['Gökhan Işık']],
+    ['IŞIK', ['Gökhan Işık']],
+    ['  işık ', ['Gökhan Işık']],
+    ['sn-77a1', ['cag pompa']],
+    ['p0-03', ['Gökhan Işık']],
+    ['growatt', ['cag pompa']],
+    ['2024-06', ['Gökhan Işık']],
+    ['yok böyle', []],
+    ['', ['Gökhan Işık', 'cag pompa', 'Çağıl Tarım']],
+    ['   ', ['Gökhan Işık', 'cag pompa', 'Çağıl Tarım']],
+  ])('query %j finds %j', async (sorgu, beklenen) => {
+    await isEkle(isKaydi({ musteri: 'cag pompa', cihazlar: [{ marka: 'Growatt', seriNo: 'SN-77A1' }] }));
+    await isEkle(isKaydi({ musteri: 'Çağıl Tarım', tarih: '2024-04-01' }));
+    await isEkle(
+      isKaydi({
+        musteri: 'Gökhan Işık',
+        tarih: '2024-06-02',
+        girilenAyarlar: [{ no: 'P0-03', ad: 'Kontrol', deger: '2' }],
+      }),
+    );
+    expect((await isAra(sorgu)).map((j) => j.musteri)).toEqual(beklenen);
+  });
+
+  it('sees every write at once, although searches are served from memory', async () => {
+    const id = await isEkle(isKaydi({ musteri: 'Hasan' }));
+    expect(await isAra('hasan')).toHaveLength(1);
+    await isGuncelle(id, { musteri: 'Hüseyin' });
+    expect(await isAra('hasan')).toHaveLength(0);
+    expect(await isAra('huseyin')).toHaveLength(1);
+    await isEkle(isKaydi({ musteri: 'Hüseyin 2' }));
+    expect(await isAra('huseyin')).toHaveLength(2);
+    await isSil(id);
+    expect((await isAra('huseyin')).map((j) => j.musteri)).toEqual(['Hüseyin 2']);
+  });
+
+  it('exports a stored job as text and refuses a missing one', async () => {
+    const id = await isEkle(isKaydi({ musteri: 'Ali', tarih: '2024-05-01' }));
+    expect(await isMetni(id)).toBe('KOLVERA — İŞ KAYDI\n\nMüşteri: Ali\nTarih: 01.05.2024');
+    await expect(isMetni(id + 100)).rejects.toThrow('Kayıt bulunamadı.');
+  });
+});

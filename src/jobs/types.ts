@@ -1,0 +1,42 @@
+import type { CalcResult } from '../engine/types';
+
+/** A device on site; older records may lack the optional fields. */
+export interface Cihaz {
+  marka: string;
+  model?: string;
+  seriNo?: string;
+  guc?: string;
+}
+
+/** A parameter keyed into a device. */
+export interface GirilenAyar {
+  no: string;
+  ad: string;
+  deger: string;
+}
+
+/** A saved calculation: title, inputs by label, and the result as shown. */
+export interface HesapKaydi {
+  tur: string;
+  girdi: Record<string, string>;
+  sonuc: CalcResult;
+}
+
+/** One customer job, stored as plain JSON-compatible values. */
+export interface JobRecord {
+  id?: number;
+  musteri: string;
+  konum?: string;
+  tarih: string;
+  cihazlar: Cihaz[];
+  girilenAyarlar: GirilenAyar[];
+  notlar: string;
+  fotograflar: string[];
+  hesaplar: HesapKaydi[];
+}
+
+export type YeniIs = Omit<JobRecord, 'id'>;
+export type IsYamasi = Partial<YeniIs> & { id?: number };
+
+/** Jobs a form may hold before it refuses another photo. */
+export const FOTOGRAF_SINIRI = 8;

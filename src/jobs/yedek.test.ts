@@ -1,0 +1,154 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sahteDosyalar, sahtePano, sahtePaylasim } from '../platform/fakes';
+import { yerliMi } from '../platform/native';
+import { isEkle, isleriListele, isSil } from './db';
+import { isKaydi } from './testKayit';
+import type { JobRecord } from './types';
+import { yedekDisaAktar, yedekYukle } from './yedek';
+
+vi.mock('../platform/native', async (asil) => ({
+  ...(await asil<typeof import('../platform/native')>()),
+  yerliMi: vi.fn(() => false),
+}));
+
+beforeEach(async () => {
+  vi.mocked(yerliMi).mockReturnValue(false);
+  for (const is of await isleriListele()) await isSil(is.id!);
+});
+
+const dosya = (isler: unknown[]) =>
+  JSON.stringify({ uygulama: 'Kolvera', surum: '1.1.2', tarih: 'x', isler });
+const ozet = (isler: JobRecord[]) => isler.map((j) => `${j.musteri}|${j.notlar}`).sort();
+
+describe('restoring a backup', () => {
+  it('adds the jobs once: the same file a second time adds nothing', async () => {
+    const metin = dosya([isKaydi({ id: 1, musteri: 'A' }), isKaydi({ id: 2, musteri: 'B' })]);
+    expect(await yedekYukle(metin)).toEqual({ eklenen: 2, atlanan: 0 });
+    expect(await yedekYukle(metin)).toEqual({ eklenen: 0, atlanan: 2 });
+    expect(ozet(await isleriListele())).toEqual(['A|', 'B|']);
+  });
+
+  it('counts trimmed copies as the same job and changed notes as another', async () => {
+    await isEkle(isKaydi({ musteri: 'Ali', notlar: 'kuyu' }));
+    const sonuc = await yedekYukle(
+      dosya([
+        isKaydi({ musteri: '  Ali ', notlar: ' kuyu\n' }),
+        isKaydi({ musteri: 'Ali', notlar: 'kuyu 180 m' }),
+        isKaydi({ musteri: 'Ali', notlar: 'kuyu', tarih: '2025-01-01' }),
+        isKaydi({ musteri: 'Ali', notlar: ' kuyu 180 m ' }),
+      ]),
+    );
+    expect(sonuc).toEqual({ eklenen: 2, atlanan: 2 });
+    expect(await isleriListele()).toHaveLength(3);
+  });
+
+  it('accepts a bare list and drops bad entries without counting them', async () => {
+    const { fotograflar: _f, ...fotografsiz } = isKaydi({ musteri: 'D' });
+    const metin = JSON.stringify([
+      isKaydi({ musteri: 'A' }),
+      fotografsiz,
+      isKaydi({ musteri: 'B', konum: undefined }),
+      null,
+      'metin',
+      { ...isKaydi({ musteri: 'E' }), notlar: 5 },
+      isKaydi({ musteri: 'C' }),
+    ]);
+    expect(await yedekYukle(metin)).toEqual({ eklenen: 3, atlanan: 0 });
+    expect(ozet(await isleriListele())).toEqual(['A|', 'B|', 'C|']);
+  });
+
+  it('gives restored jobs new ids and keeps their other fields as they stand', async () => {
+    const mevcut = await isEkle(isKaydi({ musteri: 'burada' }));
+    const gelen = isKaydi({
+      id: mevcut,
+      musteri: 'gelen',
+      konum: 'Köy',
+      fotograflar: ['data:image/jpeg;base64,AA'],
+      hesaplar: [{ tur: 'Kablo', girdi: { L: '10' }, sonuc: { ozet: 'tamam', satirlar: [] } }],
+    });
+    await yedekYukle(dosya([gelen]));
+    const geri = (await isleriListele()).find((j) => j.musteri === 'gelen')!;
+    expect(geri.id).not.toBe(mevcut);
+    expect(geri).toEqual({ ...gelen, id: geri.id });
+    expect((await isleriListele()).find((j) => j.id === mevcut)?.musteri).toBe('burada');
+  });
+
+  it.each([
+    ['text that is not JSON', 'merhaba', 'Dosya okunamadı — bu bir Kolvera yedeği değil.'],
+    ['a truncated file', dosya([isKaydi()]).slice(0, 60), 'Dosya okunamadı — bu bir Kolvera yedeği değil.'],
+    ['an empty file', '', 'Dosya okunamadı — bu bir Kolvera yedeği değil.'],
+    [
+      'an object without a job list',
+      '{"isler": {"a": 1}}',
+      'Dosyada iş kaydı bulunamadı — doğru yedeği seçtiğinden emin ol.',
+    ],
+    ['a bare number', '42', 'Dosyada iş kaydı bulunamadı — doğru yedeği seçtiğinden emin ol.'],
+    ['JSON null', 'null', 'Dosyada iş kaydı bulunamadı — doğru yedeği seçtiğinden emin ol.'],
+    ['a list of unreadable entries', '[{"musteri": "A"}, 3]', 'Yedekte okunabilir iş kaydı yok.'],
+    ['an empty list', dosya([]), 'Yedekte okunabilir iş kaydı yok.'],
+  ])('rejects %s and leaves the notebook unchanged', async (_ad, metin, mesaj) => {
+    await isEkle(isKaydi({ musteri: 'önceden' }));
+    const once = await isleriListele();
+    await expect(yedekYukle(metin)).rejects.toThrow(mesaj);
+    expect(await isleriListele()).toEqual(once);
+  });
+});
+
+describe('exporting a backup', () => {
+  it('writes no file for an empty notebook', async () => {
+    const dosyalar = sahteDosyalar();
+    expect(await yedekDisaAktar()).toBe('Kayıtlı iş yok — dışa aktarılacak veri bulunamadı.');
+    expect(dosyalar.saved).toEqual([]);
+  });
+
+  it('downloads every job, newest first, as a file that restores', async () => {
+    const dosyalar = sahteDosyalar();
+    await isEkle(isKaydi({ musteri: 'eski', tarih: '2024-01-01' }));
+    await isEkle(
+      isKaydi({ musteri: 'yeni', tarih: '2024-02-01', fotograflar: ['data:image/jpeg;base64,AA'] }),
+    );
+    expect(await yedekDisaAktar()).toBe('💾 2 kayıt dosyaya indirildi.');
+    const [kayit] = dosyalar.saved;
+    expect(kayit.name).toMatch(/^kolvera-yedek-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(kayit.mime).toBe('application/json');
+    const veri = JSON.parse(kayit.text);
+    expect(veri).toMatchObject({ uygulama: 'Kolvera', surum: '1.1.2' });
+    expect(veri.tarih).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(veri.isler.map((j: JobRecord) => j.musteri)).toEqual(['yeni', 'eski']);
+    expect(kayit.text).toContain('\n  "uygulama"');
+
+    for (const is of await isleriListele()) await isSil(is.id!);
+    expect(await yedekYukle(kayit.text)).toEqual({ eklenen: 2, atlanan: 0 });
+  });
+
+  it.each([
+    [true, '📋 Yedek panoya kopyalandı.'],
+    [false, 'Yedek alınamadı, tekrar dene.'],
+  ])('falls back to the clipboard when the download fails (clipboard works: %s)', async (calisir, mesaj) => {
+    const dosyalar = sahteDosyalar();
+    dosyalar.save = async () => {
+      throw new Error('blocked');
+    };
+    const pano = sahtePano(calisir);
+    await isEkle(isKaydi());
+    expect(await yedekDisaAktar()).toBe(mesaj);
+    expect(pano.texts.length).toBe(calisir ? 1 : 0);
+  });
+
+  it.each([
+    ['ok', '📤 1 kayıt paylaşıldı.'],
+    ['iptal', ''],
+    [
+      'yok',
+      'Yedek gönderilemedi. Telefonda paylaşabileceğin bir uygulama (WhatsApp, e-posta, Drive) olmalı; birini kurup tekrar dene.',
+    ],
+  ] as const)('on the phone, shares the written file (share: %s)', async (davranis, mesaj) => {
+    vi.mocked(yerliMi).mockReturnValue(true);
+    const dosyalar = sahteDosyalar();
+    const paylasim = sahtePaylasim(davranis);
+    await isEkle(isKaydi());
+    expect(await yedekDisaAktar()).toBe(mesaj);
+    expect(dosyalar.saved).toHaveLength(1);
+    expect(paylasim.calls[0]).toMatchObject({ title: 'Kolvera yedeği', dialogTitle: 'Yedeği gönder' });
+  });
+});
