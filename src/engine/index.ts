@@ -1,0 +1,11 @@
+export * from './akim';
+export * from './batarya';
+export * from './dize';
+export * from './helpers';
+export * from './kablo';
+export * from './panel';
+export * from './pompa';
+export * from './sigorta';
+export * from './surucu';
+export * from './tables';
+export type * from './types';
