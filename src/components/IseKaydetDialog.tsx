@@ -1,0 +1,170 @@
+import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import { useBackHandler } from '../app/useBackHandler';
+import { isEkle, isGetir, isGuncelle, isleriListele } from '../jobs/db';
+import { bugun, tarihGoster } from '../jobs/metin';
+import type { HesapKaydi, JobRecord } from '../jobs/types';
+import { HataKutusu } from './HataKutusu';
+import { hesapKaydiAyari, type IseKaydetAyari } from './iseKaydetAyari';
+import { YukleniyorSatiri } from './YukleniyorSatiri';
+import './IseKaydetDialog.css';
+
+type Props = { kapat: () => void; bitti: (mesaj: string) => void } & (
+  | { kayit: HesapKaydi; ayar?: undefined }
+  | { ayar: IseKaydetAyari; kayit?: undefined }
+);
+
+/** Bottom sheet that files a result into an existing job or a new one. */
+export function IseKaydetDialog(props: Props) {
+  const { kapat, bitti } = props;
+  const [ayar] = useState(() => props.ayar ?? hesapKaydiAyari(props.kayit!));
+  const [isler, setIsler] = useState<JobRecord[] | null>(null);
+  const [ad, setAd] = useState('');
+  const [mesgul, setMesgul] = useState(false);
+  const [hata, setHata] = useState('');
+  // The state flag lags a render behind; a double tap must see the first tap at once.
+  const mesgulRef = useRef(false);
+  const alanId = useId();
+  const baslikId = useId();
+
+  useBackHandler(true, kapat, 1);
+
+  useEffect(() => {
+    const tus = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') kapat();
+    };
+    document.addEventListener('keydown', tus);
+    return () => document.removeEventListener('keydown', tus);
+  }, [kapat]);
+
+  useEffect(() => {
+    let gecerli = true;
+    isleriListele()
+      .then((liste) => gecerli && setIsler(liste))
+      .catch(() => {
+        if (!gecerli) return;
+        setIsler([]);
+        setHata('İş defteri açılamadı.');
+      });
+    return () => {
+      gecerli = false;
+    };
+  }, []);
+
+  const basla = () => {
+    if (mesgulRef.current) return false;
+    mesgulRef.current = true;
+    setMesgul(true);
+    setHata('');
+    return true;
+  };
+  const basarisiz = () => {
+    mesgulRef.current = false;
+    setMesgul(false);
+    setHata('Kaydedilemedi, tekrar dene.');
+  };
+
+  const mevcutaEkle = async (is: JobRecord) => {
+    if (is.id === undefined || !basla()) return;
+    try {
+      // Append to what is stored now, not to the copy listed when the sheet opened.
+      const guncel = (await isGetir(is.id)) ?? is;
+      const { yama, mesaj } = ayar.mevcutaEkle(guncel);
+      if (yama) await isGuncelle(is.id, yama);
+      bitti(mesaj);
+    } catch {
+      basarisiz();
+    }
+  };
+
+  const yeniAc = async () => {
+    if (mesgulRef.current) return;
+    const musteri = ad.trim();
+    if (!musteri) {
+      setHata('Müşteri adı yaz.');
+      return;
+    }
+    if (!basla()) return;
+    try {
+      const { alanlar, mesaj } = ayar.yeniIs(musteri);
+      await isEkle({
+        musteri,
+        tarih: bugun(),
+        cihazlar: [],
+        girilenAyarlar: [],
+        notlar: '',
+        fotograflar: [],
+        hesaplar: [],
+        ...alanlar,
+      });
+      bitti(mesaj);
+    } catch {
+      basarisiz();
+    }
+  };
+
+  return (
+    <div
+      class="modal-arka alt-sayfa-arka"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) kapat();
+      }}
+    >
+      <div class="alt-sayfa" role="dialog" aria-modal="true" aria-label={ayar.ad} aria-describedby={baslikId}>
+        <div class="alt-sayfa-ust">
+          <div>
+            <h2 class="modal-baslik">💾 İşe kaydet</h2>
+            <p class="alt-sayfa-alt" id={baslikId}>
+              {ayar.altBaslik}
+            </p>
+          </div>
+          <button type="button" class="dugme metin" onClick={kapat}>
+            Kapat
+          </button>
+        </div>
+        <HataKutusu metin={hata} />
+        <p class="bolum-basligi">MEVCUT İŞE EKLE</p>
+        {isler === null ? (
+          <YukleniyorSatiri />
+        ) : isler.length === 0 ? (
+          <p class="alt-sayfa-bos">Kayıtlı iş yok — aşağıdan yeni iş aç.</p>
+        ) : (
+          <ul class={mesgul ? 'is-secim mesgul' : 'is-secim'}>
+            {isler.map((is) => (
+              <li key={is.id}>
+                <button type="button" class="is-secim-satir" onClick={() => void mevcutaEkle(is)}>
+                  <span aria-hidden="true">🧰</span>
+                  <span class="is-secim-metin">
+                    <strong>{is.musteri}</strong>
+                    <small>
+                      {tarihGoster(is.tarih)} · {ayar.satirSayaci(is)}
+                    </small>
+                  </span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+        <p class="bolum-basligi">YA DA YENİ İŞ AÇ</p>
+        <label class="alan-etiket" for={alanId}>
+          Müşteri adı
+        </label>
+        <input
+          id={alanId}
+          class="metin-alani"
+          type="text"
+          placeholder="Müşteri adı — şehir"
+          value={ad}
+          onInput={(e) => setAd(e.currentTarget.value)}
+        />
+        <button
+          type="button"
+          class="dugme birincil tam-genis"
+          disabled={mesgul}
+          onClick={() => void yeniAc()}
+        >
+          ➕ Yeni iş aç ve kaydet
+        </button>
+      </div>
+    </div>
+  );
+}

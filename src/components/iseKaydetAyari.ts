@@ -1,0 +1,62 @@
+import type { GirilenAyar, HesapKaydi, IsYamasi, JobRecord, YeniIs } from '../jobs/types';
+
+/**
+ * What one save-to-job dialog files and says. The generic, calculation and setting-card
+ * dialogs are the same component with a different one of these.
+ */
+export interface IseKaydetAyari {
+  /** Accessible name of the dialog. */
+  ad: string;
+  /** Small line under the heading. */
+  altBaslik: string;
+  /** Count shown on each job row after the date, e.g. "2 hesap". */
+  satirSayaci: (is: JobRecord) => string;
+  /** The patch for a chosen job (none: nothing to write) and the closing message. */
+  mevcutaEkle: (is: JobRecord) => { yama?: IsYamasi; mesaj: string };
+  /** Fields of a new job beyond the empty defaults, and the closing message. */
+  yeniIs: (musteri: string) => { alanlar: Partial<YeniIs>; mesaj: string };
+}
+
+/** Appends one saved calculation. */
+export function hesapKaydiAyari(
+  kayit: HesapKaydi,
+  secenek: { ad?: string; yeniIsMesaji?: (musteri: string) => string } = {},
+): IseKaydetAyari {
+  return {
+    ad: secenek.ad ?? 'İşe kaydet',
+    altBaslik: kayit.tur,
+    satirSayaci: (is) => `${is.hesaplar?.length ?? 0} hesap`,
+    mevcutaEkle: (is) => ({
+      yama: { hesaplar: [...(is.hesaplar ?? []), kayit] },
+      mesaj: `"${is.musteri}" işine eklendi.`,
+    }),
+    yeniIs: (musteri) => ({
+      alanlar: { hesaplar: [kayit] },
+      mesaj: (secenek.yeniIsMesaji ?? ((ad: string) => `"${ad}" işi açıldı, kayıt eklendi.`))(musteri),
+    }),
+  };
+}
+
+const ayniAyar = (a: GirilenAyar, b: GirilenAyar) => a.no === b.no && a.ad === b.ad && a.deger === b.deger;
+
+/** Appends entered settings of a card, skipping those the job already holds. */
+export function ayarKaydiAyari(ayarlar: GirilenAyar[], kartBasligi: string): IseKaydetAyari {
+  return {
+    ad: 'Ayarları işe kaydet',
+    altBaslik: `${ayarlar.length} parametre · ${kartBasligi}`,
+    satirSayaci: (is) => `${is.girilenAyarlar?.length ?? 0} ayar`,
+    mevcutaEkle: (is) => {
+      const eski = is.girilenAyarlar ?? [];
+      const yeni = ayarlar.filter((a) => !eski.some((e) => ayniAyar(a, e)));
+      if (yeni.length === 0) return { mesaj: `"${is.musteri}" işinde bu ayarlar zaten kayıtlı.` };
+      return {
+        yama: { girilenAyarlar: [...eski, ...yeni] },
+        mesaj: `"${is.musteri}" işine ${yeni.length} ayar eklendi.`,
+      };
+    },
+    yeniIs: (musteri) => ({
+      alanlar: { girilenAyarlar: [...ayarlar], notlar: kartBasligi },
+      mesaj: `"${musteri}" işi açıldı, ${ayarlar.length} ayar kaydedildi.`,
+    }),
+  };
+}
