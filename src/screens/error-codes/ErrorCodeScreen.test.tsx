@@ -1,0 +1,225 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import { geriYigini } from '../../app/backStack';
+import { OLAY, olayDinle } from '../../app/events';
+import { markalar } from '../../data/brands';
+import { kodIndeksiKur, normaliseCode } from '../../data/error-codes/search';
+import type { ErrorCodeEntry } from '../../data/types';
+import { ErrorCodeScreen } from './ErrorCodeScreen';
+
+const satir = (marka: string, kod: string, extra: Partial<ErrorCodeEntry> = {}): ErrorCodeEntry => ({
+  marka,
+  kod,
+  kodNormal: normaliseCode(kod),
+  anlam: `${kod} arızası`,
+  cozumAdimlari: [`${kod} için DC ve AC tarafını ayır.`, 'Beş dakika bekle.'],
+  tip: 'ariza',
+  ...extra,
+});
+
+const indeks = kodIndeksiKur(
+  [
+    [
+      satir('deye', 'F52', {
+        anlam: 'DC bara aşırı gerilim',
+        servisGerekir: true,
+        sahaNotu: 'Kondansatör şişmiş olabilir.',
+      }),
+      satir('deye', 'F13', { seri: 'SG01HP3', anlam: 'Çalışma modu değişti', tip: 'alarm' }),
+      satir('deye', 'F13', { seri: 'SG05LP3', anlam: 'Şebeke modu değişti' }),
+      satir('deye', 'F2'),
+      satir('deye', 'F10'),
+      satir('solinved', 'Err15', { seri: 'Solar sürücü' }),
+    ],
+    [satir('tomatech', 'PVOV'), ...Array.from({ length: 62 }, (_, i) => satir('weichi', `OC${100 + i}`))],
+  ],
+  markalar,
+);
+
+const alan = () => screen.getByRole('searchbox', { name: 'Hata kodu ara' });
+const yaz = (text: string) => fireEvent.input(alan(), { target: { value: text } });
+const kartlar = () => screen.queryAllByRole('button', { expanded: true }).length;
+const kapali = () => screen.queryAllByRole('button', { expanded: false }).length;
+const cip = (name: string) => screen.getByRole('button', { name });
+const sonKodlar = () => JSON.parse(localStorage.getItem('kolvera:son-kodlar') ?? 'null');
+
+describe('error-code screen', () => {
+  it('finds a typed code, opens its card with steps and records it as recent', () => {
+    render(<ErrorCodeScreen indeks={indeks} />);
+    expect(screen.getByText('69 kod telefonun içinde · internet gerekmez')).toBeTruthy();
+    yaz('F052');
+    expect(screen.getByText('1 sonuç')).toBeTruthy();
+    const steps = screen.getAllByRole('listitem').map((li) => li.textContent);
+    expect(steps).toEqual(['F52 için DC ve AC tarafını ayır.', 'Beş dakika bekle.']);
+    expect(screen.getByText('Yetkili servise gönder — cihazı açma.')).toBeTruthy();
+    expect(screen.getByText(/Kondansatör şişmiş olabilir\./)).toBeTruthy();
+    expect(sonKodlar()).toEqual([{ marka: 'deye', kod: 'F52', kodN: 'f52', anlam: 'DC bara aşırı gerilim' }]);
+  });
+
+  it('opens up to three results by themselves and keeps four closed', () => {
+    render(<ErrorCodeScreen indeks={indeks} />);
+    yaz('f1');
+    expect([kartlar(), kapali()]).toEqual([3, 0]);
+    fireEvent.click(screen.getByRole('button', { name: /Çalışma modu değişti/ }));
+    expect([kartlar(), kapali()]).toEqual([2, 1]);
+    fireEvent.click(cip('Deye'));
+    fireEvent.click(cip('SG01HP3'));
+    yaz('');
+    expect(screen.getByText('4 sonuç · Deye')).toBeTruthy();
+    expect([kartlar(), kapali()]).toEqual([0, 4]);
+    expect(screen.getAllByText(/^F\d+$/).map((e) => e.textContent)).toEqual(['F2', 'F10', 'F13', 'F52']);
+  });
+
+  it('warns when a code means different things per series and filters by brand and series', () => {
+    render(<ErrorCodeScreen indeks={indeks} />);
+    yaz('F13');
+    const uyari = screen.getByRole('note');
+    expect(uyari.textContent).toContain('Bu kod seriye göre FARKLI anlam taşıyor');
+    expect(
+      within(uyari).getByText(
+        'Deye: SG01HP3 (29.9-50K) · SG05LP3 (3-12K) · SG05LP3 (14-20K) · SG05LP1 (monofaz)',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Deye serisi')).toBeNull();
+    fireEvent.click(cip('Deye'));
+    expect(screen.getByText('Deye serisi')).toBeTruthy();
+    fireEvent.click(cip('SG05LP3'));
+    expect(screen.queryByRole('note')).toBeNull();
+    expect(screen.getByText('1 sonuç · Deye')).toBeTruthy();
+    fireEvent.click(cip('Solinved'));
+    expect(screen.queryByText('Solinved serisi')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Bu kod elimizdeki tablolarda yok' })).toBeTruthy();
+    expect(screen.getByText('Solinved listesinde bulunamadı — tüm markalarda aramayı dene.')).toBeTruthy();
+    fireEvent.click(cip('🔍 Tüm markalarda ara'));
+    expect(cip('Tümü').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByText('2 sonuç')).toBeTruthy();
+  });
+
+  it('pages long lists by sixty', () => {
+    render(<ErrorCodeScreen indeks={indeks} />);
+    fireEvent.click(cip('Weichi'));
+    expect(screen.getByText('62 sonuç · ilk 60 tanesi · Weichi')).toBeTruthy();
+    expect(kapali()).toBe(60);
+    fireEvent.click(cip('2 kod daha göster'));
+    expect(kapali()).toBe(62);
+    expect(screen.queryByText(/kod daha göster/)).toBeNull();
+  });
+
+  it('steps back through toggles, query and brand, then lets back fall through', () => {
+    render(<ErrorCodeScreen indeks={indeks} />);
+    expect(geriYigini.size()).toBe(0);
+    fireEvent.click(cip('Deye'));
+    yaz('f1');
+    fireEvent.click(screen.getByRole('button', { name: /Şebeke modu değişti/ }));
+    expect(kartlar()).toBe(2);
+    const geri = () => {
+      let handled = false;
+      act(() => {
+        handled = geriYigini.run();
+      });
+      return handled;
+    };
+    expect(geri()).toBe(true);
+    expect(kartlar()).toBe(3);
+    geri();
+    expect((alan() as HTMLInputElement).value).toBe('');
+    expect(screen.getByText('5 sonuç · Deye')).toBeTruthy();
+    geri();
+    expect(cip('Tümü').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByText('MARKAYA GÖRE BAK')).toBeTruthy();
+    expect(geriYigini.size()).toBe(0);
+    expect(geri()).toBe(false);
+  });
+
+  it('opens the code handed over by the home screen once', () => {
+    localStorage.setItem('kolvera:ariza-hedef', ' {"kod":"F52","marka":"deye"} ');
+    const { unmount } = render(<ErrorCodeScreen indeks={indeks} />);
+    expect(localStorage.getItem('kolvera:ariza-hedef')).toBeNull();
+    expect((alan() as HTMLInputElement).value).toBe('F52');
+    expect(cip('Deye').getAttribute('aria-pressed')).toBe('true');
+    expect(kartlar()).toBe(1);
+    unmount();
+    localStorage.setItem('kolvera:ariza-hedef', '{"kod":"E01","marka":"huawei"}');
+    render(<ErrorCodeScreen indeks={indeks} />);
+    expect(screen.getByText('Huawei listesinde bulunamadı — tüm markalarda aramayı dene.')).toBeTruthy();
+  });
+
+  it.each([['{bozuk'], ['{"kod":"","marka":"deye"}'], ['[1]']])(
+    'ignores and removes a bad hand-over %s',
+    (text) => {
+      localStorage.setItem('kolvera:ariza-hedef', text);
+      render(<ErrorCodeScreen indeks={indeks} />);
+      expect(localStorage.getItem('kolvera:ariza-hedef')).toBeNull();
+      expect(screen.getByText('MARKAYA GÖRE BAK')).toBeTruthy();
+    },
+  );
+
+  it('lists cleaned recent and frequent codes and opens one on tap', () => {
+    localStorage.setItem(
+      'kolvera:son-kodlar',
+      JSON.stringify([
+        { marka: 'solinved', kod: 'Err15', kodN: 'err15', anlam: 'Err15 arızası', seri: 'Solar sürücü' },
+        { marka: 'deye', kod: 'F2' },
+      ]),
+    );
+    render(<ErrorCodeScreen indeks={indeks} />);
+    expect(sonKodlar()).toHaveLength(1);
+    const [son, sik] = screen.getAllByRole('list');
+    expect(
+      within(son)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Err15Err15 arızasıSolinved · Solar sürücü']);
+    expect(
+      within(sik)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual([
+      'Err15Err15 arızasıSolinved · Solar sürücü',
+      'F52DC bara aşırı gerilimDeye',
+      'F13Çalışma modu değiştiDeye · SG01HP3',
+      'PVOVPVOV arızasıTommaTech',
+    ]);
+    expect(screen.getByRole('button', { name: /Weichi\s*62 kod/ })).toBeTruthy();
+    fireEvent.click(within(son).getByRole('button'));
+    expect((alan() as HTMLInputElement).value).toBe('Err15');
+    expect(cip('Solinved').getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it.each([
+    [
+      'a card',
+      'f52',
+      '💬 Bunu sohbette sor',
+      'Deye F52 hatası: DC bara aşırı gerilim. Sahada ne yapmalıyım?',
+    ],
+    ['a missing code', 'zz9', '💬 Sohbette sor', 'zz9 ne demek? Cihaz ekranında bu yazıyor.'],
+    [
+      'a photo',
+      'zz9',
+      '📷 Ekran fotoğrafı çek',
+      'cihazın ekran fotoğrafını gönderiyorum, kodu okuyup ne yapmam gerektiğini söyle.',
+    ],
+  ])('asks in chat about %s', (_name, query, button, question) => {
+    const tabs: unknown[] = [];
+    const stop = olayDinle(OLAY.sekmeDegistir, (d) => tabs.push(d));
+    render(<ErrorCodeScreen indeks={indeks} />);
+    yaz(query);
+    fireEvent.click(cip(button));
+    stop();
+    expect(localStorage.getItem('kolvera:sohbet-taslak')).toBe(question);
+    expect(tabs).toEqual(['sohbet']);
+  });
+
+  it('marks unverified brands and names the brand in the missing-code question', () => {
+    render(<ErrorCodeScreen indeks={indeks} />);
+    yaz('pvov');
+    expect(screen.getByText('Cihaz ekranıyla teyit et')).toBeTruthy();
+    expect(screen.getByText(/Bu tablo kılavuzdan çıkarıldı/)).toBeTruthy();
+    fireEvent.click(cip('Deye'));
+    fireEvent.click(cip('💬 Sohbette sor'));
+    expect(localStorage.getItem('kolvera:sohbet-taslak')).toBe(
+      'Deye pvov ne demek? Cihaz ekranında bu yazıyor.',
+    );
+  });
+});

@@ -1,0 +1,192 @@
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useBackHandler } from '../../app/useBackHandler';
+import { BaslikCubugu } from '../../components/BaslikCubugu';
+import { frequentCodes, type IndexedCode, type KodIndeksi, searchCodes } from '../../data/error-codes/search';
+import { Chips, SeriesWarning } from './Chips';
+import { arizaHedefiAl } from './entry';
+import { NotFound } from './NotFound';
+import { ResultCard } from './ResultCard';
+import { loadRecent, type RecentCode, recordRecent, saveRecent } from './recent';
+import { type ListeKodu, StartView } from './StartView';
+import {
+  type EkranDurumu,
+  geriAdimi,
+  geriVar,
+  kartAcik,
+  SAYFA_BOYU,
+  sayimSatiri,
+  seriUyarisi,
+  toggle,
+} from './view';
+import './error-codes.css';
+
+function baslangicDurumu(): EkranDurumu {
+  const hedef = arizaHedefiAl();
+  return { sorgu: hedef?.kod ?? '', marka: hedef?.marka ?? '', seri: '', acilanlar: new Set() };
+}
+
+export function ErrorCodeScreen({ indeks }: { indeks: KodIndeksi }) {
+  const [durum, setDurum] = useState(baslangicDurumu);
+  const [gosterilen, setGosterilen] = useState(SAYFA_BOYU);
+  const [sonKodlar, setSonKodlar] = useState<readonly RecentCode[]>(loadRecent);
+  const alan = useRef<HTMLInputElement>(null);
+  const { sorgu, marka, seri, acilanlar } = durum;
+
+  useEffect(() => saveRecent(sonKodlar), []);
+
+  // Any change of query, brand or series starts a fresh result list.
+  const degistir = (patch: Partial<Omit<EkranDurumu, 'acilanlar'>>) => {
+    setDurum((d) => {
+      const next = { ...d, ...patch, acilanlar: new Set<string>() };
+      if (patch.marka !== undefined && !(indeks.seriler.get(next.marka) ?? []).includes(next.seri))
+        next.seri = '';
+      return next;
+    });
+    setGosterilen(SAYFA_BOYU);
+  };
+
+  const sonuclar = useMemo(() => searchCodes(sorgu, marka, seri, indeks), [sorgu, marka, seri, indeks]);
+  const aranan = sorgu.trim() !== '';
+
+  useEffect(() => {
+    if (aranan && sonuclar.length === 1) setSonKodlar((list) => recordRecent(sonuclar[0], list));
+  }, [sonuclar]);
+
+  useBackHandler(
+    geriVar(durum),
+    () => {
+      const patch = geriAdimi(durum);
+      if (patch.acilanlar) setDurum((d) => ({ ...d, acilanlar: new Set() }));
+      else degistir(patch);
+    },
+    0,
+  );
+
+  const markaAdi = marka ? indeks.rehber.ad(marka) : '';
+  const markaSerileri = indeks.seriler.get(marka) ?? [];
+  const gorunen = sonuclar.slice(0, gosterilen);
+  const uyari = seriUyarisi(gorunen, indeks.rehber);
+
+  const kodSec = (k: { marka: string; kod: string }) => {
+    degistir({ marka: k.marka, seri: '', sorgu: k.kod });
+    alan.current?.blur();
+  };
+  const kartTikla = (k: IndexedCode) => {
+    setDurum((d) => ({ ...d, acilanlar: toggle(d.acilanlar, k.id) }));
+    setSonKodlar((list) => recordRecent(k, list));
+  };
+
+  const sonListe = useMemo(
+    () =>
+      sonKodlar.map<ListeKodu>((k, i) => ({
+        ...k,
+        anahtar: `${i}-${k.marka}-${k.kodN}`,
+        markaAdi: indeks.rehber.ad(k.marka),
+      })),
+    [sonKodlar, indeks],
+  );
+  const sikListe = useMemo(
+    () =>
+      frequentCodes(indeks).map<ListeKodu>((c) => ({
+        anahtar: c.id,
+        marka: c.kayit.marka,
+        markaAdi: c.markaAdi,
+        kod: c.kayit.kod,
+        anlam: c.kayit.anlam,
+        seri: c.kayit.seri,
+      })),
+    [indeks],
+  );
+
+  return (
+    <div class="ekran hata-kodu">
+      <BaslikCubugu
+        baslik="Hata Kodu"
+        altBaslik={`${indeks.kodlar.length} kod telefonun içinde · internet gerekmez`}
+      />
+      <div class="kod-arama">
+        <input
+          ref={alan}
+          type="search"
+          inputMode="search"
+          enterKeyHint="search"
+          autoComplete="off"
+          autoCorrect="off"
+          autoCapitalize="off"
+          spellcheck={false}
+          placeholder="Kod ya da arıza yaz: Err15, F52, 52…"
+          aria-label="Hata kodu ara"
+          value={sorgu}
+          onInput={(e) => degistir({ sorgu: e.currentTarget.value })}
+        />
+        {sorgu !== '' && (
+          <button
+            type="button"
+            class="kod-temizle"
+            aria-label="Aramayı temizle"
+            onClick={() => {
+              degistir({ sorgu: '' });
+              alan.current?.focus();
+            }}
+          >
+            ✕
+          </button>
+        )}
+      </div>
+      <Chips
+        etiket="Marka"
+        tumu="Tümü"
+        secenekler={indeks.cipler.map((c) => ({ deger: c.slug, etiket: c.ad }))}
+        secili={marka}
+        sec={(slug) => degistir({ marka: slug })}
+      />
+      {markaSerileri.length > 1 && (
+        <div class="seri-cipleri">
+          <p class="seri-baslik">{markaAdi} serisi</p>
+          <Chips
+            etiket="Seri"
+            tumu="Tüm seriler"
+            secenekler={markaSerileri.map((s) => ({ deger: s, etiket: s }))}
+            secili={seri}
+            sec={(s) => degistir({ seri: s })}
+          />
+        </div>
+      )}
+      {uyari && <SeriesWarning satirlar={uyari} />}
+      {aranan || marka ? (
+        sonuclar.length > 0 ? (
+          <div class="kod-sonuclar">
+            <p class="kod-sayim">{sayimSatiri(sonuclar.length, gorunen.length, markaAdi)}</p>
+            {gorunen.map((k) => (
+              <ResultCard
+                key={k.id}
+                kod={k}
+                acik={kartAcik(k.id, gorunen.length, acilanlar)}
+                tikla={() => kartTikla(k)}
+              />
+            ))}
+            {sonuclar.length > gorunen.length && (
+              <button
+                type="button"
+                class="dugme ikincil tam-genis"
+                onClick={() => setGosterilen((n) => n + SAYFA_BOYU)}
+              >
+                {sonuclar.length - gorunen.length} kod daha göster
+              </button>
+            )}
+          </div>
+        ) : (
+          <NotFound markaAdi={markaAdi} sorgu={sorgu} tumMarkalar={() => degistir({ marka: '' })} />
+        )
+      ) : (
+        <StartView
+          sonKodlar={sonListe}
+          sikKodlar={sikListe}
+          cipler={indeks.cipler}
+          kodSec={kodSec}
+          markaSec={(slug) => degistir({ marka: slug })}
+        />
+      )}
+    </div>
+  );
+}
