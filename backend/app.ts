@@ -1,0 +1,262 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { brandMatcher } from './assistant/brandMatch.ts';
+import { builtinKnowledge } from './assistant/builtin.ts';
+import { embeddedAssistant } from './assistant/embedded.ts';
+import { type RemoteAssistantSettings, remoteAssistant } from './assistant/remote.ts';
+import type { Assistant, Knowledge } from './assistant/types.ts';
+import { DETAIL, HttpError } from './errors.ts';
+import { type JobSettings, jobRunner } from './jobs.ts';
+import { sameSecret, tokenDigest } from './passwords.ts';
+import { type PvgisSettings, pvgisRoutes } from './pvgis.ts';
+import { type RateLimit, rateLimiter } from './rateLimit.ts';
+import { accountRoutes } from './routes/account.ts';
+import { chatRoutes } from './routes/chat.ts';
+import { voiceRoutes } from './routes/voice.ts';
+import type { SpeechSettings } from './speech.ts';
+import { type AccountRow, openStore } from './store.ts';
+
+export const API_PREFIX = '/kolvera-api';
+export const PVGIS_PREFIX = '/pvgis';
+
+type LimitName = 'sohbet' | 'yoklama' | 'giris';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The caller's device id from `X-Cihaz`; '' when absent. */
+    cihaz: string;
+    hesap?: AccountRow;
+    oturumOzeti?: string;
+  }
+  interface FastifyContextConfig {
+    /** The route needs a device id. */
+    cihaz?: boolean;
+    limit?: LimitName;
+    /** Login routes ignore a stale session header. */
+    oturumsuz?: boolean;
+  }
+}
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  dataDir: string;
+  /** The built app; default `dist`. */
+  staticDir?: string;
+  /** When set, every API call must carry it in `X-Token`. */
+  apiToken?: string;
+  pvgis: Pick<PvgisSettings, 'upstream'> & Partial<PvgisSettings>;
+  /** An external chat-completions service; without a url the embedded assistant answers. */
+  assistant?: Partial<RemoteAssistantSettings>;
+  /** Replaces the assistant altogether (tests). */
+  assistantImpl?: Assistant;
+  /** Tables for the embedded assistant; default the app's built-in ones. */
+  knowledge?: Knowledge;
+  /** A transcription service; without a url voice questions are refused politely. */
+  speech?: Partial<SpeechSettings>;
+  limits?: Partial<Record<LimitName, RateLimit>>;
+  jobs?: Partial<JobSettings>;
+  sessionDays?: number;
+  /** Honour X-Forwarded-For behind a reverse proxy. */
+  trustProxy?: boolean;
+  logger?: boolean;
+  now?: () => number;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const MINUTE = 60_000;
+const DEFAULT_LIMITS: Record<LimitName, RateLimit> = {
+  sohbet: { limit: 20, windowMs: MINUTE },
+  yoklama: { limit: 120, windowMs: MINUTE },
+  giris: { limit: 10, windowMs: MINUTE },
+};
+const DEVICE_ID = /^[\w.:-]{1,128}$/;
+
+function chooseAssistant(options: ServerOptions, knowledge: Knowledge): Assistant {
+  if (options.assistantImpl) return options.assistantImpl;
+  const a = options.assistant;
+  const brands = new Set(knowledge.kodlar.map((r) => r.marka)).size;
+  if (a?.url) {
+    return remoteAssistant(
+      {
+        url: a.url,
+        key: a.key ?? '',
+        model: a.model ?? '',
+        timeoutMs: a.timeoutMs ?? 85_000,
+        contextTurns: a.contextTurns ?? 20,
+      },
+      brandMatcher(knowledge),
+      brands,
+    );
+  }
+  return embeddedAssistant(knowledge);
+}
+
+function speechSettings(s: Partial<SpeechSettings> | undefined): SpeechSettings | null {
+  if (!s?.url) return null;
+  return {
+    url: s.url,
+    key: s.key ?? '',
+    model: s.model ?? '',
+    language: s.language ?? 'tr',
+    timeoutMs: s.timeoutMs ?? 70_000,
+  };
+}
+
+function errorReply(error: FastifyError | HttpError): { status: number; detail: string } {
+  if (error instanceof HttpError) return { status: error.status, detail: error.detail };
+  if ((error as FastifyError).validation) return { status: 400, detail: DETAIL.gecersiz };
+  const code = (error as FastifyError).code;
+  if (code === 'FST_ERR_CTP_BODY_TOO_LARGE' || code === 'FST_REQ_FILE_TOO_LARGE') {
+    return { status: 413, detail: DETAIL.cokBuyuk };
+  }
+  if (code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return { status: 415, detail: DETAIL.bicim };
+  const status = (error as FastifyError).statusCode ?? 500;
+  if (status >= 400 && status < 500) return { status, detail: DETAIL.okunamadi };
+  return { status: 500, detail: DETAIL.sunucu };
+}
+
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const now = options.now ?? Date.now;
+  const store = openStore(options.dataDir, now);
+  const knowledge = options.knowledge ?? (options.assistantImpl ? null : await builtinKnowledge());
+  const assistant = knowledge ? chooseAssistant(options, knowledge) : (options.assistantImpl as Assistant);
+  const jobs = jobRunner(
+    store,
+    assistant,
+    {
+      inlineWaitMs: options.jobs?.inlineWaitMs ?? 1500,
+      contextTurns: options.jobs?.contextTurns ?? 20,
+      singleShotTimeoutMs: options.jobs?.singleShotTimeoutMs ?? 85_000,
+      keepJobsMs: options.jobs?.keepJobsMs ?? 24 * 60 * MINUTE,
+    },
+    now,
+  );
+  jobs.prune();
+  const pruneTimer = setInterval(() => jobs.prune(), 60 * MINUTE);
+  pruneTimer.unref();
+
+  const limiters = Object.fromEntries(
+    (Object.keys(DEFAULT_LIMITS) as LimitName[]).map((name) => [
+      name,
+      rateLimiter(options.limits?.[name] ?? DEFAULT_LIMITS[name], now),
+    ]),
+  ) as Record<LimitName, (key: string) => boolean>;
+  const sessionMs = (options.sessionDays ?? 180) * 24 * 60 * MINUTE;
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 64 * 1024,
+    trustProxy: options.trustProxy ?? false,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+  });
+
+  // The app sends POSTs without a body under a JSON content type; read those as an empty object.
+  const json = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (body === '') done(null, {});
+    else json(req, body as string, done);
+  });
+
+  app.setErrorHandler((error: FastifyError, req, reply) => {
+    const { status, detail } = errorReply(error);
+    if (status >= 500) req.log.error({ err: error }, 'request failed');
+    return reply.code(status).send({ detail });
+  });
+  app.setNotFoundHandler((_req, reply) => reply.code(404).send({ detail: DETAIL.notFound }));
+
+  await app.register(
+    async (api: FastifyInstance) => {
+      await api.register(multipart);
+      api.decorateRequest('cihaz', '');
+      api.addHook('onRequest', async (req) => {
+        const config = req.routeOptions.config;
+        if (options.apiToken && !sameSecret(String(req.headers['x-token'] ?? ''), options.apiToken)) {
+          throw new HttpError(401, DETAIL.token);
+        }
+        const oturum = String(req.headers['x-oturum'] ?? '').trim();
+        if (oturum && !config.oturumsuz) {
+          const digest = tokenDigest(oturum);
+          const hesap = store.accountForSession(digest, now() - sessionMs);
+          if (!hesap) throw new HttpError(401, DETAIL.oturumYok);
+          if (hesap.engelli) throw new HttpError(403, DETAIL.engelli);
+          req.hesap = hesap;
+          req.oturumOzeti = digest;
+        }
+        const cihaz = String(req.headers['x-cihaz'] ?? '').trim();
+        if (cihaz) {
+          if (!DEVICE_ID.test(cihaz)) throw new HttpError(400, DETAIL.cihazYok);
+          req.cihaz = cihaz;
+        } else if (config.cihaz) {
+          throw new HttpError(400, DETAIL.cihazYok);
+        }
+        if (config.limit) {
+          const key = config.limit === 'giris' ? `ip:${req.ip}` : `cihaz:${req.cihaz}`;
+          if (!limiters[config.limit](key)) throw new HttpError(429, DETAIL.cokFazla);
+        }
+      });
+
+      api.get('/saglik', async () => ({
+        durum: 'acik',
+        marka_sayisi: assistant.markaSayisi,
+        model: assistant.model,
+      }));
+      await api.register(chatRoutes(jobs, store));
+      await api.register(voiceRoutes(speechSettings(options.speech)));
+      await api.register(accountRoutes(store));
+    },
+    { prefix: API_PREFIX },
+  );
+
+  await app.register(
+    pvgisRoutes(
+      {
+        upstream: options.pvgis.upstream,
+        timeoutMs: options.pvgis.timeoutMs ?? 25_000,
+        cacheSize: options.pvgis.cacheSize ?? 500,
+        cacheTtlMs: options.pvgis.cacheTtlMs ?? 24 * 60 * MINUTE,
+      },
+      now,
+    ),
+    { prefix: PVGIS_PREFIX },
+  );
+
+  const staticDir = resolve(options.staticDir ?? 'dist');
+  if (existsSync(staticDir)) {
+    await app.register(fastifyStatic, { root: staticDir, prefix: '/', index: ['index.html'] });
+  } else {
+    app.log.warn({ staticDir }, 'no built app to serve; run the build first');
+  }
+
+  const host = options.host ?? '127.0.0.1';
+  try {
+    await app.listen({ port: options.port ?? 0, host });
+  } catch (error) {
+    clearInterval(pruneTimer);
+    store.close();
+    throw error;
+  }
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${shownHost}:${port}`,
+    port,
+    async close() {
+      clearInterval(pruneTimer);
+      await jobs.close();
+      await app.close();
+      store.close();
+    },
+  };
+}

@@ -1,0 +1,32 @@
+import type { Brand, ErrorCodeEntry } from '../../src/data/types.ts';
+import type { ChatTurn } from '../store.ts';
+
+export interface Question {
+  mesaj: string;
+  /** JPEG data address of the photo, or null. */
+  gorsel: string | null;
+  /** The device's earlier turns, oldest first. */
+  gecmis: ChatTurn[];
+}
+
+export interface Answer {
+  cevap: string;
+  /** Slug of the brand the question was about; '' when none was recognised. */
+  marka: string;
+}
+
+export interface Assistant {
+  /** Shown by the health check. */
+  model: string;
+  /** Number of brands the assistant has tables for. */
+  markaSayisi: number;
+  answer(question: Question, signal: AbortSignal): Promise<Answer>;
+}
+
+/** The built-in tables and text helpers the embedded assistant works from. */
+export interface Knowledge {
+  kodlar: readonly ErrorCodeEntry[];
+  markalar: readonly Brand[];
+  normaliseCode(text: string): string;
+  foldTurkish(text: string): string;
+}

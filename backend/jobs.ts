@@ -1,0 +1,125 @@
+import { randomUUID } from 'node:crypto';
+import type { Answer, Assistant } from './assistant/types.ts';
+import { DETAIL, HttpError } from './errors.ts';
+import type { Store } from './store.ts';
+
+export interface ChatRequest {
+  cihaz: string;
+  mesaj: string;
+  gorsel: string | null;
+  istekId: string | null;
+}
+
+export type StartReply =
+  { durum: 'bitti'; is_id: string; cevap: string; marka: string } | { durum: 'calisiyor'; is_id: string };
+
+export type PollReply =
+  | { durum: 'bitti'; cevap: string; marka: string }
+  | { durum: 'calisiyor' }
+  | { durum: 'yok' }
+  | { durum: 'hata'; detail: string };
+
+export interface JobSettings {
+  /** How long a start waits for the answer before handing out the job id. */
+  inlineWaitMs: number;
+  contextTurns: number;
+  singleShotTimeoutMs: number;
+  keepJobsMs: number;
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms).unref());
+
+export function jobRunner(store: Store, assistant: Assistant, settings: JobSettings, now: () => number) {
+  const running = new Map<string, { abort: AbortController; done: Promise<void> }>();
+  let closing = false;
+
+  function questionFor(req: ChatRequest) {
+    return {
+      mesaj: req.mesaj,
+      gorsel: req.gorsel,
+      gecmis: store.conversation(req.cihaz, settings.contextTurns),
+    };
+  }
+
+  function remember(req: ChatRequest, answer: Answer) {
+    const soru = req.mesaj.trim() || '📷 (fotoğraf)';
+    store.addTurns(req.cihaz, [
+      { rol: 'user', metin: soru },
+      { rol: 'assistant', metin: answer.cevap },
+    ]);
+  }
+
+  function launch(req: ChatRequest): string {
+    const id = randomUUID();
+    store.createJob(id, req.cihaz, req.istekId);
+    const abort = new AbortController();
+    const done = assistant
+      .answer(questionFor(req), abort.signal)
+      .then((answer) => {
+        if (closing) return;
+        store.finishJob(id, 'bitti', answer.cevap, answer.marka);
+        remember(req, answer);
+      })
+      .catch(() => {
+        // A job cut off by shutdown stays "running" on disk and is reported unknown after restart.
+        if (!closing) store.finishJob(id, 'hata', '', '');
+      })
+      .finally(() => running.delete(id));
+    running.set(id, { abort, done });
+    return id;
+  }
+
+  function reply(id: string): StartReply {
+    const job = store.job(id);
+    if (job?.durum === 'bitti') return { durum: 'bitti', is_id: id, cevap: job.cevap, marka: job.marka };
+    if (job?.durum === 'hata') throw new HttpError(502, DETAIL.asistanYok);
+    return { durum: 'calisiyor', is_id: id };
+  }
+
+  return {
+    async start(req: ChatRequest): Promise<StartReply> {
+      if (req.istekId) {
+        const same = store.jobForRequest(req.cihaz, req.istekId);
+        if (same && (same.durum === 'bitti' || same.durum === 'calisiyor')) return reply(same.id);
+        // A failed or orphaned attempt under this request id is run again rather than replayed.
+        if (same) store.deleteJob(same.id);
+      }
+      const id = launch(req);
+      const job = running.get(id);
+      if (job) await Promise.race([job.done, delay(settings.inlineWaitMs)]);
+      return reply(id);
+    },
+
+    poll(cihaz: string, id: string): PollReply {
+      const job = store.job(id);
+      if (!job || job.cihaz !== cihaz || job.durum === 'olu') return { durum: 'yok' };
+      if (job.durum === 'calisiyor') return { durum: 'calisiyor' };
+      if (job.durum === 'hata') return { durum: 'hata', detail: DETAIL.asistanYok };
+      return { durum: 'bitti', cevap: job.cevap, marka: job.marka };
+    },
+
+    async ask(req: ChatRequest): Promise<Answer> {
+      let answer: Answer;
+      try {
+        answer = await assistant.answer(questionFor(req), AbortSignal.timeout(settings.singleShotTimeoutMs));
+      } catch {
+        throw new HttpError(502, DETAIL.asistanYok);
+      }
+      remember(req, answer);
+      return answer;
+    },
+
+    prune() {
+      store.pruneJobs(now() - settings.keepJobsMs);
+    },
+
+    /** Stops waiting for answers; the unfinished jobs stay on disk as running. */
+    async close() {
+      closing = true;
+      const pending = [...running.values()];
+      for (const job of pending) job.abort.abort();
+      // An assistant that ignores the abort must not hold the shutdown.
+      await Promise.race([Promise.allSettled(pending.map((j) => j.done)), delay(2000)]);
+    },
+  };
+}

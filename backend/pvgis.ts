@@ -1,0 +1,135 @@
+import type { FastifyInstance } from 'fastify';
+
+export interface PvgisSettings {
+  /** Base address of the upstream service; the path `/v5_2/PVcalc` is appended. */
+  upstream: string;
+  timeoutMs: number;
+  cacheSize: number;
+  cacheTtlMs: number;
+}
+
+interface NumberKey {
+  kind: 'number';
+  min: number;
+  max: number;
+  /** The upper bound itself is refused. */
+  maxExclusive?: boolean;
+  minExclusive?: boolean;
+  required: boolean;
+  /** Decimals kept when forwarding and caching. */
+  decimals: number;
+}
+interface ChoiceKey {
+  kind: 'choice';
+  values: readonly string[];
+  required: boolean;
+}
+
+// The only keys the app sends; everything else is dropped before forwarding.
+export const PVCALC_KEYS: Record<string, NumberKey | ChoiceKey> = {
+  lat: { kind: 'number', min: -90, max: 90, required: true, decimals: 4 },
+  lon: { kind: 'number', min: -180, max: 180, required: true, decimals: 4 },
+  peakpower: { kind: 'number', min: 0, minExclusive: true, max: 100_000, required: true, decimals: 3 },
+  loss: { kind: 'number', min: 0, max: 60, maxExclusive: true, required: true, decimals: 1 },
+  outputformat: { kind: 'choice', values: ['json'], required: false },
+  pvtechchoice: { kind: 'choice', values: ['crystSi', 'CIS', 'CdTe', 'Unknown'], required: false },
+  mountingplace: { kind: 'choice', values: ['free', 'building'], required: false },
+  angle: { kind: 'number', min: 0, max: 90, required: false, decimals: 1 },
+  aspect: { kind: 'number', min: -180, max: 180, required: false, decimals: 1 },
+};
+
+const PLAIN_NUMBER = /^-?\d{1,7}(\.\d{1,12})?$/;
+
+export const PVGIS_TEXT = {
+  eksik: (key: string) => `Üretim sorgusunda "${key}" değeri eksik.`,
+  gecersiz: (key: string) => `Üretim sorgusunda "${key}" değeri geçersiz ya da aralık dışında.`,
+  zamanAsimi: (s: number) => `PVGIS ${s} saniyede cevap vermedi. Birazdan tekrar dene.`,
+  ulasilamadi: "PVGIS'e ulaşılamadı. Birazdan tekrar dene.",
+};
+
+export type PvgisQuery = { ok: true; query: string } | { ok: false; detail: string };
+
+/** Checks every allowed key and writes the rounded query that is both forwarded and cached. */
+export function pvcalcQuery(raw: Record<string, unknown>): PvgisQuery {
+  const out = new URLSearchParams();
+  for (const [key, rule] of Object.entries(PVCALC_KEYS)) {
+    const value = raw[key];
+    if (value === undefined) {
+      if (rule.required) return { ok: false, detail: PVGIS_TEXT.eksik(key) };
+      continue;
+    }
+    if (typeof value !== 'string') return { ok: false, detail: PVGIS_TEXT.gecersiz(key) };
+    if (rule.kind === 'choice') {
+      if (!rule.values.includes(value)) return { ok: false, detail: PVGIS_TEXT.gecersiz(key) };
+      out.set(key, value);
+      continue;
+    }
+    const n = PLAIN_NUMBER.test(value) ? Number(value) : Number.NaN;
+    const inRange =
+      Number.isFinite(n) &&
+      (rule.minExclusive ? n > rule.min : n >= rule.min) &&
+      (rule.maxExclusive ? n < rule.max : n <= rule.max);
+    if (!inRange) return { ok: false, detail: PVGIS_TEXT.gecersiz(key) };
+    out.set(key, String(Number(n.toFixed(rule.decimals))));
+  }
+  return { ok: true, query: out.toString() };
+}
+
+interface Cached {
+  status: number;
+  type: string;
+  body: Buffer;
+  at: number;
+}
+
+export function pvgisRoutes(settings: PvgisSettings, now: () => number) {
+  const cache = new Map<string, Cached>();
+  const base = settings.upstream.replace(/\/+$/, '');
+
+  function remember(key: string, entry: Cached) {
+    cache.delete(key);
+    cache.set(key, entry);
+    while (cache.size > settings.cacheSize) {
+      const oldest = cache.keys().next().value;
+      if (oldest === undefined) break;
+      cache.delete(oldest);
+    }
+  }
+
+  return async function plugin(app: FastifyInstance) {
+    app.get('/v5_2/PVcalc', async (request, reply) => {
+      const checked = pvcalcQuery(request.query as Record<string, unknown>);
+      if (!checked.ok) return reply.code(400).send({ detail: checked.detail });
+
+      const hit = cache.get(checked.query);
+      if (hit && now() - hit.at < settings.cacheTtlMs) {
+        remember(checked.query, hit);
+        return reply
+          .code(hit.status)
+          .header('content-type', hit.type)
+          .header('x-cache', 'hit')
+          .send(hit.body);
+      }
+
+      let response: Response;
+      let body: Buffer;
+      try {
+        // The time-out covers the body too: a stalled transfer ends the same way as no answer.
+        response = await fetch(`${base}/v5_2/PVcalc?${checked.query}`, {
+          signal: AbortSignal.timeout(settings.timeoutMs),
+        });
+        body = Buffer.from(await response.arrayBuffer());
+      } catch (error) {
+        if ((error as Error).name === 'TimeoutError') {
+          return reply
+            .code(504)
+            .send({ detail: PVGIS_TEXT.zamanAsimi(Math.round(settings.timeoutMs / 1000)) });
+        }
+        return reply.code(502).send({ detail: PVGIS_TEXT.ulasilamadi });
+      }
+      const type = response.headers.get('content-type') ?? 'application/octet-stream';
+      if (response.status === 200) remember(checked.query, { status: 200, type, body, at: now() });
+      return reply.code(response.status).header('content-type', type).header('x-cache', 'miss').send(body);
+    });
+  };
+}

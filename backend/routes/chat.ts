@@ -1,0 +1,83 @@
+import type { FastifyInstance } from 'fastify';
+import { DETAIL, HttpError } from '../errors.ts';
+import type { jobRunner } from '../jobs.ts';
+import type { Store } from '../store.ts';
+
+/** A photo arrives as a JPEG data address of up to about 6 MB. */
+export const PHOTO_MAX_CHARS = 6 * 1024 * 1024;
+export const CHAT_BODY_LIMIT = PHOTO_MAX_CHARS + 64 * 1024;
+
+const chatBody = {
+  type: 'object',
+  required: ['mesaj'],
+  properties: {
+    kullanici: { type: 'string', maxLength: 200 },
+    mesaj: { type: 'string', maxLength: 8000 },
+    gorsel: {
+      anyOf: [
+        { type: 'null' },
+        {
+          type: 'string',
+          maxLength: PHOTO_MAX_CHARS,
+          pattern: '^data:image/jpeg;base64,[A-Za-z0-9+/]+={0,2}$',
+        },
+      ],
+    },
+    istek_id: { type: 'string', minLength: 1, maxLength: 200 },
+  },
+} as const;
+
+interface ChatBody {
+  mesaj: string;
+  gorsel?: string | null;
+  istek_id?: string;
+}
+
+export function chatRoutes(jobs: ReturnType<typeof jobRunner>, store: Store) {
+  const request = (cihaz: string, body: ChatBody) => {
+    const gorsel = body.gorsel ?? null;
+    if (!body.mesaj.trim() && !gorsel) throw new HttpError(400, DETAIL.soruBos);
+    return { cihaz, mesaj: body.mesaj, gorsel, istekId: body.istek_id ?? null };
+  };
+
+  return async function plugin(app: FastifyInstance) {
+    app.post<{ Body: ChatBody }>(
+      '/sohbet-baslat',
+      { bodyLimit: CHAT_BODY_LIMIT, schema: { body: chatBody }, config: { cihaz: true, limit: 'sohbet' } },
+      async (req) => jobs.start(request(req.cihaz, req.body)),
+    );
+
+    app.get<{ Params: { id: string } }>(
+      '/sohbet-sonuc/:id',
+      {
+        schema: {
+          params: {
+            type: 'object',
+            required: ['id'],
+            properties: { id: { type: 'string', minLength: 1, maxLength: 200 } },
+          },
+        },
+        config: { cihaz: true, limit: 'yoklama' },
+      },
+      async (req) => jobs.poll(req.cihaz, req.params.id),
+    );
+
+    app.post<{ Body: ChatBody }>(
+      '/sohbet',
+      { bodyLimit: CHAT_BODY_LIMIT, schema: { body: chatBody }, config: { cihaz: true, limit: 'sohbet' } },
+      async (req) => jobs.ask(request(req.cihaz, req.body)),
+    );
+
+    app.post(
+      '/sifirla',
+      {
+        schema: { body: { type: 'object', properties: { kullanici: { type: 'string', maxLength: 200 } } } },
+        config: { cihaz: true, limit: 'sohbet' },
+      },
+      async (req) => {
+        store.resetConversation(req.cihaz);
+        return { ok: true };
+      },
+    );
+  };
+}

@@ -1,0 +1,166 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { markalar } from '../src/data/brands.ts';
+import { foldTurkish, normaliseCode } from '../src/data/error-codes/search.ts';
+import type { ErrorCodeEntry } from '../src/data/types.ts';
+import { type RunningServer, type ServerOptions, startServer } from './app.ts';
+import type { Knowledge } from './assistant/types.ts';
+
+export const FIXTURE_ROWS: ErrorCodeEntry[] = [
+  {
+    marka: 'deye',
+    kod: 'F52',
+    kodNormal: 'f52',
+    anlam: 'DC bara gerilimi çok yüksek',
+    cozumAdimlari: ['PV dizisinin açık devre gerilimini ölç.', 'Dizideki panel sayısını azalt.'],
+    tip: 'ariza',
+    sahaNotu: 'Soğuk sabahlarda Voc yükselir.',
+  },
+  {
+    marka: 'deye',
+    kod: 'F13',
+    kodNormal: 'f13',
+    anlam: 'Çalışma modu değişti',
+    cozumAdimlari: ['Cihazı yeniden başlat.'],
+    tip: 'alarm',
+  },
+  {
+    marka: 'sako',
+    kod: 'F13',
+    kodNormal: 'f13',
+    anlam: 'Fan arızası',
+    cozumAdimlari: ['Fanı kontrol et.'],
+    tip: 'ariza',
+    servisGerekir: true,
+  },
+  {
+    marka: 'frecon',
+    kod: 'Err15',
+    kodNormal: 'err15',
+    anlam: 'Çıkış aşırı akımı',
+    cozumAdimlari: ['Pompa kablosunu ölç.', 'Motor sargısını meger ile kontrol et.'],
+    tip: 'ariza',
+    servisGerekir: true,
+  },
+];
+
+export const fixtureKnowledge = (kodlar: ErrorCodeEntry[] = FIXTURE_ROWS): Knowledge => ({
+  kodlar,
+  markalar,
+  foldTurkish,
+  normaliseCode,
+});
+
+export interface TestServer extends RunningServer {
+  dataDir: string;
+  api(
+    path: string,
+    init?: { method?: string; headers?: Record<string, string>; body?: unknown },
+  ): Promise<{
+    status: number;
+    body: Record<string, unknown>;
+  }>;
+  restart(overrides?: Partial<ServerOptions>): Promise<TestServer>;
+}
+
+const servers: TestServer[] = [];
+
+// The shared test setup clears the browser store after each test; Node has none, so lend it one.
+if (typeof globalThis.localStorage === 'undefined') {
+  const items = new Map<string, string>();
+  const storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'clear'> = {
+    getItem: (k) => items.get(k) ?? null,
+    setItem: (k, v) => void items.set(k, String(v)),
+    removeItem: (k) => void items.delete(k),
+    clear: () => items.clear(),
+  };
+  Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
+}
+
+export const INDEX_HTML = '<!doctype html><html lang="tr"><title>Kolvera</title></html>';
+
+/** Starts the server on a free loopback port with a fresh data folder (or a given one). */
+export async function testServer(
+  overrides: Partial<ServerOptions> = {},
+  dataDir?: string,
+): Promise<TestServer> {
+  const dir = dataDir ?? mkdtempSync(join(tmpdir(), 'kolvera-test-'));
+  const staticDir = join(dir, 'static');
+  mkdirSync(staticDir, { recursive: true });
+  writeFileSync(join(staticDir, 'index.html'), INDEX_HTML);
+  const base: ServerOptions = {
+    port: 0,
+    host: '127.0.0.1',
+    dataDir: join(dir, 'data'),
+    staticDir,
+    pvgis: { upstream: 'http://127.0.0.1:9' },
+    knowledge: fixtureKnowledge(),
+    ...overrides,
+  };
+  const running = await startServer(base);
+  const server: TestServer = {
+    ...running,
+    dataDir: base.dataDir,
+    async api(path, init = {}) {
+      const headers: Record<string, string> = { 'x-cihaz': 'cihaz-a', ...init.headers };
+      let body: string | undefined;
+      if (init.body !== undefined) {
+        headers['content-type'] ??= 'application/json';
+        body = typeof init.body === 'string' ? init.body : JSON.stringify(init.body);
+      }
+      const res = await fetch(`${running.url}/kolvera-api${path}`, {
+        method: init.method ?? (body === undefined ? 'GET' : 'POST'),
+        headers,
+        body,
+      });
+      const text = await res.text();
+      let parsed: Record<string, unknown> = {};
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        parsed = { raw: text };
+      }
+      return { status: res.status, body: parsed };
+    },
+    async restart(next = {}) {
+      await running.close();
+      return testServer({ ...overrides, ...next }, dir);
+    },
+  };
+  servers.push(server);
+  return server;
+}
+
+export async function closeAll() {
+  for (const s of servers.splice(0)) await s.close().catch(() => undefined);
+}
+
+type Handler = (req: IncomingMessage, body: Buffer, res: ServerResponse) => void;
+
+/** A stand-in for an outside service, on loopback, recording what it was sent. */
+export async function fakeUpstream(handler: Handler) {
+  const seen: { url: string; headers: IncomingMessage['headers']; body: Buffer }[] = [];
+  const server: Server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const body = Buffer.concat(chunks);
+      seen.push({ url: req.url ?? '', headers: req.headers, body });
+      handler(req, body, res);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    seen,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
