@@ -5,7 +5,7 @@ interface Spelling {
   text: string;
 }
 
-const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const escapeRegex = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Finds the brand a text is about by slug, display name or alias, folded, on word boundaries. */
 export function brandMatcher(knowledge: Pick<Knowledge, 'markalar' | 'foldTurkish'>) {
@@ -20,7 +20,7 @@ export function brandMatcher(knowledge: Pick<Knowledge, 'markalar' | 'foldTurkis
   spellings.sort((a, b) => b.text.length - a.text.length);
   const patterns = spellings.map((s) => ({
     slug: s.slug,
-    re: new RegExp(`(^|[^a-z0-9])${escape(s.text)}($|[^a-z0-9])`),
+    re: new RegExp(`(^|[^a-z0-9])${escapeRegex(s.text)}($|[^a-z0-9])`),
   }));
   return (text: string): string => {
     const folded = knowledge.foldTurkish(text);

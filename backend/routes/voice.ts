@@ -11,7 +11,7 @@ export function voiceRoutes(speech: SpeechSettings | null) {
     app.post('/ses', { config: { cihaz: true, limit: 'sohbet' } }, async (req): Promise<Transcription> => {
       if (!req.isMultipart()) throw new HttpError(415, DETAIL.bicim);
       const file = await req.file({ limits: { fileSize: VOICE_MAX_BYTES, files: 1, fields: 4 } });
-      if (!file || file.fieldname !== 'dosya') throw new HttpError(400, DETAIL.sesDosyasiYok);
+      if (file?.fieldname !== 'dosya') throw new HttpError(400, DETAIL.sesDosyasiYok);
       const audio = await file.toBuffer();
       if (audio.length === 0) throw new HttpError(400, DETAIL.sesDosyasiYok);
       if (!speech) return { hata: HATA.sesKurulu };
