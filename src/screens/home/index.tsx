@@ -1,0 +1,119 @@
+import { useMemo } from 'preact/hooks';
+import { hesapOku } from '../../app/settings';
+import { markaAdi } from '../../data/brands';
+import { selamMetni } from './greeting';
+import { devamMetni, sonKodOku, sonKoduAc } from './lastCode';
+import { oner } from './recommend';
+import './home.css';
+
+interface Hedef {
+  hedef: string;
+  ikon: string;
+  ad: string;
+  aciklama: string;
+}
+
+const BUYUK: readonly Hedef[] = [
+  { hedef: 'sohbet', ikon: '💬', ad: 'Canlı Sohbet', aciklama: 'Ustaya sor · foto çek · sesli konuş' },
+  { hedef: 'ariza', ikon: '🔧', ad: 'Arıza Çözümü', aciklama: 'Hata kodunu yaz, çözümünü gör' },
+  { hedef: 'pusula', ikon: '🧭', ad: 'Pusula', aciklama: 'Panel yönünü bul (güney)' },
+  { hedef: 'egim', ikon: '📐', ad: 'Eğim Ölçer', aciklama: 'Panel açısını ölç ve ayarla' },
+];
+
+const ORTA: readonly Hedef[] = [
+  { hedef: 'hesap', ikon: '🧮', ad: 'Hesaplayıcı', aciklama: 'Panel · kablo · batarya · sigorta' },
+  { hedef: 'kartlar', ikon: '📋', ad: 'Ayar Kartları', aciklama: 'Parametre listeleri · arıza sihirbazı' },
+];
+
+const SATIRLAR: readonly Hedef[] = [
+  { hedef: 'defter', ikon: '📒', ad: 'İş Defteri', aciklama: 'Müşteri, ayar ve fotoğraf kaydı' },
+  { hedef: 'kesif', ikon: '🧾', ad: 'Keşif · Malzeme Listesi', aciklama: 'Sistemi gir, listeyi al' },
+  { hedef: 'uretim', ikon: '☀️', ad: 'Üretim Tahmini', aciklama: 'Bu sistem yılda ne üretir' },
+  { hedef: 'ayarlar', ikon: '⚙️', ad: 'Ayarlar', aciklama: 'Görünüm ve yedek' },
+];
+
+const BILGI =
+  'Arıza kodları, hesaplar, pusula ve eğim internetsiz çalışır. Sadece canlı sohbet ve üretim tahmini için bağlantı gerekir.';
+const [bilgiOnce, bilgiSonra] = BILGI.split('internetsiz');
+
+function Kutu({
+  h,
+  sinif,
+  git,
+  ok,
+}: {
+  h: Hedef;
+  sinif: string;
+  git: (hedef: string) => void;
+  ok?: boolean;
+}) {
+  return (
+    <button type="button" class={sinif} onClick={() => git(h.hedef)}>
+      <span class="ev-ikon" aria-hidden="true">
+        {h.ikon}
+      </span>
+      <span class="ev-metin">
+        <strong>{h.ad}</strong>
+        <span>{h.aciklama}</span>
+      </span>
+      {ok && (
+        <span class="ev-ok" aria-hidden="true">
+          ›
+        </span>
+      )}
+    </button>
+  );
+}
+
+export default function Home({ git }: { git: (hedef: string) => void }) {
+  const selam = useMemo(() => selamMetni(new Date().getHours(), hesapOku().ad), []);
+  const son = useMemo(sonKodOku, []);
+
+  return (
+    <div class="ekran ev">
+      <h1 class="ev-selam">{selam}</h1>
+      <p class="ev-alt">Sahada yanındaki teknik uzman. Ne yapmak istersin?</p>
+      {son && (
+        <button
+          type="button"
+          class="dugme birincil tam-genis ev-devam"
+          onClick={() => {
+            sonKoduAc(son);
+            git('ariza');
+          }}
+        >
+          {devamMetni(son.kod, son.marka ? markaAdi(son.marka) : '')}
+        </button>
+      )}
+      <div class="ev-buyuk">
+        {BUYUK.map((h) => (
+          <Kutu key={h.hedef} h={h} sinif="ev-kutu buyuk" git={git} />
+        ))}
+      </div>
+      <div class="ev-orta">
+        {ORTA.map((h) => (
+          <Kutu key={h.hedef} h={h} sinif="ev-kutu orta" git={git} ok />
+        ))}
+      </div>
+      <div class="ev-liste">
+        {SATIRLAR.map((h) => (
+          <Kutu key={h.hedef} h={h} sinif="ev-satir" git={git} ok />
+        ))}
+      </div>
+      <button type="button" class="ev-satir ev-oner" onClick={() => void oner()}>
+        <span class="ev-ikon" aria-hidden="true">
+          📤
+        </span>
+        <span class="ev-metin">
+          <strong>Bir ustaya öner</strong>
+          <span>WhatsApp'tan gönder — bir usta daha rahat etsin</span>
+        </span>
+      </button>
+      <p class="kutu bilgi ev-bilgi">
+        📶 {bilgiOnce}
+        <strong>internetsiz</strong>
+        {bilgiSonra}
+      </p>
+    </div>
+  );
+}
