@@ -35,7 +35,7 @@ describe('home screen', () => {
     expect(baslik()).toBe('Kolvera 👋');
   });
 
-  it.each([
+  it.each<[{ kod: string; marka?: string }[], string]>([
     [[{ kod: 'F52', marka: 'deye' }], '🔧 Kaldığın yerden: F52 · Deye ›'],
     [
       [
