@@ -347,7 +347,7 @@ export const frecon: ErrorCodeEntry[] = [
     anlam: 'PID geri besleme kaybı: basınç ya da seviye sensörünün sinyali kesildi.',
     cozumAdimlari: [
       'Sensör kablosunu ve klemenslerini kontrol et.',
-      'Sensör sinyalini ölç (4–20 mA ya da 0–10 V); 4 mA’in altı kopukluk demektir.',
+      'Sensör sinyalini ölç (4–20 mA ya da 0–10 V); 4 mA’den düşük sinyal kablonun koptuğunu gösterir.',
       'Sensör arızalıysa değiştir; geçici olarak sabit frekans modunda çalıştır.',
     ],
     tip: 'ariza',

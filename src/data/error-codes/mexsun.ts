@@ -204,7 +204,7 @@ export const mexsun: ErrorCodeEntry[] = [
     ],
     tip: 'ariza',
     sahaNotu:
-      'Tek fazlı pompayı üç fazlı çıkışa bağlayan kurulumlarda bu kod çıkar; pompa tek fazlıysa sürücünün tek faz çıkış ayarını kullan.',
+      'Tek fazlı pompayı üç fazlı çıkışa bağlayan kurulumlarda bu kod çıkar; pompa tek fazlıysa sürücünün tek fazlı motoru destekleyip desteklemediğini kılavuzdan kontrol et.',
   },
   {
     marka: 'mexsun',
@@ -310,7 +310,7 @@ export const mexsun: ErrorCodeEntry[] = [
     anlam: 'PID geri beslemesi kopuk: basınç ya da seviye sensörünün sinyali gelmiyor.',
     cozumAdimlari: [
       'Sensör kablosunu ve analog giriş klemensini kontrol et.',
-      'Sensör sinyalini ölç (4–20 mA ya da 0–10 V); 4 mA’in altı kopukluk demektir.',
+      'Sensör sinyalini ölç (4–20 mA ya da 0–10 V); 4 mA’den düşük sinyal kablonun koptuğunu gösterir.',
       'Geri besleme kopukluk eşiği ayarını kontrol et.',
       'Sensör arızalıysa değiştir; geçici olarak sabit frekans modunda çalıştır.',
     ],

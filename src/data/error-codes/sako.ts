@@ -64,7 +64,7 @@ export const sako: ErrorCodeEntry[] = [
     ],
     tip: 'ariza',
     sahaNotu:
-      'Gece boyunca buzdolabı ve su pompası çalışan evlerde sabaha karşı bu kod sık görülür; akü kapasitesi ya da kapanma gerilimi ayarı yetersizdir.',
+      'Gece boyunca buzdolabı ve su pompası çalışan evlerde sabaha karşı bu kod sık görülür; akü kapasitesi gece tüketimine yetmiyordur ya da kapanma gerilimi çok yüksek ayarlanmıştır.',
   },
   {
     marka: 'sako',
