@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
-import { offlineAssets } from './scripts/vite-offline-assets';
+import { offlineAssets } from './scripts/vite-offline-assets.ts';
 
 export default defineConfig({
   base: './',

@@ -154,6 +154,10 @@ export function formOku<T extends Record<string, string>>(
   return result as T;
 }
 
-export function formYaz(key: Anahtar, form: Record<string, string>, store: SettingsStore = LocalSettings): void {
+export function formYaz(
+  key: Anahtar,
+  form: Record<string, string>,
+  store: SettingsStore = LocalSettings,
+): void {
   store.set(key, JSON.stringify(form));
 }

@@ -1,12 +1,13 @@
 // In-memory stand-ins for the platform facilities, for tests. Each installs itself and
 // records what the code under test asked of it.
-import { panoKur } from './clipboard';
+
+import { geriTusuKur } from './backButton';
 import { kameraKur } from './camera';
+import { panoKur } from './clipboard';
 import { dosyaKur, type KaydedilenDosya } from './files';
 import { cevrimiciKur } from './online';
 import { type Konum, konumKur } from './position';
 import { type PaylasimSecenekleri, paylasimKur } from './share';
-import { geriTusuKur } from './backButton';
 
 export function sahtePaylasim(behaviour: 'ok' | 'iptal' | 'yok' = 'ok') {
   const calls: PaylasimSecenekleri[] = [];

@@ -16,7 +16,10 @@ export const bridgePosition: PositionFacility = {
   async current({ zamanAsimiMs, yuksekDogruluk }) {
     if (yerliMi()) {
       try {
-        const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: yuksekDogruluk, timeout: zamanAsimiMs });
+        const p = await Geolocation.getCurrentPosition({
+          enableHighAccuracy: yuksekDogruluk,
+          timeout: zamanAsimiMs,
+        });
         return { enlem: p.coords.latitude, boylam: p.coords.longitude, dogruluk: p.coords.accuracy };
       } catch (e) {
         throw hataYap(e);

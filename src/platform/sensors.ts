@@ -32,9 +32,16 @@ export const browserSensors: SensorFacility = {
           : e.absolute && typeof e.alpha === 'number'
             ? (360 - e.alpha) % 360
             : null;
-      callback({ pusula: heading, alpha: e.alpha, beta: e.beta, gamma: e.gamma, mutlak: Boolean(e.absolute) });
+      callback({
+        pusula: heading,
+        alpha: e.alpha,
+        beta: e.beta,
+        gamma: e.gamma,
+        mutlak: Boolean(e.absolute),
+      });
     };
-    const absoluteName = 'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
+    const absoluteName =
+      'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
     window.addEventListener(absoluteName, handler);
     return () => window.removeEventListener(absoluteName, handler);
   },
@@ -60,7 +67,8 @@ export const browserSensors: SensorFacility = {
 
 let current: SensorFacility = browserSensors;
 
-export const yonelimDinle = (callback: (value: Yonelim) => void): (() => void) => current.orientation(callback);
+export const yonelimDinle = (callback: (value: Yonelim) => void): (() => void) =>
+  current.orientation(callback);
 export const hareketDinle = (callback: (value: Hareket) => void): (() => void) => current.motion(callback);
 export const sensorIzniIste = (): Promise<boolean> => current.requestPermission();
 

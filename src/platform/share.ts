@@ -16,7 +16,12 @@ export const browserShare: ShareFacility = {
   async share(options) {
     if (yerliMi()) {
       try {
-        await Share.share({ title: options.title, text: options.text, dialogTitle: options.dialogTitle, url: options.url });
+        await Share.share({
+          title: options.title,
+          text: options.text,
+          dialogTitle: options.dialogTitle,
+          url: options.url,
+        });
       } catch (e) {
         throw hataYap(e);
       }

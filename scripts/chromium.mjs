@@ -1,0 +1,38 @@
+// Finds Debian's chromium (or the one named by CHROMIUM_PATH); as root on a fresh machine,
+// installs it with apt-get. Never downloads a browser build of its own.
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+function which(name) {
+  try {
+    return execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  } catch {
+    return '';
+  }
+}
+
+export function findChromium() {
+  const named = process.env.CHROMIUM_PATH;
+  if (named && existsSync(named)) return named;
+  for (const candidate of ['/usr/bin/chromium', which('chromium'), which('chromium-browser')]) {
+    if (candidate && existsSync(candidate)) return candidate;
+  }
+  return '';
+}
+
+export function ensureChromium() {
+  let path = findChromium();
+  if (path) return path;
+  if (process.getuid?.() === 0) {
+    console.log('Chromium kuruluyor (apt-get)…');
+    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
+      stdio: 'inherit',
+      shell: '/bin/sh',
+    });
+    path = findChromium();
+  }
+  if (!path) {
+    throw new Error('Chromium bulunamadı: CHROMIUM_PATH ayarını ver ya da Debian paketi chromium kur.');
+  }
+  return path;
+}

@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { geriTusuDinle, uygulamadanCik } from '../platform/backButton';
+import { disariAc, pencereyiKapat } from '../platform/external';
+import { geriYigini } from './backStack';
+import { config } from './config';
+import { ExitDialog } from './ExitDialog';
+import { OLAY, olayDinle } from './events';
+import {
+  geriAdimi,
+  git,
+  ilkNavDurumu,
+  type NavDurumu,
+  olaySekmesi,
+  type Sekme,
+  sayfayiKapat,
+  sekmeDegistir,
+} from './navigation';
+import { RatingPrompt } from './RatingPrompt';
+import { birDahaSorma, cevapSay, ertele, ISTEM_GECIKMESI_MS, yorumYazildi } from './rating';
+import { ScreenHost } from './ScreenHost';
+import type { EkranAilesi } from './screens';
+import { ANAHTAR, LocalSettings } from './settings';
+import { TabBar } from './TabBar';
+import { gorunumuUygula } from './theme';
+
+const SEKME_EKRANI: Record<Sekme, EkranAilesi> = {
+  ev: 'home',
+  sohbet: 'chat',
+  ariza: 'error-codes',
+  araclar: 'tools',
+};
+const SAYFA_EKRANI = { hesap: 'calculations', kartlar: 'cards', daha: 'settings' } as const;
+
+interface Props {
+  /** Work to start once at mount in the background (the session refresh). */
+  baslangicIsi?: () => void;
+}
+
+export function Root({ baslangicIsi }: Props) {
+  const [nav, setNav] = useState<NavDurumu>(ilkNavDurumu);
+  const [cikisAcik, setCikisAcik] = useState(false);
+  const [puanAcik, setPuanAcik] = useState(false);
+  const navRef = useRef(nav);
+  navRef.current = nav;
+  const cikisRef = useRef(cikisAcik);
+  cikisRef.current = cikisAcik;
+
+  const guncelle = useCallback((next: NavDurumu) => {
+    navRef.current = next;
+    setNav(next);
+  }, []);
+
+  const navigate = useCallback(
+    (hedef: string) => guncelle(git(navRef.current, hedef, (h) => LocalSettings.set(ANAHTAR.dahaHedef, h))),
+    [guncelle],
+  );
+  const sekmeSec = useCallback((sekme: Sekme) => guncelle(sekmeDegistir(navRef.current, sekme)), [guncelle]);
+
+  /** One back press: handler stack, then page, then home tab; false when nothing took it. */
+  const geriBas = useCallback((): boolean => {
+    if (geriYigini.run()) return true;
+    const next = geriAdimi(navRef.current);
+    if (!next) return false;
+    guncelle(next);
+    return true;
+  }, [guncelle]);
+
+  useEffect(() => {
+    gorunumuUygula();
+    baslangicIsi?.();
+  }, [baslangicIsi]);
+
+  // Phone back button; the listener may arrive after the root is gone.
+  useEffect(() => {
+    let gone = false;
+    let remove: (() => void) | null = null;
+    void geriTusuDinle(() => {
+      if (cikisRef.current) return;
+      if (!geriBas()) setCikisAcik(true);
+    }).then((r) => {
+      if (gone) r();
+      else remove = r;
+    });
+    return () => {
+      gone = true;
+      remove?.();
+    };
+  }, [geriBas]);
+
+  // Browser history back: keep one state pushed so the page never leaves the app.
+  useEffect(() => {
+    history.pushState({ kolvera: true }, '', location.href);
+    const onPop = () => {
+      history.pushState({ kolvera: true }, '', location.href);
+      if (cikisRef.current) return;
+      if (!geriBas()) setCikisAcik(true);
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [geriBas]);
+
+  useEffect(
+    () =>
+      olayDinle(OLAY.sekmeDegistir, (detail) => {
+        const sekme = olaySekmesi(detail);
+        if (sekme) sekmeSec(sekme);
+      }),
+    [sekmeSec],
+  );
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const off = olayDinle(OLAY.ustaCevap, () => {
+      if (cevapSay(Date.now())) {
+        clearTimeout(timer);
+        timer = setTimeout(() => setPuanAcik(true), ISTEM_GECIKMESI_MS);
+      }
+    });
+    return () => {
+      off();
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const cik = () => {
+    setCikisAcik(false);
+    uygulamadanCik().catch(() => pencereyiKapat());
+  };
+
+  const aile: EkranAilesi = nav.sayfa ? SAYFA_EKRANI[nav.sayfa] : SEKME_EKRANI[nav.sekme];
+  const ozellikler: Record<string, unknown> =
+    aile === 'home'
+      ? { git: navigate }
+      : aile === 'tools'
+        ? { baslangicAraci: nav.baslangicAraci, sifirla: nav.aracSifirla, geri: () => sekmeSec('ev') }
+        : {};
+  const icerikAnahtari = `${nav.sekme}|${nav.sayfa ?? ''}|${nav.baslangicAraci ?? ''}`;
+
+  return (
+    <div class="uygulama">
+      <main class="icerik" key={icerikAnahtari}>
+        <ScreenHost aile={aile} ozellikler={ozellikler} />
+        {nav.sayfa && (
+          <button
+            type="button"
+            class="dugme ikincil tam-genis ana-sayfaya"
+            onClick={() => guncelle(sayfayiKapat(navRef.current))}
+          >
+            ‹ Ana sayfaya dön
+          </button>
+        )}
+      </main>
+      <TabBar sekme={nav.sekme} sayfaAcik={nav.sayfa !== null} sec={sekmeSec} />
+      {cikisAcik && <ExitDialog cik={cik} vazgec={() => setCikisAcik(false)} />}
+      {puanAcik && !cikisAcik && (
+        <RatingPrompt
+          yorumYaz={() => {
+            yorumYazildi();
+            disariAc(config.magazaSayfasi);
+            setPuanAcik(false);
+          }}
+          sonra={() => {
+            ertele(Date.now());
+            setPuanAcik(false);
+          }}
+          birDahaSorma={() => {
+            birDahaSorma();
+            setPuanAcik(false);
+          }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { ANAHTAR, LocalSettings, type SettingsStore } from './settings';
+
+export interface PuanKaydi {
+  sayac: number;
+  bitti: boolean;
+  ertelendi: number;
+  ertelemeSayac: number;
+}
+
+export const GUN_MS = 86_400_000;
+export const ISTEM_GECIKMESI_MS = 6_000;
+
+const sayi = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+export function puanOku(store: SettingsStore = LocalSettings): PuanKaydi {
+  let raw: Record<string, unknown> = {};
+  try {
+    const parsed = JSON.parse(store.read(ANAHTAR.puan, '{}')) as unknown;
+    if (parsed && typeof parsed === 'object') raw = parsed as Record<string, unknown>;
+  } catch {
+    // unreadable record: start over
+  }
+  return {
+    sayac: sayi(raw.sayac),
+    bitti: raw.bitti === true,
+    ertelendi: sayi(raw.ertelendi),
+    ertelemeSayac: sayi(raw.ertelemeSayac),
+  };
+}
+
+export function puanYaz(kayit: PuanKaydi, store: SettingsStore = LocalSettings): void {
+  store.set(ANAHTAR.puan, JSON.stringify(kayit));
+}
+
+export function istemZamaniMi(k: PuanKaydi, now: number): boolean {
+  if (k.bitti) return false;
+  if (k.ertelendi === 0) return k.sayac >= 4;
+  return now - k.ertelendi >= 30 * GUN_MS && k.sayac - k.ertelemeSayac >= 10;
+}
+
+/** Counts one answer; true when the prompt is due. */
+export function cevapSay(now: number, store: SettingsStore = LocalSettings): boolean {
+  const k = puanOku(store);
+  if (k.bitti) return false;
+  const next = { ...k, sayac: k.sayac + 1 };
+  puanYaz(next, store);
+  return istemZamaniMi(next, now);
+}
+
+export function yorumYazildi(store: SettingsStore = LocalSettings): void {
+  puanYaz({ ...puanOku(store), bitti: true }, store);
+}
+
+/** "Sonra": a second postponement ends the prompts for good. */
+export function ertele(now: number, store: SettingsStore = LocalSettings): void {
+  const k = puanOku(store);
+  puanYaz({ ...k, bitti: k.bitti || k.ertelendi !== 0, ertelendi: now, ertelemeSayac: k.sayac }, store);
+}
+
+export function birDahaSorma(store: SettingsStore = LocalSettings): void {
+  puanYaz({ ...puanOku(store), bitti: true }, store);
+}

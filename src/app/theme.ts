@@ -1,0 +1,18 @@
+import { ANAHTAR, LocalSettings, type SettingsStore } from './settings';
+
+export function temaUygula(tema: string): void {
+  document.documentElement.setAttribute('data-tema', tema === 'koyu' ? 'koyu' : 'acik');
+}
+
+export function yaziBoyuUygula(boyut: string): void {
+  const px = boyut === 'buyuk' ? '18px' : '16px';
+  document.documentElement.style.fontSize = px;
+  if (document.body) document.body.style.fontSize = px;
+}
+
+/** Applies the stored theme and text size to the document root. */
+export function gorunumuUygula(store: SettingsStore = LocalSettings): void {
+  const tema = store.read(ANAHTAR.tema, 'acik');
+  document.documentElement.setAttribute('data-tema', tema);
+  yaziBoyuUygula(store.read(ANAHTAR.yaziBoyu, 'normal'));
+}
