@@ -123,7 +123,7 @@ export function pvgisRoutes(settings: PvgisSettings, now: () => number) {
         if ((error as Error).name === 'TimeoutError') {
           return reply
             .code(504)
-            .send({ detail: PVGIS_TEXT.zamanAsimi(Math.round(settings.timeoutMs / 1000)) });
+            .send({ detail: PVGIS_TEXT.zamanAsimi(Math.max(1, Math.round(settings.timeoutMs / 1000))) });
         }
         return reply.code(502).send({ detail: PVGIS_TEXT.ulasilamadi });
       }

@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import { closeAll, fakeUpstream, testServer } from './testing.ts';
+
+afterEach(closeAll);
+
+const APP_QUERY =
+  'lat=37.87&lon=32.49&peakpower=10&loss=14&outputformat=json&pvtechchoice=crystSi&mountingplace=free&angle=30&aspect=0';
+
+describe('production-estimate proxy', () => {
+  it('forwards only the known keys, caches a repeated query and passes the upstream status through', async () => {
+    const upstream = await fakeUpstream((req, _body, res) => {
+      const status = req.url?.includes('lat=0&') ? 400 : 200;
+      res.writeHead(status, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ outputs: { totals: { fixed: { E_y: 15000 } } }, seen: req.url }));
+    });
+    const server = await testServer({ pvgis: { upstream: `${upstream.url}/api/` } });
+    const get = (query: string) => fetch(`${server.url}/pvgis/v5_2/PVcalc?${query}`);
+
+    const first = await get(`${APP_QUERY}&usehorizon=0&callback=x&raddatabase=PVGIS-SARAH2`);
+    expect(first.status).toBe(200);
+    expect(first.headers.get('x-cache')).toBe('miss');
+    expect((await first.json()).outputs.totals.fixed.E_y).toBe(15000);
+    expect(upstream.seen[0].url).toBe(`/api/v5_2/PVcalc?${APP_QUERY}`);
+
+    const again = await get(APP_QUERY.replace('lat=37.87', 'lat=37.87001'));
+    expect(again.headers.get('x-cache')).toBe('hit');
+    expect(upstream.seen).toHaveLength(1);
+
+    const sea = await get(APP_QUERY.replace('lat=37.87', 'lat=0'));
+    expect(sea.status).toBe(400);
+    await get(APP_QUERY.replace('lat=37.87', 'lat=0'));
+    expect(upstream.seen).toHaveLength(3);
+    await upstream.close();
+  });
+
+  it('refuses values that are not plain numbers in range before calling upstream', async () => {
+    const upstream = await fakeUpstream((_req, _body, res) => res.writeHead(200).end('{}'));
+    const server = await testServer({ pvgis: { upstream: upstream.url } });
+    const bad: [string, string][] = [
+      ['lat', '91'],
+      ['lat', '37,87'],
+      ['lon', '-180.5'],
+      ['peakpower', '0'],
+      ['peakpower', '1e3'],
+      ['loss', '60'],
+      ['loss', 'NaN'],
+      ['angle', '-1'],
+      ['aspect', '181'],
+      ['outputformat', 'csv'],
+      ['mountingplace', "free'"],
+    ];
+    for (const [key, value] of bad) {
+      const params = new URLSearchParams(APP_QUERY);
+      params.set(key, value);
+      const res = await fetch(`${server.url}/pvgis/v5_2/PVcalc?${params}`);
+      const body = await res.json();
+      expect([key, value, res.status, body.detail]).toEqual([
+        key,
+        value,
+        400,
+        `Üretim sorgusunda "${key}" değeri geçersiz ya da aralık dışında.`,
+      ]);
+    }
+    const missing = await fetch(`${server.url}/pvgis/v5_2/PVcalc?lat=1&lon=2&loss=14`);
+    expect((await missing.json()).detail).toBe('Üretim sorgusunda "peakpower" değeri eksik.');
+    const edges = await fetch(`${server.url}/pvgis/v5_2/PVcalc?lat=-90&lon=180&peakpower=0.1&loss=0`);
+    expect(edges.status).toBe(200);
+    expect(upstream.seen).toHaveLength(1);
+    await upstream.close();
+  });
+
+  it('gives up on a silent upstream with 504 after the configured time-out', async () => {
+    const upstream = await fakeUpstream(() => undefined);
+    const server = await testServer({ pvgis: { upstream: upstream.url, timeoutMs: 150 } });
+    const res = await fetch(`${server.url}/pvgis/v5_2/PVcalc?${APP_QUERY}`);
+    expect(res.status).toBe(504);
+    expect((await res.json()).detail).toBe('PVGIS 1 saniyede cevap vermedi. Birazdan tekrar dene.');
+    await upstream.close();
+  });
+});
