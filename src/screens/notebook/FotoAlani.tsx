@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { hataMetni, iptalMi } from '../../components/paylasim';
+import { Donen } from '../../components/YukleniyorSatiri';
+import { DEFTER_FOTO, dosyaOku, fotografKucult } from '../../jobs/fotograf';
+import { FOTOGRAF_SINIRI } from '../../jobs/types';
+import { fotografSec } from '../../platform/camera';
+
+interface Props {
+  fotograflar: string[];
+  degistir: (guncelle: (onceki: string[]) => string[]) => void;
+  hata: (metin: string) => void;
+}
+
+const KAMERA = {
+  kalite: 80,
+  etiketler: { baslik: 'Fotoğraf ekle', galeri: 'Galeriden seç', kamera: 'Fotoğraf çek', vazgec: 'Vazgeç' },
+};
+
+/** Picks a photo and downscales it; '' when the user chose nothing. */
+async function fotografHazirla(): Promise<string> {
+  let dosya: Blob | null;
+  try {
+    dosya = await fotografSec(KAMERA);
+  } catch (e) {
+    if (iptalMi(e)) return '';
+    throw new Error('Kamera açılamadı. Galeriden fotoğraf seçmeyi dene.');
+  }
+  if (!dosya) return '';
+  let kaynak: string;
+  try {
+    kaynak = await dosyaOku(dosya);
+  } catch (e) {
+    throw new Error(hataMetni(e, 'Fotoğraf okunamadı.'));
+  }
+  try {
+    return await fotografKucult(kaynak, DEFTER_FOTO.enUzun, DEFTER_FOTO.kalite);
+  } catch (e) {
+    throw new Error(hataMetni(e, 'Fotoğraf eklenemedi.'));
+  }
+}
+
+export function FotoAlani({ fotograflar, degistir, hata }: Props) {
+  const [isleniyor, setIsleniyor] = useState(false);
+  const canli = useRef(true);
+  useEffect(
+    () => () => {
+      canli.current = false;
+    },
+    [],
+  );
+
+  const ekle = async () => {
+    if (isleniyor) return;
+    if (fotograflar.length >= FOTOGRAF_SINIRI) {
+      hata('En fazla 8 fotoğraf eklenebilir.');
+      return;
+    }
+    hata('');
+    setIsleniyor(true);
+    try {
+      const foto = await fotografHazirla();
+      // The limit is checked again: the list may have filled while the photo was processed.
+      if (foto && canli.current)
+        degistir((onceki) => (onceki.length >= FOTOGRAF_SINIRI ? onceki : [...onceki, foto]));
+    } catch (e) {
+      if (canli.current) hata(hataMetni(e, 'Fotoğraf eklenemedi.'));
+    } finally {
+      if (canli.current) setIsleniyor(false);
+    }
+  };
+
+  return (
+    <section class="kart">
+      <h2 class="kart-baslik">📷 Fotoğraflar</h2>
+      {fotograflar.length > 0 && (
+        <div class="defter-fotolar">
+          {fotograflar.map((f, i) => (
+            <div class="defter-foto" key={`${i}-${f.length}`}>
+              <img src={f} alt={`Fotoğraf ${i + 1}`} />
+              <button
+                type="button"
+                class="defter-foto-sil"
+                aria-label={`${i + 1}. fotoğrafı kaldır`}
+                onClick={() => degistir((onceki) => onceki.filter((_, j) => j !== i))}
+              >
+                ✕
+              </button>
+            </div>
+          ))}
+        </div>
+      )}
+      <button type="button" class="dugme ikincil" disabled={isleniyor} onClick={() => void ekle()}>
+        {isleniyor && <Donen />} 📷 Fotoğraf ekle
+      </button>
+      <p class="alan-ipucu">Fotoğraflar telefonda kalır, küçültülerek saklanır. En fazla 8 adet.</p>
+    </section>
+  );
+}

@@ -1,0 +1,15 @@
+import { useBackHandler } from '../../app/useBackHandler';
+
+/** Full-screen photo; any tap, the button or back closes it. */
+export function FotoGoruntuleyici({ kaynak, kapat }: { kaynak: string; kapat: () => void }) {
+  useBackHandler(true, kapat, 2);
+  return (
+    <div class="foto-goruntuleyici" role="dialog" aria-modal="true" aria-label="Fotoğraf" onClick={kapat}>
+      <img src={kaynak} alt="Fotoğraf" />
+      {/* The tap reaches the overlay, which closes. */}
+      <button type="button" class="dugme ikincil">
+        Kapat
+      </button>
+    </div>
+  );
+}

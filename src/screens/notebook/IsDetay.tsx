@@ -1,0 +1,221 @@
+import { useEffect, useState } from 'preact/hooks';
+import { useBackHandler } from '../../app/useBackHandler';
+import { BaslikCubugu } from '../../components/BaslikCubugu';
+import { BosDurum } from '../../components/BosDurum';
+import { HataKutusu } from '../../components/HataKutusu';
+import { OnayKarti } from '../../components/OnayKarti';
+import { hataMetni, paylas } from '../../components/paylasim';
+import { YukleniyorSatiri } from '../../components/YukleniyorSatiri';
+import { isGetir, isMetni, isSil } from '../../jobs/db';
+import { tarihGoster } from '../../jobs/metin';
+import type { HesapKaydi, JobRecord } from '../../jobs/types';
+import { cihazAdi, cihazDegeri, girdilerMetni, sonucSatirlari } from './defter';
+import { FotoGoruntuleyici } from './FotoGoruntuleyici';
+
+interface Props {
+  id: number;
+  geri: () => void;
+  duzenle: (is: JobRecord) => void;
+  silindi: () => void;
+  bildir: (metin: string) => void;
+}
+
+type Yukleme = { durum: 'yukleniyor' } | { durum: 'yok'; hata?: string } | { durum: 'hazir'; is: JobRecord };
+
+export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
+  const [yukleme, setYukleme] = useState<Yukleme>({ durum: 'yukleniyor' });
+  const [hata, setHata] = useState('');
+  const [onay, setOnay] = useState(false);
+  const [siliniyor, setSiliniyor] = useState(false);
+  const [foto, setFoto] = useState<string | null>(null);
+
+  useBackHandler(true, geri, 1);
+
+  useEffect(() => {
+    let gecerli = true;
+    isGetir(id)
+      .then((is) => gecerli && setYukleme(is ? { durum: 'hazir', is } : { durum: 'yok' }))
+      .catch(() => gecerli && setYukleme({ durum: 'yok', hata: 'Kayıt açılamadı.' }));
+    return () => {
+      gecerli = false;
+    };
+  }, [id]);
+
+  if (yukleme.durum !== 'hazir') {
+    return (
+      <div class="defter">
+        <BaslikCubugu baslik="İş kaydı" geri={geri} />
+        {yukleme.durum === 'yukleniyor' ? (
+          <YukleniyorSatiri />
+        ) : (
+          <>
+            <HataKutusu metin={yukleme.hata ?? ''} />
+            <BosDurum ikon="🔍" baslik="Kayıt bulunamadı" aciklama="Bu kayıt silinmiş olabilir." />
+          </>
+        )}
+      </div>
+    );
+  }
+  const { is } = yukleme;
+
+  const paylasTikla = async () => {
+    setHata('');
+    try {
+      bildir(await paylas('Kolvera — iş kaydı', await isMetni(id)));
+    } catch (e) {
+      setHata(hataMetni(e, 'Kayıt paylaşılamadı.'));
+    }
+  };
+
+  const sil = async () => {
+    setSiliniyor(true);
+    try {
+      await isSil(id);
+      silindi();
+    } catch {
+      setOnay(false);
+      setSiliniyor(false);
+      setHata('Silinemedi, tekrar dene.');
+    }
+  };
+
+  const notlar = is.notlar?.trim() ?? '';
+  return (
+    <div class="defter">
+      <BaslikCubugu baslik={is.musteri} altBaslik={tarihGoster(is.tarih)} geri={geri} />
+      <div class="defter-dugmeler">
+        <button type="button" class="dugme ikincil" onClick={() => void paylasTikla()}>
+          📤 Paylaş
+        </button>
+        <button type="button" class="dugme ikincil" onClick={() => duzenle(is)}>
+          ✏️ Düzenle
+        </button>
+      </div>
+      <HataKutusu metin={hata} />
+      <section class="kart">
+        <h2 class="kart-baslik">🧾 Bilgiler</h2>
+        <dl class="defter-satirlar">
+          <Satir etiket="Müşteri" deger={is.musteri} />
+          <Satir etiket="Tarih" deger={tarihGoster(is.tarih)} />
+          {is.konum && <Satir etiket="Konum" deger={is.konum} />}
+        </dl>
+      </section>
+      <section class="kart">
+        <h2 class="kart-baslik">🔧 Cihazlar ({is.cihazlar.length})</h2>
+        {is.cihazlar.length === 0 ? (
+          <p class="kart-bos">Cihaz yazılmamış.</p>
+        ) : (
+          <dl class="defter-satirlar">
+            {is.cihazlar.map((c, i) => (
+              <Satir key={i} etiket={cihazAdi(c) || '—'} deger={cihazDegeri(c)} />
+            ))}
+          </dl>
+        )}
+      </section>
+      <section class="kart">
+        <h2 class="kart-baslik">⚙️ Girilen ayarlar ({is.girilenAyarlar.length})</h2>
+        {is.girilenAyarlar.length === 0 ? (
+          <p class="kart-bos">
+            Bu işte kayıtlı parametre yok. Ayar kartı ekranından girdiğin değerler burada birikir.
+          </p>
+        ) : (
+          <dl class="defter-satirlar">
+            {is.girilenAyarlar.map((a, i) => (
+              <div class="defter-satir-dl vurgu" key={i}>
+                <dt>
+                  <code>{a.no}</code> {a.ad}
+                </dt>
+                <dd>
+                  <code>{a.deger}</code>
+                </dd>
+              </div>
+            ))}
+          </dl>
+        )}
+      </section>
+      <section class="kart">
+        <h2 class="kart-baslik">🧮 Hesaplar ({is.hesaplar.length})</h2>
+        {is.hesaplar.length === 0 ? (
+          <p class="kart-bos">
+            Bu işte kayıtlı hesap yok. Hesaplar ve Keşif ekranından "İşe kaydet" ile eklenir.
+          </p>
+        ) : (
+          is.hesaplar.map((h, i) => <HesapSatiri key={i} hesap={h} />)
+        )}
+      </section>
+      {notlar && (
+        <section class="kart">
+          <h2 class="kart-baslik">📝 Notlar</h2>
+          <p class="defter-notlar">{notlar}</p>
+        </section>
+      )}
+      {is.fotograflar.length > 0 && (
+        <section class="kart">
+          <h2 class="kart-baslik">📷 Fotoğraflar ({is.fotograflar.length})</h2>
+          <div class="defter-fotolar">
+            {is.fotograflar.map((f, i) => (
+              <button type="button" class="defter-foto" key={i} onClick={() => setFoto(f)}>
+                <img src={f} alt={`Fotoğraf ${i + 1}`} />
+              </button>
+            ))}
+          </div>
+        </section>
+      )}
+      {onay ? (
+        <OnayKarti
+          baslik="🗑️ Silinsin mi?"
+          metin={`"${is.musteri}" kaydı, fotoğrafları ve hesaplarıyla birlikte silinecek. Bu geri alınamaz.`}
+          onayMetni="Evet, sil"
+          onayla={() => void sil()}
+          vazgec={() => setOnay(false)}
+          mesgul={siliniyor}
+        />
+      ) : (
+        <button type="button" class="dugme tehlikeli tam-genis" onClick={() => setOnay(true)}>
+          🗑️ Kaydı sil
+        </button>
+      )}
+      {foto && <FotoGoruntuleyici kaynak={foto} kapat={() => setFoto(null)} />}
+    </div>
+  );
+}
+
+function Satir({ etiket, deger }: { etiket: string; deger: string }) {
+  return (
+    <div class="defter-satir-dl">
+      <dt>{etiket}</dt>
+      <dd>{deger}</dd>
+    </div>
+  );
+}
+
+function HesapSatiri({ hesap }: { hesap: HesapKaydi }) {
+  const [acik, setAcik] = useState(false);
+  const ozet = typeof hesap.sonuc?.ozet === 'string' && hesap.sonuc.ozet.trim() ? hesap.sonuc.ozet : '—';
+  const girdiler = girdilerMetni(hesap.girdi);
+  return (
+    <div class="defter-hesap">
+      <button type="button" class="defter-hesap-ust" aria-expanded={acik} onClick={() => setAcik(!acik)}>
+        <span aria-hidden="true">{acik ? '▾' : '▸'}</span>
+        <span class="defter-satir-metin">
+          <small>{hesap.tur}</small>
+          <strong>{ozet}</strong>
+        </span>
+      </button>
+      {acik && (
+        <div class="defter-hesap-govde">
+          {girdiler && (
+            <p>
+              Girilenler: <span>{girdiler}</span>
+            </p>
+          )}
+          <dl class="defter-satirlar">
+            {sonucSatirlari(hesap.sonuc).map((s, i) => (
+              <Satir key={i} etiket={s.etiket} deger={s.deger} />
+            ))}
+          </dl>
+        </div>
+      )}
+    </div>
+  );
+}

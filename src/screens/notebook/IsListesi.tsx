@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { BaslikCubugu } from '../../components/BaslikCubugu';
+import { BosDurum } from '../../components/BosDurum';
+import { HataKutusu } from '../../components/HataKutusu';
+import { Rozet } from '../../components/Rozet';
+import { YukleniyorSatiri } from '../../components/YukleniyorSatiri';
+import { isAra } from '../../jobs/db';
+import { tarihGoster } from '../../jobs/metin';
+import type { JobRecord } from '../../jobs/types';
+import { cihazOzeti } from './defter';
+
+interface Props {
+  sayac: number;
+  geri: () => void;
+  ac: (id: number) => void;
+  yeni: () => void;
+}
+
+export function IsListesi({ sayac, geri, ac, yeni }: Props) {
+  const [sorgu, setSorgu] = useState('');
+  const [isler, setIsler] = useState<JobRecord[] | null>(null);
+  const [hata, setHata] = useState('');
+  const istekNo = useRef(0);
+
+  useEffect(() => {
+    // Only the newest request may fill the list; it also stops after the screen is gone.
+    const no = ++istekNo.current;
+    isAra(sorgu)
+      .then((sonuc) => {
+        if (no !== istekNo.current) return;
+        setIsler(sonuc);
+        setHata('');
+      })
+      .catch(() => {
+        if (no !== istekNo.current) return;
+        setIsler([]);
+        setHata('İş defteri açılamadı. Uygulamayı kapatıp tekrar aç.');
+      });
+    return () => {
+      if (no === istekNo.current) istekNo.current += 1;
+    };
+  }, [sorgu, sayac]);
+
+  const altBaslik = isler === null ? 'Yükleniyor…' : `${isler.length} kayıt · telefonda saklanır`;
+  return (
+    <div class="defter">
+      <BaslikCubugu baslik="📒 İş Defteri" altBaslik={altBaslik} geri={geri} />
+      <input
+        class="metin-alani defter-ara"
+        type="search"
+        aria-label="İş ara"
+        placeholder="Müşteri, cihaz, not ara…"
+        value={sorgu}
+        onInput={(e) => setSorgu(e.currentTarget.value)}
+      />
+      <button type="button" class="dugme birincil tam-genis" onClick={yeni}>
+        ➕ Yeni iş
+      </button>
+      <HataKutusu metin={hata} />
+      {isler === null ? (
+        <YukleniyorSatiri />
+      ) : isler.length === 0 ? (
+        sorgu.trim() ? (
+          <BosDurum
+            ikon="🔍"
+            baslik="Kayıt bulunamadı"
+            aciklama="Başka bir kelime dene — müşteri adı, marka ya da not içinde arar."
+          />
+        ) : (
+          <BosDurum
+            ikon="📒"
+            baslik="İş defteri boş"
+            aciklama="Her işi buraya yaz: 6 ay sonra aynı müşteriye gidince ne ayarladığını burada bulursun."
+            dugme={{ metin: '➕ İlk işi ekle', tikla: yeni }}
+          />
+        )
+      ) : (
+        <ul class="defter-liste">
+          {isler.map((is) => (
+            <li key={is.id}>
+              <button type="button" class="defter-satir" onClick={() => is.id !== undefined && ac(is.id)}>
+                <span aria-hidden="true">🧰</span>
+                <span class="defter-satir-metin">
+                  <strong>{is.musteri}</strong>
+                  <small>
+                    {tarihGoster(is.tarih)} · {cihazOzeti(is.cihazlar)}
+                  </small>
+                </span>
+                {is.fotograflar?.length > 0 && <Rozet tip="notr" metin={`📷 ${is.fotograflar.length}`} />}
+                <span class="defter-ok" aria-hidden="true">
+                  ›
+                </span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { useId } from 'preact/hooks';
+
+interface Props {
+  etiket: string;
+  deger: string;
+  degistir: (deger: string) => void;
+  ipucu?: string;
+  tur?: 'text' | 'date';
+  cokSatir?: boolean;
+}
+
+/** A labelled text field of the job form. */
+export function MetinAlani({ etiket, deger, degistir, ipucu, tur = 'text', cokSatir }: Props) {
+  const id = useId();
+  return (
+    <div class="defter-alan">
+      <label class="alan-etiket" for={id}>
+        {etiket}
+      </label>
+      {cokSatir ? (
+        <textarea
+          id={id}
+          class="metin-alani"
+          rows={5}
+          placeholder={ipucu}
+          value={deger}
+          onInput={(e) => degistir(e.currentTarget.value)}
+        />
+      ) : (
+        <input
+          id={id}
+          class="metin-alani"
+          type={tur as 'text'}
+          placeholder={ipucu}
+          value={deger}
+          onInput={(e) => degistir(e.currentTarget.value)}
+        />
+      )}
+    </div>
+  );
+}

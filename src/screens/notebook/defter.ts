@@ -1,0 +1,131 @@
+import { bugun } from '../../jobs/metin';
+import type { Cihaz, HesapKaydi, JobRecord, YeniIs } from '../../jobs/types';
+
+const birlestir = (parcalar: (string | undefined)[], ayrac: string) =>
+  parcalar
+    .map((p) => (p ?? '').trim())
+    .filter(Boolean)
+    .join(ayrac);
+
+/** Brand and model of a device, empty parts left out. */
+export const cihazAdi = (c: Cihaz) => birlestir([c.marka, c.model], ' ');
+
+/** The list row's device line. */
+export function cihazOzeti(cihazlar: Cihaz[] = []): string {
+  const adlar = cihazlar.map(cihazAdi).filter(Boolean);
+  if (adlar.length === 0) return 'Cihaz yazılmamış';
+  if (adlar.length <= 2) return adlar.join(' · ');
+  return `${adlar.slice(0, 2).join(' · ')} +${adlar.length - 2}`;
+}
+
+/** Power and serial of a device for the detail card. */
+export const cihazDegeri = (c: Cihaz) =>
+  birlestir([c.guc, c.seriNo ? `SN ${c.seriNo.trim()}` : ''], ' · ') || '—';
+
+function sayiYaz(n: number): string {
+  const [tam, kesir] = Math.abs(n)
+    .toFixed(2)
+    .replace(/\.?0+$/, '')
+    .split('.');
+  const gruplu = tam.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const isaret = n < 0 && (tam !== '0' || kesir) ? '-' : '';
+  return `${isaret}${gruplu}${kesir ? `,${kesir}` : ''}`;
+}
+
+/** Any stored value as shown in a saved calculation. */
+export function degerGoster(deger: unknown): string {
+  if (typeof deger === 'string') return deger;
+  if (typeof deger === 'number') return Number.isFinite(deger) ? sayiYaz(deger) : '';
+  if (typeof deger === 'boolean') return deger ? 'evet' : 'hayır';
+  return '';
+}
+
+/** "label: value" of the inputs, empty values left out. */
+export function girdilerMetni(girdi: unknown): string {
+  if (!girdi || typeof girdi !== 'object') return '';
+  return Object.entries(girdi)
+    .map(([etiket, deger]) => [etiket, degerGoster(deger)] as const)
+    .filter(([, deger]) => deger !== '')
+    .map(([etiket, deger]) => `${etiket}: ${deger}`)
+    .join(' · ');
+}
+
+/** Result rows worth showing: objects whose label reads as text. */
+export function sonucSatirlari(sonuc: HesapKaydi['sonuc'] | undefined): { etiket: string; deger: string }[] {
+  const satirlar: unknown = sonuc && typeof sonuc === 'object' ? sonuc.satirlar : undefined;
+  if (!Array.isArray(satirlar)) return [];
+  return satirlar
+    .filter((s): s is Record<string, unknown> => Boolean(s) && typeof s === 'object')
+    .map((s) => ({ etiket: degerGoster(s.etiket), deger: degerGoster(s.deger) }))
+    .filter((s) => s.etiket !== '');
+}
+
+export interface FormCihaz {
+  marka: string;
+  model: string;
+  seriNo: string;
+  guc: string;
+}
+
+/** What the form edits; a copy of the record until saved. */
+export interface FormDurumu {
+  musteri: string;
+  konum: string;
+  tarih: string;
+  notlar: string;
+  cihazlar: FormCihaz[];
+  fotograflar: string[];
+}
+
+export const bosCihaz = (): FormCihaz => ({ marka: '', model: '', seriNo: '', guc: '' });
+
+export function formBaslangic(is: JobRecord | null, bugunku: string = bugun()): FormDurumu {
+  if (!is) return { musteri: '', konum: '', tarih: bugunku, notlar: '', cihazlar: [], fotograflar: [] };
+  return {
+    musteri: is.musteri ?? '',
+    konum: is.konum ?? '',
+    tarih: is.tarih ?? '',
+    notlar: is.notlar ?? '',
+    cihazlar: (is.cihazlar ?? []).map((c) => ({
+      marka: c.marka ?? '',
+      model: c.model ?? '',
+      seriNo: c.seriNo ?? '',
+      guc: c.guc ?? '',
+    })),
+    fotograflar: [...(is.fotograflar ?? [])],
+  };
+}
+
+const CIHAZ_ALANLARI = ['marka', 'model', 'seriNo', 'guc'] as const;
+
+/** True when leaving the form would lose something typed. */
+export function degistiMi(bas: FormDurumu, simdi: FormDurumu): boolean {
+  if (bas.musteri !== simdi.musteri || bas.konum !== simdi.konum) return true;
+  if (bas.tarih !== simdi.tarih || bas.notlar !== simdi.notlar) return true;
+  if (bas.cihazlar.length !== simdi.cihazlar.length) return true;
+  if (bas.fotograflar.length !== simdi.fotograflar.length) return true;
+  return bas.cihazlar.some((c, i) => CIHAZ_ALANLARI.some((a) => c[a] !== simdi.cihazlar[i][a]));
+}
+
+/** The fields a save writes; entered settings and calculations are not among them. */
+export function kayitAlanlari(
+  form: FormDurumu,
+  bugunku: string = bugun(),
+): Omit<YeniIs, 'girilenAyarlar' | 'hesaplar'> {
+  const cihazlar = form.cihazlar
+    .map((c) => ({
+      marka: c.marka.trim(),
+      model: c.model.trim(),
+      seriNo: c.seriNo.trim(),
+      guc: c.guc.trim(),
+    }))
+    .filter((c) => CIHAZ_ALANLARI.some((a) => c[a] !== ''));
+  return {
+    musteri: form.musteri.trim(),
+    konum: form.konum.trim(),
+    tarih: form.tarih || bugunku,
+    cihazlar,
+    notlar: form.notlar,
+    fotograflar: [...form.fotograflar],
+  };
+}

@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { geriYigini } from '../../app/backStack';
+import * as db from '../../jobs/db';
+import { isKaydi } from '../../jobs/testKayit';
+import type { JobRecord } from '../../jobs/types';
+import { sahteKamera, sahteKonum, sahtePano, sahtePaylasim } from '../../platform/fakes';
+import IsDefteri from './index';
+
+vi.mock('../../jobs/db', async (asil) => {
+  const gercek = await asil<typeof import('../../jobs/db')>();
+  return { ...gercek, isAra: vi.fn(gercek.isAra), isSil: vi.fn(gercek.isSil) };
+});
+
+beforeEach(async () => {
+  vi.mocked(db.isAra).mockClear();
+  for (const is of await db.isleriListele()) await db.isSil(is.id!);
+  vi.mocked(db.isSil).mockClear();
+});
+
+const dugme = (ad: string | RegExp) => screen.getByRole('button', { name: ad });
+const yaz = (etiket: string, deger: string, sira = 0) =>
+  fireEvent.input(screen.getAllByLabelText(etiket)[sira], { target: { value: deger } });
+const geri = () => act(() => void geriYigini.run());
+
+function ac() {
+  const cik = vi.fn();
+  render(<IsDefteri geri={cik} />);
+  return cik;
+}
+
+async function detayaGit(kayit: Partial<JobRecord>) {
+  const id = await db.isEkle(isKaydi(kayit));
+  ac();
+  fireEvent.click(await screen.findByRole('button', { name: new RegExp(kayit.musteri ?? 'Ali') }));
+  await screen.findByRole('button', { name: '✏️ Düzenle' });
+  return id;
+}
+
+describe('job notebook', () => {
+  it('creates a job with two devices, shows it, and lists it', async () => {
+    const cik = ac();
+    await screen.findByText('İş defteri boş');
+    screen.getByText('0 kayıt · telefonda saklanır');
+    fireEvent.click(dugme('➕ İlk işi ekle'));
+    fireEvent.click(dugme('💾 Kaydet'));
+    expect(screen.getByRole('alert').textContent).toContain('Müşteri adı boş olamaz.');
+
+    yaz('Müşteri adı', '  Hasan — Konya ');
+    fireEvent.click(dugme('➕ Cihaz ekle'));
+    fireEvent.click(dugme('➕ Cihaz ekle'));
+    fireEvent.click(dugme('➕ Cihaz ekle'));
+    yaz('Marka', 'Deye', 0);
+    yaz('Model', 'SUN-12K', 0);
+    yaz('Seri no', 'SN-1', 0);
+    yaz('Marka', 'Growatt', 2);
+    fireEvent.click(dugme('💾 Kaydet'));
+
+    await screen.findByText('Yeni iş kaydedildi.');
+    await screen.findByRole('heading', { name: 'Hasan — Konya' });
+    screen.getByText('🔧 Cihazlar (2)');
+    screen.getByText('SN SN-1');
+    const [kayit] = await db.isleriListele();
+    expect(kayit.cihazlar).toEqual([
+      { marka: 'Deye', model: 'SUN-12K', seriNo: 'SN-1', guc: '' },
+      { marka: 'Growatt', model: '', seriNo: '', guc: '' },
+    ]);
+    expect(kayit).toMatchObject({ girilenAyarlar: [], hesaplar: [], konum: '', notlar: '' });
+
+    geri();
+    await screen.findByText('1 kayıt · telefonda saklanır');
+    screen.getByText(/Deye SUN-12K · Growatt/);
+    expect(cik).not.toHaveBeenCalled();
+  });
+
+  it('warns before leaving a changed form, but not after a change was typed back', async () => {
+    await detayaGit({ musteri: 'Ali' });
+    fireEvent.click(dugme('✏️ Düzenle'));
+    yaz('Müşteri adı', 'Ali Veli');
+    yaz('Müşteri adı', 'Ali');
+    geri();
+    await screen.findByRole('button', { name: '✏️ Düzenle' });
+
+    fireEvent.click(dugme('✏️ Düzenle'));
+    yaz('Sahada ne yaptın, neye dikkat edilecek', 'yeni not');
+    geri();
+    screen.getByText(/Kaydedilmemiş bilgiler var/);
+    geri();
+    expect(screen.queryByText(/Kaydedilmemiş bilgiler var/)).toBeNull();
+    fireEvent.click(dugme('Geri'));
+    fireEvent.click(dugme('Kalayım'));
+    expect(screen.queryByText(/Kaydedilmemiş bilgiler var/)).toBeNull();
+    geri();
+    fireEvent.click(dugme('Çık'));
+    await screen.findByRole('button', { name: '✏️ Düzenle' });
+    expect((await db.isleriListele())[0].notlar).toBe('');
+  });
+
+  it('an edit keeps the entered settings and saved calculations', async () => {
+    const ayar = { no: 'P0-03', ad: 'Kontrol', deger: '2' };
+    const hesap = { tur: 'Kablo', girdi: { Akım: '20' }, sonuc: { ozet: '6 mm²', satirlar: [] } };
+    const id = await detayaGit({ musteri: 'Ali', girilenAyarlar: [ayar], hesaplar: [hesap] });
+    fireEvent.click(dugme('✏️ Düzenle'));
+    yaz('Müşteri adı', 'Ali Usta');
+    fireEvent.click(dugme('💾 Kaydet'));
+    await screen.findByText('Kayıt güncellendi.');
+    expect(await db.isGetir(id)).toMatchObject({
+      musteri: 'Ali Usta',
+      girilenAyarlar: [ayar],
+      hesaplar: [hesap],
+    });
+    fireEvent.click(dugme(/Kablo/));
+    screen.getByText('Akım: 20');
+  });
+
+  it('refuses a ninth photo without opening the camera; removing one lets another in', async () => {
+    const kamera = sahteKamera(null);
+    await detayaGit({
+      musteri: 'Ali',
+      fotograflar: Array.from({ length: 8 }, (_, i) => `data:image/jpeg;base64,${i}`),
+    });
+    fireEvent.click(dugme('✏️ Düzenle'));
+    fireEvent.click(dugme('📷 Fotoğraf ekle'));
+    expect(screen.getByRole('alert').textContent).toContain('En fazla 8 fotoğraf eklenebilir.');
+    expect(kamera.calls).toBe(0);
+    fireEvent.click(dugme('3. fotoğrafı kaldır'));
+    fireEvent.click(dugme('📷 Fotoğraf ekle'));
+    await waitFor(() => expect(kamera.calls).toBe(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('fills the location from the position and shows a refusal as it is', async () => {
+    const konum = sahteKonum({ enlem: 37.123456, boylam: 32.5, dogruluk: 5 });
+    ac();
+    fireEvent.click(await screen.findByRole('button', { name: '➕ Yeni iş' }));
+    fireEvent.click(dugme(/Konumumu al/));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Konum (isteğe bağlı)')).toHaveProperty('value', '37.12346, 32.50000'),
+    );
+    konum.result = Object.assign(new Error('denied'), { code: 1 });
+    fireEvent.click(dugme(/Konumumu al/));
+    await screen.findByText(/Konum izni verilmedi/);
+  });
+
+  it.each([
+    ['iptal', null],
+    ['yok', "📋 Panoya kopyalandı — WhatsApp'a yapıştır."],
+    ['ok', '📤 Paylaşıldı.'],
+  ] as const)('share sheet %s: notice %j', async (davranis, beklenen) => {
+    const paylasim = sahtePaylasim(davranis);
+    const kopya = sahtePano(true);
+    await detayaGit({ musteri: 'Ali' });
+    fireEvent.click(dugme('📤 Paylaş'));
+    await waitFor(() => expect(paylasim.calls).toHaveLength(1));
+    expect(paylasim.calls[0].title).toBe('Kolvera — iş kaydı');
+    expect(paylasim.calls[0].text).toContain('Müşteri: Ali');
+    if (beklenen) await screen.findByText(beklenen);
+    else {
+      await act(() => Promise.resolve());
+      expect(screen.queryByRole('status')).toBeNull();
+    }
+    expect(kopya.texts).toHaveLength(davranis === 'yok' ? 1 : 0);
+  });
+
+  it('asks before deleting, then returns to the list without the job', async () => {
+    await db.isEkle(isKaydi({ musteri: 'Kalan' }));
+    await detayaGit({ musteri: 'Giden', tarih: '2030-01-01' });
+    fireEvent.click(dugme('🗑️ Kaydı sil'));
+    screen.getByText('"Giden" kaydı, fotoğrafları ve hesaplarıyla birlikte silinecek. Bu geri alınamaz.');
+    fireEvent.click(dugme('Vazgeç'));
+    fireEvent.click(dugme('🗑️ Kaydı sil'));
+    vi.mocked(db.isSil).mockRejectedValueOnce(new Error('x'));
+    fireEvent.click(dugme('Evet, sil'));
+    await screen.findByText('Silinemedi, tekrar dene.');
+    fireEvent.click(dugme('🗑️ Kaydı sil'));
+    fireEvent.click(dugme('Evet, sil'));
+    await screen.findByText('Kayıt silindi.');
+    await screen.findByText('1 kayıt · telefonda saklanır');
+    expect(screen.queryByText('Giden')).toBeNull();
+    screen.getByText('Kalan');
+  });
+
+  it('closes the photo viewer first on back, then the detail', async () => {
+    await detayaGit({ musteri: 'Ali', fotograflar: ['data:image/jpeg;base64,AA'] });
+    fireEvent.click(dugme('Fotoğraf 1'));
+    screen.getByRole('dialog', { name: 'Fotoğraf' });
+    geri();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    screen.getByRole('button', { name: '✏️ Düzenle' });
+    geri();
+    await screen.findByText('1 kayıt · telefonda saklanır');
+  });
+
+  it('drops a search result that arrives after a newer query', async () => {
+    await db.isEkle(isKaydi({ musteri: 'Ahmet' }));
+    await db.isEkle(isKaydi({ musteri: 'Ayşe' }));
+    ac();
+    await screen.findByText('2 kayıt · telefonda saklanır');
+    let gec: (v: JobRecord[]) => void = () => undefined;
+    vi.mocked(db.isAra).mockImplementationOnce(() => new Promise((r) => (gec = r)));
+    fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'a' } });
+    fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'ayş' } });
+    await screen.findByText('1 kayıt · telefonda saklanır');
+    gec(await db.isleriListele());
+    await act(() => Promise.resolve());
+    screen.getByText('1 kayıt · telefonda saklanır');
+    expect(screen.queryByText('Ahmet')).toBeNull();
+    fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'zzz' } });
+    await screen.findByText('Kayıt bulunamadı');
+  });
+});
