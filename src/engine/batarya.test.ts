@@ -75,7 +75,7 @@ describe('bataryaSonuc', () => {
     expect(bataryaHesapla(3000, 1, 48, 1.6, 200, 12)?.gerekenEnerjiWh).toBe(1875);
   });
 
-  it.each([
+  it.each<[string, Parameters<typeof bataryaSonuc>]>([
     ['zero load', [0, 1, 48, 0.8, 200, 12]],
     ['zero autonomy', [3000, 0, 48, 0.8, 200, 12]],
     ['negative system voltage', [3000, 1, -48, 0.8, 200, 12]],
@@ -83,7 +83,7 @@ describe('bataryaSonuc', () => {
     ['missing battery Ah', [3000, 1, 48, 0.8, Number.NaN, 12]],
     ['zero battery voltage', [3000, 1, 48, 0.8, 200, 0]],
     ['an energy that overflows', [1e308, 10, 48, 0.8, 200, 12]],
-  ] as const)('%s gives the failure result', (_ad, girdi) => {
+  ])('%s gives the failure result', (_ad, girdi) => {
     expect(bataryaSonuc(...girdi)).toEqual({
       ozet: 'Hesaplanamadı',
       satirlar: [],

@@ -25,7 +25,8 @@ export function bataryaHesapla(
   const gerekenEnerji = (gunlukYukWh * ozerklikGun) / dod;
   const gerekenKapasite = gerekenEnerji / sistemV;
   const seri = Math.max(1, yuvarla(sistemV / bataryaV));
-  const paralel = yukariTam(gerekenKapasite / bataryaAh);
+  // Every input is positive, so at least one branch; the max only guards a quotient that underflowed to 0.
+  const paralel = Math.max(1, yukariTam(gerekenKapasite / bataryaAh));
   const kayit: BataryaKaydi = {
     gerekenEnerjiWh: yuvarla(gerekenEnerji),
     gerekenKapasiteAh: yuvarla(gerekenKapasite, 1),

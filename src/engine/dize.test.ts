@@ -37,12 +37,12 @@ describe('dizeSonuc', () => {
     });
   });
 
-  it.each([
+  it.each<[string, Parameters<typeof dizeHesapla>, object]>([
     // a target below the lower bound is lifted to minSeri
     ['target below minSeri', [49.5, 41.5, 500, 520, 1000], { minSeri: 15, maxSeri: 17, onerilenSeri: 15 }],
     // a target above the upper bound is held at maxSeri
     ['target above maxSeri', [49.5, 41.5, 180, 1500, 600], { minSeri: 6, maxSeri: 10, onerilenSeri: 10 }],
-  ] as const)('%s', (_ad, girdi, beklenen) => {
+  ])('%s', (_ad, girdi, beklenen) => {
     expect(dizeHesapla(...girdi)).toMatchObject(beklenen);
   });
 
@@ -81,13 +81,13 @@ describe('dizeSonuc', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, Parameters<typeof dizeSonuc>]>([
     ['zero Voc', [0, 41.5, 180, 850, 1000]],
     ['negative Vmp', [49.5, -41.5, 180, 850, 1000]],
     ['missing MPPT min', [49.5, 41.5, Number.NaN, 850, 1000]],
     ['zero max DC', [49.5, 41.5, 180, 850, 0]],
     ['a Voc so small the count overflows', [5e-324, 41.5, 180, 850, 1000]],
-  ] as const)('%s gives the failure result', (_ad, girdi) => {
+  ])('%s gives the failure result', (_ad, girdi) => {
     expect(dizeSonuc(...girdi)).toEqual({
       ozet: 'Hesaplanamadı',
       satirlar: [],

@@ -32,7 +32,8 @@ export function dizeHesapla(
 ): DizeKaydi | null {
   if (!hepsiPozitif(panelVoc, panelVmp, mpptMinV, mpptMaxV, maxDcV, sogukKatsayi, sicakKatsayi)) return null;
   const maxSeri = asagiTam(maxDcV / (panelVoc * sogukKatsayi));
-  const minSeri = yukariTam(mpptMinV / (panelVmp * sicakKatsayi));
+  // A string holds at least one panel; the max only guards a quotient that underflowed to 0.
+  const minSeri = Math.max(1, yukariTam(mpptMinV / (panelVmp * sicakKatsayi)));
   // The count whose nominal string voltage sits nearest the middle of the MPPT window.
   const hedef = yuvarla((mpptMinV + mpptMaxV) / 2 / panelVmp);
   const onerilen = Math.max(minSeri, Math.min(hedef, maxSeri));

@@ -44,7 +44,8 @@ export function panelHesapla(
   const panelKw = panelW / 1000;
   const derinlikKatsayisi = derinlikKatsayisiBul(derinlikM);
   const gereken = dalgicKw * derinlikKatsayisi;
-  const minPanel = yukariTam(gereken / panelKw);
+  // The max only guards a quotient that underflowed to 0: a positive need takes at least one panel.
+  const minPanel = Math.max(1, yukariTam(gereken / panelKw));
   const seriBasinaPanel = surucuSerisi >= 900 ? 18 : 14;
   const seriSayisi = yukariTam(minPanel / seriBasinaPanel);
   const panelAdedi = seriSayisi * seriBasinaPanel;
