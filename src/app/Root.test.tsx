@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sahteGeriTusu } from '../platform/fakes';
+import { geriYigini } from './backStack';
+import { OLAY, olayYay } from './events';
+import { Root } from './Root';
+
+const tab = (name: string) => screen.getByRole('button', { name });
+const activeTab = () => document.querySelector('.sekme[aria-current="page"]')?.textContent;
+
+describe('app root', () => {
+  let bridge: ReturnType<typeof sahteGeriTusu>;
+
+  beforeEach(() => {
+    bridge = sahteGeriTusu();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function mount() {
+    const utils = render(<Root />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    return utils;
+  }
+
+  it('phone back: handler first, then home tab, then the exit dialog; a second press does nothing', async () => {
+    await mount();
+    expect(activeTab()).toBe('Ana Sayfa');
+    fireEvent.click(tab('Sohbet'));
+    expect(activeTab()).toBe('Sohbet');
+    const handler = vi.fn();
+    const off = geriYigini.register(handler, 1);
+    act(() => bridge.press());
+    expect(handler).toHaveBeenCalledOnce();
+    expect(activeTab()).toBe('Sohbet');
+    off();
+    act(() => bridge.press());
+    expect(activeTab()).toBe('Ana Sayfa');
+    act(() => bridge.press());
+    expect(screen.getByRole('dialog', { name: 'Uygulamadan çıkılsın mı?' })).toBeTruthy();
+    act(() => bridge.press());
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Çık' }));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(bridge.exits).toBe(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('switches tab on sekme-degistir and ignores unknown details', async () => {
+    await mount();
+    act(() => olayYay(OLAY.sekmeDegistir, 'kod'));
+    expect(activeTab()).toBe('Arıza');
+    act(() => olayYay(OLAY.sekmeDegistir, 'bilinmeyen'));
+    expect(activeTab()).toBe('Arıza');
+    act(() => olayYay(OLAY.sekmeDegistir, 'sohbet'));
+    expect(activeTab()).toBe('Sohbet');
+  });
+
+  it('opens the rating prompt 6 s after the fourth answer; "Sonra" postpones', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.setSystemTime(new Date('2026-06-01T10:00:00Z'));
+    render(<Root />);
+    for (let i = 0; i < 4; i++) act(() => olayYay(OLAY.ustaCevap));
+    act(() => {
+      vi.advanceTimersByTime(5_999);
+    });
+    expect(screen.queryByRole('dialog', { name: 'Kolvera işine yarıyor mu?' })).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.getByRole('dialog', { name: 'Kolvera işine yarıyor mu?' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Sonra' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(JSON.parse(localStorage.getItem('kolvera:puan') ?? '')).toEqual({
+      sayac: 4,
+      bitti: false,
+      ertelendi: Date.parse('2026-06-01T10:00:06Z'),
+      ertelemeSayac: 4,
+    });
+  });
+});
