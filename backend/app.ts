@@ -128,7 +128,7 @@ function errorReply(error: FastifyError | HttpError): { status: number; detail: 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const now = options.now ?? Date.now;
   const store = openStore(options.dataDir, now);
-  const knowledge = options.knowledge ?? (options.assistantImpl ? null : await builtinKnowledge());
+  const knowledge = options.knowledge ?? (options.assistantImpl ? null : builtinKnowledge());
   const assistant = knowledge ? chooseAssistant(options, knowledge) : (options.assistantImpl as Assistant);
   const jobs = jobRunner(
     store,

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { fixtureKnowledge } from '../testing.ts';
+import { builtinKnowledge } from './builtin.ts';
 import { embeddedAssistant } from './embedded.ts';
 import type { Question } from './types.ts';
 
@@ -45,5 +46,23 @@ describe('embedded assistant', () => {
 
   it('counts the brands it has rows for', () => {
     expect(assistant.markaSayisi).toBe(3);
+  });
+});
+
+describe('embedded assistant on the built-in tables', () => {
+  it('answers "Deye F52 ne demek?" from the row the offline lookup shows', async () => {
+    const knowledge = builtinKnowledge();
+    const row = knowledge.kodlar.find(
+      (r) => r.marka === 'deye' && knowledge.normaliseCode(r.kodNormal) === 'f52',
+    );
+    expect(row).toBeDefined();
+    const real = embeddedAssistant(knowledge);
+    const { cevap, marka } = await real.answer(
+      { mesaj: 'Deye F52 ne demek?', gorsel: null, gecmis: [] },
+      new AbortController().signal,
+    );
+    expect(marka).toBe('deye');
+    expect(cevap).toContain(row?.anlam);
+    for (const step of row?.cozumAdimlari ?? []) expect(cevap).toContain(step);
   });
 });
