@@ -103,7 +103,7 @@ export const delta: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Yavaşlama süresini (Pr.01-13) uzat.',
       'Yük ataleti büyükse fren direnci ya da fren ünitesi bağla.',
-      'Durma yöntemini serbest durmaya almanın uygulamaya uyup uymadığını değerlendir.',
+      'Uygulama izin veriyorsa durma yöntemini serbest durmaya al.',
       'Giriş geriliminin sürücünün gerilim sınıfına uyduğunu ölç.',
     ],
     tip: 'ariza',
