@@ -1,5 +1,6 @@
-import { type MarkaRehberi, markaRehberiKur } from '../brands';
+import { type MarkaRehberi, markalar, markaRehberiKur } from '../brands';
 import type { ErrorCodeEntry } from '../types';
+import { ikinciTablo, ilkTablo } from './tables';
 
 const KATLAMA: Record<string, string> = {
   ı: 'i',
@@ -136,6 +137,22 @@ export function kodIndeksiKur(tablolar: readonly unknown[], katalog: unknown): K
   return { kodlar, markaya, anahtara, cipler, seriler, rehber };
 }
 
+let varsayilan: KodIndeksi | undefined;
+
+/** The index of the built-in tables, built on first use. */
+export function varsayilanIndeks(): KodIndeksi {
+  varsayilan ??= kodIndeksiKur([ilkTablo, ikinciTablo], markalar);
+  return varsayilan;
+}
+
+let gecerli: readonly ErrorCodeEntry[] | undefined;
+
+/** The valid rows of the built-in tables in joined order. */
+export function gecerliKodlar(): readonly ErrorCodeEntry[] {
+  gecerli ??= varsayilanIndeks().kodlar.map((c) => c.kayit);
+  return gecerli;
+}
+
 let siralayici: Intl.Collator | undefined;
 
 /** Orders two rows by their code: Turkish collation, digit runs compared as numbers. */
@@ -155,7 +172,12 @@ function kodPuani(c: IndexedCode, n: string, num: string | undefined, yalnizRaka
 }
 
 /** The scored search over one index; `brand` and `series` empty mean none selected. */
-export function searchCodes(query: string, brand: string, series: string, indeks: KodIndeksi): IndexedCode[] {
+export function searchCodes(
+  query: string,
+  brand = '',
+  series = '',
+  indeks: KodIndeksi = varsayilanIndeks(),
+): IndexedCode[] {
   const q = query.trim();
   let adaylar: readonly IndexedCode[] = brand ? (indeks.markaya.get(brand) ?? []) : indeks.kodlar;
   if (brand && series) adaylar = adaylar.filter((c) => !c.kayit.seri || c.kayit.seri === series);
@@ -196,6 +218,6 @@ export const SIK_BAKILANLAR: readonly (readonly [string, string])[] = [
 ];
 
 /** Each frequent pair resolved to the first row under its key; pairs without a row are skipped. */
-export function frequentCodes(indeks: KodIndeksi): IndexedCode[] {
+export function frequentCodes(indeks: KodIndeksi = varsayilanIndeks()): IndexedCode[] {
   return SIK_BAKILANLAR.flatMap(([marka, kodN]) => indeks.anahtara.get(anahtar(marka, kodN))?.[0] ?? []);
 }
