@@ -35,7 +35,7 @@ describe('kabloSonuc', () => {
     ['exactly the largest size', 400, 350, 400, 400, false],
     ['just above the largest size', 400.01, 350, 400.01, 400, true],
   ])(
-    '%s: required %s… gives the chosen section and the limit flag',
+    '%s: %s A DC over 100 m at %s V and 1 % needs %s mm², takes %s mm², at the limit: %s',
     (_ad, akim, gerilim, gereken, secilen, sinir) => {
       const k = kabloHesapla(akim, 100, gerilim, 'dc', 'bakir', 1);
       expect(k).toMatchObject({ gerekenKesitMm2: gereken, secilenKesitMm2: secilen, sinirdaMi: sinir });

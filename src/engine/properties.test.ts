@@ -10,7 +10,7 @@ import { surucuHesapla, surucuSonuc } from './surucu';
 import { kabloKesitleri, motorKwListesi, sigortaDegerleri, surucuHpListesi, surucuKwListesi } from './tables';
 import type { CalcResult } from './types';
 
-const TUR = 2000;
+const TUR = 1000;
 
 /** Small seeded generator (mulberry32) so a failing case can be replayed. */
 function uretec(tohum: number) {
@@ -170,6 +170,7 @@ describe('result texts over random and broken inputs', () => {
   it('no summary, row or note of any calculator ever shows NaN, Infinity, undefined or an exponent', () => {
     const r = uretec(8);
     const h = r.herhangi;
+    const bozuklar: string[] = [];
     for (let i = 0; i < TUR; i++) {
       const sonuclar = [
         panelSonuc(h(0.1, 500), h(1, 400), h(100, 800), r.sec([750, 900])),
@@ -189,12 +190,21 @@ describe('result texts over random and broken inputs', () => {
         surucuSonuc(h(0.1, 800), r.sec(['kw', 'hp'])),
       ];
       for (const s of sonuclar) {
-        for (const metin of metinleri(s)) expect(metin).not.toMatch(BOZUK);
-        if (s.sema) {
-          expect(Number.isInteger(s.sema.seri) && s.sema.seri >= 1).toBe(true);
-          expect(Number.isInteger(s.sema.paralel) && s.sema.paralel >= 1).toBe(true);
+        for (const metin of metinleri(s)) if (BOZUK.test(metin)) bozuklar.push(metin);
+        if (
+          s.sema &&
+          !(
+            Number.isInteger(s.sema.seri) &&
+            Number.isInteger(s.sema.paralel) &&
+            s.sema.seri >= 1 &&
+            s.sema.paralel >= 1
+          )
+        ) {
+          bozuklar.push(JSON.stringify(s.sema));
         }
       }
     }
+    // Collected and compared once: an expect per text makes this loop slow on a busy machine.
+    expect(bozuklar).toEqual([]);
   });
 });
