@@ -10,7 +10,7 @@ const rows = ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'].map((kod) => ({
   anlam: `${kod} anlamı`,
   cozumAdimlari: [],
 }));
-const [f1, f2, f3, f4, f5, f6] = kodIndeksiKur([[...rows, { ...rows[0], seri: 'A' }]], markalar).kodlar;
+const [f1, f2, f3, f4, f5, f6] = kodIndeksiKur([rows], markalar).kodlar;
 const f1a = kodIndeksiKur([[{ ...rows[0], seri: 'A' }]], markalar).kodlar[0];
 const stored = () => localStorage.getItem('kolvera:son-kodlar');
 
