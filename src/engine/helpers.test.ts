@@ -37,6 +37,41 @@ describe('yuvarla', () => {
     expect(yuvarla(x, d)).toBe(beklenen);
   });
 
+  it('agrees with the plain decimal-expansion rule on random values and on exact ties', () => {
+    // The rule read literally: exact expansion to 20 places, even count on a tie, else toFixed.
+    const kural = (x: number, d: number) => {
+      const m = Math.abs(x);
+      const s = m.toFixed(20);
+      const p = s.indexOf('.');
+      const kalan = s.slice(p + 1 + d);
+      let r: number;
+      if (kalan === `5${'0'.repeat(kalan.length - 1)}`) {
+        const adet = Number(s.slice(0, p + 1 + d).replace('.', ''));
+        r = (adet % 2 === 1 ? adet + 1 : adet) / 10 ** d;
+      } else {
+        r = Number(m.toFixed(d));
+      }
+      return x < 0 ? -r : r;
+    };
+    let tohum = 12345;
+    const rastgele = () => {
+      tohum = (tohum * 1103515245 + 12345) % 2147483648;
+      return tohum / 2147483648;
+    };
+    const farklar: string[] = [];
+    for (let i = 0; i < 20000; i++) {
+      const d = 1 + (i % 3);
+      const olcek = 10 ** (1 + Math.floor(rastgele() * 6));
+      // every fourth value is an exact tie: a whole number plus an odd multiple of 2^-(d+1)
+      const x =
+        i % 4 === 0
+          ? Math.floor(rastgele() * 1e5) + (2 * Math.floor(rastgele() * 2 ** d) + 1) / 2 ** (d + 1)
+          : (rastgele() - 0.3) * olcek;
+      if (yuvarla(x, d) !== kural(x, d)) farklar.push(`${x} @${d}`);
+    }
+    expect(farklar).toEqual([]);
+  });
+
   it('leaves magnitudes from 10^15 on and non-finite values unchanged', () => {
     expect(yuvarla(1e15 + 0.5, 2)).toBe(1e15 + 0.5);
     expect(yuvarla(-2.5e15, 1)).toBe(-2.5e15);

@@ -31,6 +31,16 @@ export function yuvarla(x: number, ondalik = 0): number {
   const mutlak = Math.abs(x);
   if (mutlak >= 1e15) return x;
   let sonuc: number;
+  // Fast path, clear of any tie: below 10^12 the product's error stays under 10^-4, so Math.round
+  // lands on the same count as the exact fixed-point conversion, and the division rounds correctly.
+  if (d <= 15) {
+    const olcek = 10 ** d;
+    const y = mutlak * olcek;
+    if (y < 1e12 && Math.abs(y - Math.floor(y) - 0.5) > 1e-3) {
+      sonuc = Math.round(y) / olcek;
+      return x < 0 ? -sonuc : sonuc;
+    }
+  }
   const acilim = mutlak.toFixed(20);
   const nokta = acilim.indexOf('.');
   const kalan = acilim.slice(nokta + 1 + d);
@@ -53,10 +63,16 @@ export function sayiYaz(x: number, ondalik = 0, kirp = false): string {
   const r = yuvarla(x, d);
   // toFixed switches to exponent notation from 1e21 on; such values are whole, BigInt writes every digit.
   let metin = Math.abs(r) >= 1e21 ? BigInt(r).toString() + (d > 0 ? `.${'0'.repeat(d)}` : '') : r.toFixed(d);
-  if (kirp && d > 0) metin = metin.replace(/0+$/, '').replace(/\.$/, '');
-  const [tam, kesir] = metin.split('.');
-  const gruplu = tam.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return kesir === undefined ? gruplu : `${gruplu},${kesir}`;
+  if (kirp && d > 0) {
+    let son = metin.length;
+    while (metin.charCodeAt(son - 1) === 48) son--;
+    if (metin[son - 1] === '.') son--;
+    metin = metin.slice(0, son);
+  }
+  const nokta = metin.indexOf('.');
+  const tam = nokta < 0 ? metin : metin.slice(0, nokta);
+  const gruplu = tam.length > 3 ? tam.replace(/\B(?=(\d{3})+(?!\d))/g, '.') : tam;
+  return nokta < 0 ? gruplu : `${gruplu},${metin.slice(nokta + 1)}`;
 }
 
 /** Whole count written as digits, never in exponent notation. */
