@@ -1,0 +1,50 @@
+import { useState } from 'preact/hooks';
+import { useBackHandler } from '../../app/useBackHandler';
+import { Modal } from '../../components/Modal';
+import { Donen } from '../../components/YukleniyorSatiri';
+
+const SONRASI = "'e taşınacak, silinmeyecek. Bot temiz başlayacak ve önceki cihazı unutacak.";
+
+interface Props {
+  baslat: () => Promise<void>;
+  kapat: () => void;
+}
+
+export function NewConversationCard({ baslat, kapat }: Props) {
+  const [mesgul, setMesgul] = useState(false);
+  useBackHandler(
+    true,
+    () => {
+      if (!mesgul) kapat();
+    },
+    1,
+  );
+  const vazgec = () => {
+    if (!mesgul) kapat();
+  };
+  return (
+    <Modal baslik="✚ Yeni sohbet" kapat={vazgec}>
+      <p>
+        {'Bu konuşma '}
+        <strong>Geçmiş</strong>
+        {SONRASI}
+      </p>
+      <div class="modal-dugmeler">
+        <button type="button" class="dugme ikincil" onClick={vazgec} disabled={mesgul}>
+          Vazgeç
+        </button>
+        <button
+          type="button"
+          class="dugme birincil"
+          disabled={mesgul}
+          onClick={async () => {
+            setMesgul(true);
+            await baslat();
+          }}
+        >
+          {mesgul && <Donen />} Başlat
+        </button>
+      </div>
+    </Modal>
+  );
+}

@@ -1,0 +1,44 @@
+import type { ArchivedConversation, ArchiveResult } from '../../server/archive';
+import type { ChatMessage } from '../../server/chatMessage';
+import type { ChatStore } from './store';
+
+export interface ConversationDeps {
+  store: ChatStore;
+  archive: (messages: readonly ChatMessage[]) => ArchiveResult;
+  remove: (id: string) => unknown;
+  reset: () => Promise<void>;
+}
+
+export type YeniSohbetSonucu = ArchiveResult | 'sifirlanamadi';
+
+/** Moves the conversation to the archive and starts a clean one on the phone and the server. */
+export async function yeniSohbet(deps: ConversationDeps): Promise<YeniSohbetSonucu> {
+  const { store } = deps;
+  store.nesilArtir();
+  const arsiv = deps.archive(store.durum().mesajlar);
+  // Emptied before the reset is awaited, so nothing of the old conversation is sent meanwhile.
+  store.mesajlariDegistir(() => []);
+  store.taslakAyarla('');
+  store.gorselAyarla(null);
+  store.yaziyorAyarla(false);
+  let sifirlandi = true;
+  try {
+    await deps.reset();
+  } catch {
+    sifirlandi = false;
+  }
+  if (arsiv === 'yer-yok') return 'yer-yok';
+  if (!sifirlandi) return 'sifirlanamadi';
+  return arsiv;
+}
+
+/** Brings an archived conversation back; the current one goes to the archive in its place. */
+export function eskiSohbeteDon(deps: ConversationDeps, konusma: ArchivedConversation): void {
+  const { store } = deps;
+  store.nesilArtir();
+  deps.archive(store.durum().mesajlar);
+  deps.remove(konusma.id);
+  deps.reset().catch(() => undefined);
+  store.mesajlariDegistir(() => konusma.mesajlar.map((m) => ({ ...m })));
+  store.yaziyorAyarla(false);
+}

@@ -1,0 +1,161 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { ANAHTAR, LocalSettings } from '../../app/settings';
+import { type ArchivedConversation, count } from '../../server/archive';
+import type { ChatMessage } from '../../server/chatMessage';
+import { Yazici } from './Composer';
+import { eskiSohbeteDon, yeniSohbet } from './conversation';
+import { GecmisPenceresi } from './HistoryDialog';
+import { useCevrimici, useGeciciSatir, useSohbetDurumu } from './hooks';
+import { MesajListesi } from './MessageList';
+import { METIN, metneEkle, yeniMesajId } from './messages';
+import { NewConversationCard } from './NewConversationCard';
+import { konusmaBagimliliklari, postaKutusu } from './runtime';
+import { sohbetDeposu as depo } from './store';
+import { useFotograf } from './usePhoto';
+import { useSesKaydi } from './useVoice';
+import './chat.css';
+
+function Satir({
+  ikon,
+  metin,
+  kapat,
+  sinif,
+}: {
+  ikon: string;
+  metin: string;
+  kapat: () => void;
+  sinif: string;
+}) {
+  if (!metin) return null;
+  return (
+    <div class={`kutu ${sinif} sh-satir`} role={sinif === 'uyari' ? 'alert' : 'status'}>
+      <span aria-hidden="true">{ikon}</span> <span class="sh-satir-metin">{metin}</span>
+      <button type="button" class="dugme metin" aria-label="Kapat" onClick={kapat}>
+        ✕
+      </button>
+    </div>
+  );
+}
+
+const bekleyenVar = (mesajlar: readonly ChatMessage[]) =>
+  mesajlar.some((m) => m.rol === 'usta' && m.bekliyor);
+
+export default function ChatScreen() {
+  const durum = useSohbetDurumu();
+  const cevrimici = useCevrimici(() => void postaKutusu.run());
+  const [bilgi, bilgiGoster, bilgiKapat] = useGeciciSatir(6_000);
+  const [uyari, uyariGoster, uyariKapat] = useGeciciSatir(7_000);
+  const [yeniAcik, setYeniAcik] = useState(false);
+  const [gecmisAcik, setGecmisAcik] = useState(false);
+  const [arsivSayisi, setArsivSayisi] = useState(() => count());
+  const [sonaGit, setSonaGit] = useState(0);
+  const acilis = useRef(Date.now());
+  const girdi = useRef<HTMLTextAreaElement>(null);
+  const odakla = () => girdi.current?.focus();
+  const foto = useFotograf(uyariGoster);
+  const ses = useSesKaydi(uyariGoster, odakla);
+
+  // A question handed over from another screen joins whatever is already in the composer.
+  useEffect(() => {
+    const devir = LocalSettings.read(ANAHTAR.sohbetTaslak, '').trim();
+    if (!devir) return;
+    LocalSettings.remove(ANAHTAR.sohbetTaslak);
+    depo.taslakAyarla(metneEkle(depo.durum().taslak, devir));
+    odakla();
+  }, []);
+
+  useEffect(() => {
+    if (cevrimici && bekleyenVar(durum.mesajlar)) void postaKutusu.run();
+  }, [cevrimici, durum.mesajlar]);
+
+  const gonder = () => {
+    const { taslak, eklenenGorsel } = depo.durum();
+    const metin = taslak.trim();
+    if ((!metin && !eklenenGorsel) || foto.hazirlaniyor) return;
+    const mesaj: ChatMessage = { id: yeniMesajId(), rol: 'usta', metin, zaman: Date.now(), bekliyor: true };
+    if (eklenenGorsel) mesaj.gorsel = eklenenGorsel;
+    depo.mesajEkle(mesaj);
+    depo.taslakAyarla('');
+    depo.gorselAyarla(null);
+    setSonaGit((n) => n + 1);
+    void postaKutusu.run();
+  };
+
+  const tekrarDene = (id: string) => {
+    depo.mesajGuncelle(id, (m) => ({ ...m, hata: false, bekliyor: true }));
+    void postaKutusu.run();
+  };
+
+  const baslat = async () => {
+    const sonuc = await yeniSohbet(konusmaBagimliliklari);
+    setYeniAcik(false);
+    setArsivSayisi(count());
+    if (sonuc === 'yer-yok') uyariGoster(METIN.yerYok);
+    else if (sonuc === 'sifirlanamadi') uyariGoster(METIN.sifirlanamadi);
+    else if (sonuc === 'tamam') bilgiGoster(METIN.tasindi);
+  };
+
+  const don = (konusma: ArchivedConversation) => {
+    eskiSohbeteDon(konusmaBagimliliklari, konusma);
+    setGecmisAcik(false);
+    setArsivSayisi(count());
+    setSonaGit((n) => n + 1);
+    bilgiGoster(METIN.eskiAcildi);
+  };
+
+  return (
+    <div class="sh-ekran">
+      <header class="sh-baslik">
+        <h1 class="baslik-ana">Kolvera</h1>
+        <button type="button" class="dugme ikincil" onClick={() => setGecmisAcik(true)}>
+          {arsivSayisi > 0 ? `🕘 geçmiş (${arsivSayisi})` : '🕘 geçmiş'}
+        </button>
+        <button
+          type="button"
+          class="dugme ikincil"
+          disabled={durum.mesajlar.length === 0 && !durum.yaziyor}
+          onClick={() => setYeniAcik(true)}
+        >
+          ✚ yeni
+        </button>
+      </header>
+      {!cevrimici && (
+        <div class="kutu uyari sh-cevrimdisi" role="status">
+          <span aria-hidden="true">📶</span> İnternet yok — mesajlar sırada bekliyor, bağlantı gelince
+          gidecek.
+        </div>
+      )}
+      <MesajListesi
+        mesajlar={durum.mesajlar}
+        yaziyor={durum.yaziyor}
+        yaziyorBaslangic={durum.yaziyorBaslangic}
+        acilis={acilis.current}
+        sonaGit={sonaGit}
+        tekrarDene={tekrarDene}
+        oneriSec={(metin) => {
+          depo.taslakAyarla(metin);
+          odakla();
+        }}
+      />
+      <Satir ikon="ℹ️" metin={bilgi} kapat={bilgiKapat} sinif="bilgi" />
+      <Satir ikon="⚠️" metin={uyari} kapat={uyariKapat} sinif="uyari" />
+      <Yazici
+        taslak={durum.taslak}
+        eklenenGorsel={durum.eklenenGorsel}
+        cevrimici={cevrimici}
+        girdi={girdi}
+        foto={foto}
+        ses={ses}
+        gonder={gonder}
+      />
+      {yeniAcik && <NewConversationCard baslat={baslat} kapat={() => setYeniAcik(false)} />}
+      {gecmisAcik && (
+        <GecmisPenceresi
+          kapat={() => setGecmisAcik(false)}
+          don={don}
+          degisti={() => setArsivSayisi(count())}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import type { Answer } from '../../server/endpoints';
+import { botMesaji, cokBekledi, hataMetni, METIN } from './messages';
+import type { ChatStore } from './store';
+
+type OnJobId = (jobId: string) => void;
+
+export interface OutboxDeps {
+  store: ChatStore;
+  online: () => boolean;
+  now: () => number;
+  ask: (text: string, photo: string | undefined, requestId: string, onJobId: OnJobId) => Promise<Answer>;
+  resume: (
+    jobId: string,
+    text: string,
+    photo: string | undefined,
+    requestId: string,
+    onJobId: OnJobId,
+  ) => Promise<Answer>;
+  /** Raised after every answer that reaches the conversation. */
+  cevapGeldi: () => void;
+}
+
+/**
+ * Sends the waiting questions one at a time. A run belongs to one conversation generation:
+ * once the conversation is replaced its late results are dropped, and the new conversation may
+ * start its own run without waiting for the old request to end.
+ */
+export function createOutbox(deps: OutboxDeps) {
+  const { store } = deps;
+  let calisanNesil: number | null = null;
+
+  async function run(): Promise<void> {
+    const nesil = store.durum().nesil;
+    if (calisanNesil === nesil) return;
+    calisanNesil = nesil;
+    const eskidi = () => store.durum().nesil !== nesil;
+    try {
+      while (deps.online() && !eskidi()) {
+        const m = store.durum().mesajlar.find((x) => x.rol === 'usta' && x.bekliyor);
+        if (!m) break;
+        const now = deps.now();
+        if (cokBekledi(m, now)) {
+          store.mesajGuncelle(m.id, (x) => ({ ...x, bekliyor: false, hata: true }));
+          store.mesajEkle(botMesaji(METIN.gonderilmedi, now, true));
+          continue;
+        }
+        store.yaziyorAyarla(true);
+        const onJobId = (isId: string) => {
+          if (!eskidi()) store.mesajGuncelle(m.id, (x) => ({ ...x, isId }));
+        };
+        let answer: Answer;
+        try {
+          answer = m.isId
+            ? await deps.resume(m.isId, m.metin, m.gorsel, m.id, onJobId)
+            : await deps.ask(m.metin, m.gorsel, m.id, onJobId);
+        } catch (error) {
+          if (eskidi()) return;
+          if (deps.online()) {
+            store.mesajGuncelle(m.id, ({ isId: _isId, ...x }) => ({ ...x, bekliyor: false, hata: true }));
+            store.mesajEkle(botMesaji(hataMetni(error), deps.now(), true));
+          }
+          return;
+        }
+        if (eskidi()) return;
+        store.mesajGuncelle(m.id, ({ bekliyor: _b, hata: _h, isId: _i, ...x }) => x);
+        store.mesajEkle(botMesaji(answer.cevap, deps.now()));
+        store.yaziyorAyarla(false);
+        deps.cevapGeldi();
+      }
+    } finally {
+      if (calisanNesil === nesil) {
+        calisanNesil = null;
+        store.yaziyorAyarla(false);
+      }
+    }
+  }
+
+  return { run, calisiyor: () => calisanNesil !== null && calisanNesil === store.durum().nesil };
+}

@@ -1,0 +1,24 @@
+import { OLAY, olayYay } from '../../app/events';
+import { cevrimiciMi } from '../../platform/online';
+import { archive, remove } from '../../server/archive';
+import { ask, resetConversation, resume } from '../../server/endpoints';
+import type { ConversationDeps } from './conversation';
+import { createOutbox } from './outbox';
+import { sohbetDeposu } from './store';
+
+// One outbox for the whole app run, beside the store it sends from.
+export const postaKutusu = createOutbox({
+  store: sohbetDeposu,
+  online: () => cevrimiciMi(),
+  now: () => Date.now(),
+  ask: (text, photo, requestId, onJobId) => ask(text, photo, requestId, onJobId),
+  resume: (jobId, text, photo, requestId, onJobId) => resume(jobId, text, photo, requestId, onJobId),
+  cevapGeldi: () => olayYay(OLAY.ustaCevap),
+});
+
+export const konusmaBagimliliklari: ConversationDeps = {
+  store: sohbetDeposu,
+  archive: (messages) => archive(messages),
+  remove: (id) => remove(id),
+  reset: () => resetConversation(),
+};

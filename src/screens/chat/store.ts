@@ -1,0 +1,107 @@
+import { LocalSettings, type SettingsStore } from '../../app/settings';
+import type { ChatMessage } from '../../server/chatMessage';
+import { sonunaEkle } from './messages';
+import { sohbetKaydet, sohbetYukle } from './persist';
+
+export interface SohbetDurumu {
+  mesajlar: ChatMessage[];
+  /** The assistant is working on a question. */
+  yaziyor: boolean;
+  /** When `yaziyor` was last set, so the typing line survives leaving the tab. */
+  yaziyorBaslangic: number;
+  taslak: string;
+  eklenenGorsel: string | null;
+  /** Raised on a new conversation and on reopening an archived one; late answers check it. */
+  nesil: number;
+}
+
+export interface ChatStore {
+  durum(): SohbetDurumu;
+  dinle(listener: () => void): () => void;
+  mesajlariDegistir(change: (list: readonly ChatMessage[]) => ChatMessage[]): void;
+  mesajGuncelle(id: string, patch: (m: ChatMessage) => ChatMessage): void;
+  mesajEkle(...added: ChatMessage[]): void;
+  yaziyorAyarla(yaziyor: boolean): void;
+  taslakAyarla(taslak: string): void;
+  gorselAyarla(gorsel: string | null): void;
+  nesilArtir(): number;
+  /** Starts over from what storage holds; the earlier generation's late results are dropped. */
+  yenidenYukle(): void;
+}
+
+export function createChatStore(settings: SettingsStore = LocalSettings, now: () => number = Date.now) {
+  let state: SohbetDurumu | null = null;
+  const listeners = new Set<() => void>();
+
+  const current = (): SohbetDurumu => {
+    state ??= {
+      mesajlar: sohbetYukle(settings),
+      yaziyor: false,
+      yaziyorBaslangic: 0,
+      taslak: '',
+      eklenenGorsel: null,
+      nesil: 0,
+    };
+    return state;
+  };
+
+  const notify = () => {
+    for (const l of [...listeners]) l();
+  };
+
+  const update = (patch: Partial<SohbetDurumu>) => {
+    state = { ...current(), ...patch };
+    if (patch.mesajlar) sohbetKaydet(patch.mesajlar, settings);
+    notify();
+  };
+
+  const store: ChatStore = {
+    durum: current,
+    dinle(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    mesajlariDegistir(change) {
+      update({ mesajlar: change(current().mesajlar) });
+    },
+    mesajGuncelle(id, patch) {
+      const list = current().mesajlar;
+      if (!list.some((m) => m.id === id)) return;
+      update({ mesajlar: list.map((m) => (m.id === id ? patch(m) : m)) });
+    },
+    mesajEkle(...added) {
+      update({ mesajlar: sonunaEkle(current().mesajlar, ...added) });
+    },
+    yaziyorAyarla(yaziyor) {
+      if (current().yaziyor === yaziyor) return;
+      update({ yaziyor, yaziyorBaslangic: yaziyor ? now() : 0 });
+    },
+    taslakAyarla(taslak) {
+      update({ taslak });
+    },
+    gorselAyarla(eklenenGorsel) {
+      update({ eklenenGorsel });
+    },
+    nesilArtir() {
+      const nesil = current().nesil + 1;
+      update({ nesil });
+      return nesil;
+    },
+    yenidenYukle() {
+      const nesil = (state?.nesil ?? 0) + 1;
+      state = {
+        mesajlar: sohbetYukle(settings),
+        yaziyor: false,
+        yaziyorBaslangic: 0,
+        taslak: '',
+        eklenenGorsel: null,
+        nesil,
+      };
+      notify();
+    },
+  };
+  return store;
+}
+
+/** The chat's state for the whole app run, so a pending answer outlives the screen. */
+export const sohbetDeposu: ChatStore = createChatStore();
