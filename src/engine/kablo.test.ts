@@ -43,6 +43,15 @@ describe('kabloSonuc', () => {
     },
   );
 
+  it('puts "DİKKAT: 400 mm² …" before every other note when even 400 mm² is too small', () => {
+    expect(kabloSonuc(400.01, 100, 350, 'dc', 'bakir', 1).notlar).toEqual([
+      SINIR_NOTU,
+      UZUNLUK_NOTU,
+      KAPASITE_NOTU,
+      "DC (panel) tarafında düşüm hedefini %1–2'de tut; kâr kaybı doğrudan üretimden gider.",
+    ]);
+  });
+
   it.each([
     [50, []],
     [51, [REAKTOR_50]],

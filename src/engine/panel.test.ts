@@ -59,20 +59,20 @@ describe('panelSonuc', () => {
     [7.5, 11, 'Sürücü dalgıcın BİR ÜST kademesinden seçildi: 7,5 kW dalgıç → 11 kW sürücü.'],
     [5, 7.5, 'Sürücü dalgıcın BİR ÜST kademesinden seçildi: 5 kW dalgıç → 7,5 kW sürücü.'],
     [355, 400, 'Sürücü dalgıcın BİR ÜST kademesinden seçildi: 355 kW dalgıç → 400 kW sürücü.'],
-    [
-      400,
-      400,
-      'DİKKAT: bu güç sürücü listesinin tavanında — sürücüyü üretici kataloğundan, motor etiket akımına bakarak seç.',
-    ],
-    [
-      450,
-      400,
-      'DİKKAT: bu güç sürücü listesinin tavanında — sürücüyü üretici kataloğundan, motor etiket akımına bakarak seç.',
-    ],
   ])('a %s kW pump gets a %s kW drive and the second note %j', (pompa, surucu, not) => {
     expect(panelHesapla(pompa, 50, 550, 750)?.onerilenSurucuKw).toBe(surucu);
     expect(panelSonuc(pompa, 50, 550, 750).notlar?.[1]).toBe(not);
   });
+
+  it.each([400, 450])(
+    'a %s kW pump stays on the 400 kW drive with "DİKKAT: bu güç sürücü listesinin tavanında …" second',
+    (pompa) => {
+      expect(panelHesapla(pompa, 50, 550, 750)?.onerilenSurucuKw).toBe(400);
+      expect(panelSonuc(pompa, 50, 550, 750).notlar?.[1]).toBe(
+        'DİKKAT: bu güç sürücü listesinin tavanında — sürücüyü üretici kataloğundan, motor etiket akımına bakarak seç.',
+      );
+    },
+  );
 
   it('adds no panels note when the minimum already fills whole series', () => {
     // 7 kW × 1,8 = 12,6 kW over 450 W panels needs exactly 28 = 2 × 14.

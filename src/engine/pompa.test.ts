@@ -42,6 +42,15 @@ describe('pompaSonuc', () => {
     expect(pompaSonuc(debi, 1, 1, 1).notlar?.[0] === LISTE_USTU).toBe(uyari);
   });
 
+  it('puts "Gereken güç standart motor listesinin üstünde …" first above 200 kW', () => {
+    const notlar = pompaSonuc(201 * 367, 1, 1, 1).notlar ?? [];
+    expect(notlar[0]).toBe(LISTE_USTU);
+    expect(notlar).toHaveLength(5);
+    expect(notlar[3]).toBe(
+      'Sürücü (VFD) motor gücünün BİR ÜST kademesinden seçildi: 200 kW motor → 250 kW sürücü. Sürücünün çıkış akımı motor ETİKET akımının üstünde olmalı.',
+    );
+  });
+
   it.each([
     ['zero flow', 0, 80, 0.55, 0.9],
     ['negative head', 20, -80, 0.55, 0.9],
