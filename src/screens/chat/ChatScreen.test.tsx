@@ -1,0 +1,213 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { geriYigini } from '../../app/backStack';
+import { ANAHTAR, LocalSettings } from '../../app/settings';
+import { sahteCevrimici } from '../../platform/fakes';
+import { sahteKaydedici } from '../../platform/recorder';
+import { archive, count, load } from '../../server/archive';
+import ChatScreen from './index';
+import { METIN } from './messages';
+import { sohbetDeposu } from './store';
+import { SES_METNI } from './voice';
+
+const api = vi.hoisted(() => ({
+  ask: vi.fn(),
+  resume: vi.fn(),
+  resetConversation: vi.fn(),
+  transcribe: vi.fn(),
+}));
+vi.mock('../../server/endpoints', () => api);
+
+const composer = () => screen.getByRole('textbox', { name: 'Soru' }) as HTMLTextAreaElement;
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  api.resetConversation.mockResolvedValue(undefined);
+  sahteCevrimici(true);
+  sohbetDeposu.yenidenYukle();
+});
+
+describe('chat screen', () => {
+  it('appends a handed-over question after a space, focuses the composer and removes the key', () => {
+    sohbetDeposu.taslakAyarla('Inverter:');
+    LocalSettings.set(ANAHTAR.sohbetTaslak, '  Deye F52 ne demek?  ');
+    render(<ChatScreen />);
+    expect(composer().value).toBe('Inverter: Deye F52 ne demek?');
+    expect(document.activeElement).toBe(composer());
+    expect(LocalSettings.read(ANAHTAR.sohbetTaslak, 'yok')).toBe('yok');
+  });
+
+  it('shows an answer carrying markup as plain text', async () => {
+    const evil = 'Bak: <img src=x onerror=alert(1)> <b>kalın</b>';
+    api.ask.mockResolvedValue({ cevap: evil, marka: null });
+    render(<ChatScreen />);
+    fireEvent.input(composer(), { target: { value: 'Deye F52' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Gönder ➤' }));
+    expect(await screen.findByText(evil)).toBeTruthy();
+    const list = screen.getByRole('list', { name: 'Mesajlar' });
+    expect(list.querySelector('img, b')).toBeNull();
+    expect(api.ask.mock.calls[0].slice(0, 2)).toEqual(['Deye F52', undefined]);
+  });
+
+  it('queues while offline and sends when the connection returns', async () => {
+    const online = sahteCevrimici(false);
+    api.ask.mockResolvedValue({ cevap: 'Cevap geldi', marka: null });
+    render(<ChatScreen />);
+    fireEvent.input(composer(), { target: { value: 'Err 15' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Sıraya ekle 🕐' }));
+    expect(screen.getByText('🕐 sırada bekliyor')).toBeTruthy();
+    expect(api.ask).not.toHaveBeenCalled();
+    act(() => online.set(true));
+    expect(await screen.findByText('Cevap geldi')).toBeTruthy();
+    expect(screen.queryByText('🕐 sırada bekliyor')).toBeNull();
+  });
+});
+
+describe('voice', () => {
+  const small = new Blob([new Uint8Array(1_199)], { type: 'audio/webm' });
+  const enough = new Blob([new Uint8Array(1_200)], { type: 'audio/webm' });
+
+  it.each([
+    ['no recorder', false, { available: false }, SES_METNI.yok],
+    [
+      'permission refused',
+      false,
+      { error: new DOMException('no', 'NotAllowedError') },
+      'Mikrofon izni verilmemiş',
+    ],
+    ['microphone busy', false, { error: new DOMException('busy', 'NotReadableError') }, 'başka bir uygulama'],
+    ['a short recording', true, { recording: small }, SES_METNI.kisa],
+  ])('%s shows its warning and transcribes nothing', async (_name, records, options, text) => {
+    sahteKaydedici(options);
+    render(<ChatScreen />);
+    fireEvent.click(screen.getByRole('button', { name: 'Sesle sor' }));
+    if (records) fireEvent.click(await screen.findByRole('button', { name: '⏹ Bitir' }));
+    expect((await screen.findByRole('alert')).textContent).toContain(text);
+    expect(api.transcribe).not.toHaveBeenCalled();
+  });
+
+  it('records in the preferred type and appends the transcript after a space', async () => {
+    const fake = sahteKaydedici({ types: ['audio/mp4', 'audio/webm'], recording: enough });
+    api.transcribe.mockResolvedValue('pompa çalışmıyor');
+    sohbetDeposu.taslakAyarla('Frecon');
+    render(<ChatScreen />);
+    fireEvent.click(screen.getByRole('button', { name: 'Sesle sor' }));
+    expect(await screen.findByText('Kaydediyor')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '⏹ Bitir' }));
+    await waitFor(() => expect(composer().value).toBe('Frecon pompa çalışmıyor'));
+    expect(fake.starts).toEqual(['audio/webm']);
+    expect(api.transcribe).toHaveBeenCalledWith(enough);
+    expect(fake.open).toBe(false);
+  });
+
+  it('leaving the screen while recording releases the microphone without transcribing', async () => {
+    const fake = sahteKaydedici({ recording: enough });
+    const view = render(<ChatScreen />);
+    fireEvent.click(screen.getByRole('button', { name: 'Sesle sor' }));
+    await screen.findByText('Kaydediyor');
+    expect(fake.open).toBe(true);
+    view.unmount();
+    await waitFor(() => expect([fake.open, fake.cancels]).toEqual([false, 1]));
+    expect(api.transcribe).not.toHaveBeenCalled();
+  });
+});
+
+describe('new conversation', () => {
+  const seed = () => {
+    sohbetDeposu.mesajEkle(
+      { id: 'q', rol: 'usta', metin: 'Deye F52 ne demek?', zaman: Date.now() },
+      { id: 'a', rol: 'bot', metin: 'DC bara gerilimi yüksek.', zaman: Date.now() },
+    );
+  };
+
+  it.each([
+    ['archived and reset', false, false, 'status', METIN.tasindi, 1],
+    ['reset failed', false, true, 'alert', METIN.sifirlanamadi, 1],
+    ['storage full', true, false, 'alert', METIN.yerYok, 0],
+  ])('%s', async (_name, full, resetFails, role, text, archived) => {
+    seed();
+    if (resetFails) api.resetConversation.mockRejectedValue(new Error('İnternet yok.'));
+    const setItem = localStorage.setItem.bind(localStorage);
+    const spy = vi.spyOn(localStorage, 'setItem').mockImplementation((k, v) => {
+      if (full && k === 'kolvera:sohbet-arsiv') throw new DOMException('full', 'QuotaExceededError');
+      setItem(k, v);
+    });
+    render(<ChatScreen />);
+    fireEvent.click(screen.getByRole('button', { name: '✚ yeni' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Başlat' }));
+    await waitFor(() =>
+      expect(screen.getAllByRole(role).some((e) => e.textContent?.includes(text))).toBe(true),
+    );
+    spy.mockRestore();
+    expect(screen.getByText('Sor, bakalım.')).toBeTruthy();
+    expect(count()).toBe(archived);
+    expect(api.resetConversation).toHaveBeenCalledTimes(1);
+  });
+
+  it('the card closes on back before anything else', () => {
+    seed();
+    render(<ChatScreen />);
+    fireEvent.click(screen.getByRole('button', { name: '✚ yeni' }));
+    const outer = vi.fn();
+    const off = geriYigini.register(outer, 0);
+    act(() => {
+      geriYigini.run();
+    });
+    off();
+    expect(screen.queryByRole('dialog', { name: '✚ Yeni sohbet' })).toBeNull();
+    expect(outer).not.toHaveBeenCalled();
+    expect(screen.getByText('Deye F52 ne demek?')).toBeTruthy();
+  });
+});
+
+describe('history', () => {
+  const conversation = (q: string) => [
+    { id: `${q}-1`, rol: 'usta' as const, metin: q, zaman: Date.now() },
+    { id: `${q}-2`, rol: 'bot' as const, metin: `${q} cevabı`, zaman: Date.now() },
+  ];
+
+  it('deletes an entry on the second tap only, and empties on delete-all', () => {
+    archive(conversation('Birinci'), LocalSettings, () => 1_000);
+    archive(conversation('İkinci'), LocalSettings, () => 2_000);
+    render(<ChatScreen />);
+    fireEvent.click(screen.getByRole('button', { name: '🕘 geçmiş (2)' }));
+    const dialog = screen.getByRole('dialog', { name: 'Geçmiş sohbetler' });
+    fireEvent.click(screen.getByRole('button', { name: 'Birinci sil' }));
+    expect(count()).toBe(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Sil?' }));
+    expect(load().map((c) => c.baslik)).toEqual(['İkinci']);
+    fireEvent.click(screen.getByRole('button', { name: 'Tümünü sil' }));
+    expect(dialog.textContent).toContain('1 konuşma silinecek. Bu geri alınamaz.');
+    fireEvent.click(screen.getByRole('button', { name: 'Sil' }));
+    expect(count()).toBe(0);
+    expect(screen.getByText('Geçmiş boş')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '🕘 geçmiş' })).toBeTruthy();
+  });
+
+  it('back steps out of the opened conversation, then closes the view', () => {
+    archive(conversation('Birinci'), LocalSettings, () => 1_000);
+    render(<ChatScreen />);
+    fireEvent.click(screen.getByRole('button', { name: '🕘 geçmiş (1)' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Birinci.*mesaj$/ }));
+    expect(screen.getByText('Birinci cevabı')).toBeTruthy();
+    act(() => void geriYigini.run());
+    expect(screen.queryByText('Birinci cevabı')).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Geçmiş sohbetler' })).toBeTruthy();
+    act(() => void geriYigini.run());
+    expect(screen.queryByRole('dialog', { name: 'Geçmiş sohbetler' })).toBeNull();
+  });
+
+  it('returning to an archived conversation swaps it with the current one', () => {
+    archive(conversation('Eski'), LocalSettings, () => 1_000);
+    sohbetDeposu.mesajEkle(...conversation('Şimdiki'));
+    render(<ChatScreen />);
+    fireEvent.click(screen.getByRole('button', { name: '🕘 geçmiş (1)' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Eski.*mesaj$/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Bu sohbete dön' }));
+    expect(screen.queryByRole('dialog', { name: 'Geçmiş sohbetler' })).toBeNull();
+    expect(screen.getByText('Eski cevabı')).toBeTruthy();
+    expect(screen.getByRole('status').textContent).toContain(METIN.eskiAcildi);
+    expect(load().map((c) => c.baslik)).toEqual(['Şimdiki']);
+    expect(api.resetConversation).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { ANAHTAR, createLocalSettings, type SettingsStore } from '../../app/settings';
+import type { ChatMessage } from '../../server/chatMessage';
+import { SOHBET } from './messages';
+import { butceyeSigdir, sohbetKaydet, sohbetYukle } from './persist';
+
+const memory = (): SettingsStore & { items: Map<string, string> } => {
+  const items = new Map<string, string>();
+  const storage = {
+    getItem: (k: string) => items.get(k) ?? null,
+    setItem: (k: string, v: string) => void items.set(k, v),
+    removeItem: (k: string) => void items.delete(k),
+  } as unknown as Storage;
+  return Object.assign(
+    createLocalSettings(() => storage),
+    { items },
+  );
+};
+
+const msg = (i: number, extra: Partial<ChatMessage> = {}): ChatMessage => ({
+  id: `m${i}`,
+  rol: i % 2 ? 'bot' : 'usta',
+  metin: `soru ${i}`,
+  zaman: 1_000 + i,
+  ...extra,
+});
+
+describe('save budget', () => {
+  it('keeps the newest photos of 100 photo messages and strips the oldest once the budget is spent', () => {
+    const photo = `data:image/jpeg;base64,${'A'.repeat(40_000)}`;
+    const list = Array.from({ length: 100 }, (_, i) => msg(i, { gorsel: photo }));
+    const kept = butceyeSigdir(list);
+    const withPhoto = kept.map((m) => m.gorsel !== undefined);
+    // Each message costs its text, 140 and its photo; count how many fit from the newest back.
+    let remaining: number = SOHBET.butce;
+    let fitting = 0;
+    for (let i = 99; i >= 0; i--) {
+      const cost = list[i].metin.length + SOHBET.mesajPayi;
+      if (cost + photo.length <= remaining) {
+        fitting += 1;
+        remaining -= cost + photo.length;
+      } else remaining -= cost;
+    }
+    expect(fitting).toBeGreaterThan(0);
+    expect(fitting).toBeLessThan(100);
+    expect(withPhoto).toEqual(Array.from({ length: 100 }, (_, i) => i >= 100 - fitting));
+    expect(kept.map((m) => m.id)).toEqual(list.map((m) => m.id));
+    expect(kept.every((m) => m.metin.startsWith('soru'))).toBe(true);
+    const size = kept.reduce((s, m) => s + m.metin.length + SOHBET.mesajPayi + (m.gorsel?.length ?? 0), 0);
+    expect(size).toBeLessThanOrEqual(SOHBET.butce);
+  });
+
+  it('a large photo that does not fit leaves room for an older, smaller one', () => {
+    const big = `data:image/jpeg;base64,${'B'.repeat(1_499_900)}`;
+    const small = `data:image/jpeg;base64,${'C'.repeat(1_000)}`;
+    const kept = butceyeSigdir([msg(0, { gorsel: small }), msg(2, { gorsel: big })]);
+    expect(kept.map((m) => m.gorsel?.length ?? 0)).toEqual([small.length, 0]);
+  });
+
+  it('stores only the last 100 messages, in conversation order', () => {
+    const store = memory();
+    sohbetKaydet(
+      Array.from({ length: 130 }, (_, i) => msg(i)),
+      store,
+    );
+    const back = sohbetYukle(store);
+    expect(back).toHaveLength(100);
+    expect(back[0].id).toBe('m30');
+    expect(back[99].id).toBe('m129');
+  });
+
+  it('falls back to the texts when the store refuses the photos', () => {
+    const store = memory();
+    const write = store.write.bind(store);
+    store.write = (key, value) => (value.includes('data:image') ? false : write(key, value));
+    sohbetKaydet([msg(0, { gorsel: 'data:image/jpeg;base64,AAAA' }), msg(1)], store);
+    expect(sohbetYukle(store).map((m) => [m.id, m.gorsel])).toEqual([
+      ['m0', undefined],
+      ['m1', undefined],
+    ]);
+  });
+});
+
+describe('load', () => {
+  it.each([
+    ['garbage', '{nope'],
+    ['an object', '{"id":"x"}'],
+    ['absent', undefined],
+  ])('%s gives an empty conversation', (_name, stored) => {
+    const store = memory();
+    if (stored !== undefined) store.set(ANAHTAR.sohbet, stored);
+    expect(sohbetYukle(store)).toEqual([]);
+  });
+
+  it('drops invalid entries and wrongly typed optional fields, keeping the outbox state', () => {
+    const store = memory();
+    store.set(
+      ANAHTAR.sohbet,
+      JSON.stringify([
+        { id: 'a', rol: 'usta', metin: 'x', zaman: 1, bekliyor: true, isId: 'is-1', gorsel: 5 },
+        { id: 'b', rol: 'admin', metin: 'x', zaman: 2 },
+        { id: 'c', rol: 'bot', metin: 'y', zaman: '3' },
+        { id: 'd', rol: 'bot', metin: 'z', zaman: 4, hata: 'evet' },
+      ]),
+    );
+    expect(sohbetYukle(store)).toEqual([
+      { id: 'a', rol: 'usta', metin: 'x', zaman: 1, bekliyor: true, isId: 'is-1' },
+      { id: 'd', rol: 'bot', metin: 'z', zaman: 4 },
+    ]);
+  });
+});
