@@ -9,6 +9,8 @@ export default defineConfig({
   build: {
     target: 'es2020',
     sourcemap: false,
+    // The benchmark reads the chunk graph from the manifest.
+    manifest: true,
     rollupOptions: {
       input: {
         main: resolve(import.meta.dirname, 'index.html'),

@@ -2,7 +2,7 @@ import type { ComponentType } from 'preact';
 import { lazy, Suspense } from 'preact/compat';
 import { BosDurum } from '../components/BosDurum';
 import { Donen } from '../components/YukleniyorSatiri';
-import { type EkranAilesi, ekranYukleyici } from './screens';
+import { type EkranAilesi, ekranYukleyici, hazirEkran } from './screens';
 
 const cache = new Map<EkranAilesi, ComponentType<Record<string, unknown>>>();
 
@@ -17,7 +17,7 @@ function HazirlaniyorEkrani() {
 }
 
 function ekranBileseni(aile: EkranAilesi): ComponentType<Record<string, unknown>> {
-  let component = cache.get(aile);
+  let component = cache.get(aile) ?? hazirEkran(aile);
   if (!component) {
     const loader = ekranYukleyici(aile);
     component = loader ? lazy(loader) : (HazirlaniyorEkrani as ComponentType<Record<string, unknown>>);
