@@ -149,6 +149,11 @@ describe('exporting a backup', () => {
     await isEkle(isKaydi());
     expect(await yedekDisaAktar()).toBe(mesaj);
     expect(dosyalar.saved).toHaveLength(1);
-    expect(paylasim.calls[0]).toMatchObject({ title: 'Kolvera yedeği', dialogTitle: 'Yedeği gönder' });
+    expect(dosyalar.saved[0].options).toEqual({ klasor: 'onbellek' });
+    expect(paylasim.calls[0]).toMatchObject({
+      title: 'Kolvera yedeği',
+      dialogTitle: 'Yedeği gönder',
+      files: [`file:///sahte/${dosyalar.saved[0].name}`],
+    });
   });
 });

@@ -29,8 +29,13 @@ export async function yedekDisaAktar(): Promise<string> {
   const ad = yedekDosyaAdi();
   if (yerliMi()) {
     try {
-      const dosya = await dosyaKaydet(ad, metin, 'application/json');
-      await paylasimAc({ title: 'Kolvera yedeği', text: '', url: dosya.uri, dialogTitle: 'Yedeği gönder' });
+      const dosya = await dosyaKaydet(ad, metin, 'application/json', { klasor: 'onbellek' });
+      await paylasimAc({
+        title: 'Kolvera yedeği',
+        text: '',
+        files: dosya.uri ? [dosya.uri] : undefined,
+        dialogTitle: 'Yedeği gönder',
+      });
       return `📤 ${isler.length} kayıt paylaşıldı.`;
     } catch (hata) {
       if (iptalMi(hata)) return '';

@@ -4,7 +4,7 @@
 import { geriTusuKur } from './backButton';
 import { kameraKur } from './camera';
 import { panoKur } from './clipboard';
-import { dosyaKur, type KaydedilenDosya } from './files';
+import { dosyaKur, type KaydedilenDosya, type KayitSecenekleri } from './files';
 import { cevrimiciKur } from './online';
 import { type Konum, konumKur } from './position';
 import { type PaylasimSecenekleri, paylasimKur } from './share';
@@ -85,13 +85,18 @@ export function sahteKamera(result: Blob | null | Error) {
 }
 
 export function sahteDosyalar(chosen: File[] = []) {
-  const saved: { name: string; text: string; mime: string }[] = [];
+  const saved: { name: string; text: string; mime: string; options?: KayitSecenekleri }[] = [];
   const fake = {
     saved,
     chosen,
-    async save(name: string, text: string, mime: string): Promise<KaydedilenDosya> {
-      saved.push({ name, text, mime });
-      return { yer: `Belgeler/${name}` };
+    async save(
+      name: string,
+      text: string,
+      mime: string,
+      options?: KayitSecenekleri,
+    ): Promise<KaydedilenDosya> {
+      saved.push({ name, text, mime, options });
+      return { yer: `Belgeler/${name}`, uri: `file:///sahte/${name}` };
     },
     async choose() {
       return fake.chosen;

@@ -7,8 +7,13 @@ export interface KaydedilenDosya {
   uri?: string;
 }
 
+export interface KayitSecenekleri {
+  /** On the phone: the app's cache folder (for a file that is shared next) or the documents folder. */
+  klasor?: 'onbellek' | 'belgeler';
+}
+
 export interface FilesFacility {
-  save(name: string, text: string, mime: string): Promise<KaydedilenDosya>;
+  save(name: string, text: string, mime: string, options?: KayitSecenekleri): Promise<KaydedilenDosya>;
   /** Lets the user choose files; resolves with none on cancel. */
   choose(options: { accept: string; capture?: 'environment' | 'user'; multiple?: boolean }): Promise<File[]>;
 }
@@ -36,16 +41,17 @@ function chooseWithInput(options: { accept: string; capture?: string; multiple?:
 }
 
 export const browserFiles: FilesFacility = {
-  async save(name, text, mime) {
+  async save(name, text, mime, options = {}) {
     if (yerliMi()) {
+      const cache = options.klasor === 'onbellek';
       try {
         const result = await Filesystem.writeFile({
           path: name,
           data: text,
-          directory: Directory.Documents,
+          directory: cache ? Directory.Cache : Directory.Documents,
           encoding: Encoding.UTF8,
         });
-        return { yer: `Belgeler/${name}`, uri: result.uri };
+        return { yer: cache ? name : `Belgeler/${name}`, uri: result.uri };
       } catch (e) {
         throw hataYap(e);
       }
@@ -58,7 +64,7 @@ export const browserFiles: FilesFacility = {
     document.body.appendChild(link);
     link.click();
     link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 10_000);
+    setTimeout(() => URL.revokeObjectURL(url), 4_000);
     return { yer: 'indirilenler' };
   },
   choose: chooseWithInput,
@@ -66,8 +72,12 @@ export const browserFiles: FilesFacility = {
 
 let current: FilesFacility = browserFiles;
 
-export const dosyaKaydet = (name: string, text: string, mime: string): Promise<KaydedilenDosya> =>
-  current.save(name, text, mime);
+export const dosyaKaydet = (
+  name: string,
+  text: string,
+  mime: string,
+  options?: KayitSecenekleri,
+): Promise<KaydedilenDosya> => current.save(name, text, mime, options);
 export const dosyaSec = (options: Parameters<FilesFacility['choose']>[0]): Promise<File[]> =>
   current.choose(options);
 

@@ -6,6 +6,8 @@ export interface PaylasimSecenekleri {
   text: string;
   dialogTitle?: string;
   url?: string;
+  /** Files on the phone to attach (their URIs); the phone's share sheet only. */
+  files?: string[];
 }
 
 export interface ShareFacility {
