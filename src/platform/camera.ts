@@ -5,6 +5,8 @@ import { hataYap, yerliMi } from './native';
 export interface FotoSecenekleri {
   /** JPEG quality of the phone's camera, 0–100. */
   kalite: number;
+  /** Width the phone's camera scales the picture to, when given. */
+  genislik?: number;
   etiketler: { baslik: string; galeri: string; kamera: string; vazgec: string };
 }
 
@@ -25,6 +27,7 @@ export const bridgeCamera: CameraFacility = {
         const photo = await Camera.getPhoto({
           quality: options.kalite,
           correctOrientation: true,
+          width: options.genislik,
           resultType: CameraResultType.DataUrl,
           source: CameraSource.Prompt,
           promptLabelHeader: options.etiketler.baslik,

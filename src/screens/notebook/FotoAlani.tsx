@@ -13,6 +13,7 @@ interface Props {
 
 const KAMERA = {
   kalite: 80,
+  genislik: 1600,
   etiketler: { baslik: 'Fotoğraf ekle', galeri: 'Galeriden seç', kamera: 'Fotoğraf çek', vazgec: 'Vazgeç' },
 };
 
