@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { yerliMi } from './native';
 
 export interface BackButtonFacility {
@@ -10,6 +9,7 @@ export interface BackButtonFacility {
 export const bridgeBackButton: BackButtonFacility = {
   async listen(callback) {
     if (!yerliMi()) return () => undefined;
+    const { App } = await import('@capacitor/app');
     const handle = await App.addListener('backButton', () => callback());
     return () => {
       void handle.remove();
@@ -17,6 +17,7 @@ export const bridgeBackButton: BackButtonFacility = {
   },
   async exit() {
     if (!yerliMi()) throw new Error('UNAVAILABLE');
+    const { App } = await import('@capacitor/app');
     await App.exitApp();
   },
 };

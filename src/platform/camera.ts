@@ -1,4 +1,3 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { dosyaSec } from './files';
 import { hataYap, yerliMi } from './native';
 
@@ -24,6 +23,7 @@ export const bridgeCamera: CameraFacility = {
   async pick(options) {
     if (yerliMi()) {
       try {
+        const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
         const photo = await Camera.getPhoto({
           quality: options.kalite,
           correctOrientation: true,

@@ -1,4 +1,3 @@
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { hataYap, yerliMi } from './native';
 
 export interface KaydedilenDosya {
@@ -45,6 +44,7 @@ export const browserFiles: FilesFacility = {
     if (yerliMi()) {
       const cache = options.klasor === 'onbellek';
       try {
+        const { Directory, Encoding, Filesystem } = await import('@capacitor/filesystem');
         const result = await Filesystem.writeFile({
           path: name,
           data: text,

@@ -1,9 +1,16 @@
-import { Capacitor } from '@capacitor/core';
+interface CapacitorGlobal {
+  isNativePlatform?: () => boolean;
+}
 
-/** True inside the phone app; the plugins' availability flag is true on the web too. */
+/**
+ * True inside the phone app; the plugins' availability flag is true on the web too. The phone's
+ * bridge puts its `Capacitor` object on the window before any script runs (the same object the
+ * core library reads), so asking it directly keeps the plugin code out of the start chunk.
+ */
 export function yerliMi(): boolean {
   try {
-    return Capacitor.isNativePlatform();
+    const cap = (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
+    return cap?.isNativePlatform?.() === true;
   } catch {
     return false;
   }

@@ -1,4 +1,3 @@
-import { Geolocation } from '@capacitor/geolocation';
 import { hataYap, yerliMi } from './native';
 
 export interface Konum {
@@ -16,6 +15,7 @@ export const bridgePosition: PositionFacility = {
   async current({ zamanAsimiMs, yuksekDogruluk }) {
     if (yerliMi()) {
       try {
+        const { Geolocation } = await import('@capacitor/geolocation');
         const p = await Geolocation.getCurrentPosition({
           enableHighAccuracy: yuksekDogruluk,
           timeout: zamanAsimiMs,

@@ -1,4 +1,3 @@
-import { Share } from '@capacitor/share';
 import { hataYap, yerliMi } from './native';
 
 export interface PaylasimSecenekleri {
@@ -18,6 +17,7 @@ export const browserShare: ShareFacility = {
   async share(options) {
     if (yerliMi()) {
       try {
+        const { Share } = await import('@capacitor/share');
         await Share.share({
           title: options.title,
           text: options.text,
