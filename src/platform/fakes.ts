@@ -7,6 +7,7 @@ import { panoKur } from './clipboard';
 import { dosyaKur, type KaydedilenDosya, type KayitSecenekleri } from './files';
 import { cevrimiciKur } from './online';
 import { type Konum, konumKur } from './position';
+import { type Hareket, sensorKur, type Yonelim } from './sensors';
 import { type PaylasimSecenekleri, paylasimKur } from './share';
 
 export function sahtePaylasim(behaviour: 'ok' | 'iptal' | 'yok' = 'ok') {
@@ -124,5 +125,33 @@ export function sahteGeriTusu() {
     },
   };
   geriTusuKur(fake);
+  return fake;
+}
+
+export function sahteSensor(izin = true) {
+  const yonelimler = new Set<(v: Yonelim) => void>();
+  const hareketler = new Set<(v: Hareket) => void>();
+  const fake = {
+    izin,
+    orientation(callback: (v: Yonelim) => void) {
+      yonelimler.add(callback);
+      return () => yonelimler.delete(callback);
+    },
+    motion(callback: (v: Hareket) => void) {
+      hareketler.add(callback);
+      return () => hareketler.delete(callback);
+    },
+    async requestPermission() {
+      return fake.izin;
+    },
+    yonelimGonder(value: Yonelim) {
+      for (const l of yonelimler) l(value);
+    },
+    hareketGonder(value: Hareket) {
+      for (const l of hareketler) l(value);
+    },
+    dinleyiciSayisi: () => yonelimler.size + hareketler.size,
+  };
+  sensorKur(fake);
   return fake;
 }
