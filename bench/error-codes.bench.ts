@@ -1,5 +1,7 @@
 // Error-code index build time, per-query search time and the gzip size of the tables.
 // Run: npx tsx bench/error-codes.bench.ts
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { markalar } from '../src/data/brands.ts';
@@ -88,5 +90,48 @@ const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => ('output' in o
 const code = outputs.map((o) => (o.type === 'chunk' ? o.code : '')).join('');
 line('error-code tables, minified', Buffer.byteLength(code) / 1024, 'KB', null);
 line('error-code tables, gzip', gzipSync(code, { level: 9 }).length / 1024, 'KB', null);
+
+// The shipped chunks, when the app has been built (`npm run bench` builds it first): the tables
+// must come only with the error-code screen, never in what the start page loads.
+const DIST = 'dist';
+const manifestPath = join(DIST, '.vite/manifest.json');
+if (existsSync(manifestPath)) {
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Record<
+    string,
+    { file: string; isEntry?: boolean; imports?: string[] }
+  >;
+  const start = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || start.has(chunk.file)) return;
+    start.add(chunk.file);
+    for (const k of chunk.imports ?? []) visit(k);
+  };
+  for (const [key, chunk] of Object.entries(manifest))
+    if (chunk.isEntry || key.includes('screens/home/')) visit(key);
+  // Meanings of the first and last rows stand for the tables in the minified code.
+  const markers = [ilkTablo[0].anlam, ikinciTablo[ikinciTablo.length - 1].anlam];
+  const chunks = readdirSync(join(DIST, 'assets'))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => `assets/${f}`)
+    .filter((f) => {
+      const text = readFileSync(join(DIST, f), 'utf8');
+      return markers.some((m) => text.includes(m));
+    });
+  if (chunks.length === 0) {
+    console.log('error-code data chunk: tables not found in the build, OVER');
+    failed = true;
+  }
+  for (const f of chunks) {
+    const inStart = start.has(f);
+    if (inStart) failed = true;
+    const size = gzipSync(readFileSync(join(DIST, f))).length / 1024;
+    console.log(
+      `error-code data chunk ${f}: ${size.toFixed(1)} KB gzip (budget: not in the start chunk${inStart ? ', OVER' : ''})`,
+    );
+  }
+} else {
+  console.log('error-code data chunk: no build in dist/, run `npm run build` first to measure it');
+}
 
 if (failed) process.exitCode = 1;

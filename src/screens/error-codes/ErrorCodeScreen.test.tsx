@@ -54,6 +54,9 @@ describe('error-code screen', () => {
     expect(screen.getByText('Yetkili servise gönder — cihazı açma.')).toBeTruthy();
     expect(screen.getByText(/Kondansatör şişmiş olabilir\./)).toBeTruthy();
     expect(sonKodlar()).toEqual([{ marka: 'deye', kod: 'F52', kodN: 'f52', anlam: 'DC bara aşırı gerilim' }]);
+    fireEvent.click(cip('Aramayı temizle'));
+    expect([(alan() as HTMLInputElement).value, document.activeElement === alan()]).toEqual(['', true]);
+    expect(screen.queryByRole('button', { name: 'Aramayı temizle' })).toBeNull();
   });
 
   it('opens up to three results by themselves and keeps four closed', () => {
@@ -181,8 +184,10 @@ describe('error-code screen', () => {
       'PVOVPVOV arızasıTommaTech',
     ]);
     expect(screen.getByRole('button', { name: /Weichi\s*62 kod/ })).toBeTruthy();
+    alan().focus();
     fireEvent.click(within(son).getByRole('button'));
     expect((alan() as HTMLInputElement).value).toBe('Err15');
+    expect(document.activeElement === alan()).toBe(false);
     expect(cip('Solinved').getAttribute('aria-pressed')).toBe('true');
   });
 

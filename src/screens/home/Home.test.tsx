@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sahtePano, sahtePaylasim } from '../../platform/fakes';
+import { type PaylasimSecenekleri, paylasimKur } from '../../platform/share';
 import Home from './index';
 
 afterEach(() => {
@@ -104,6 +105,33 @@ describe('recommend', () => {
     expect([call.title, call.dialogTitle]).toEqual(['Kolvera', 'Bir ustaya öner']);
     expect(call.text).toMatch(/366 arıza kodu[\s\S]*\n\n.*Google Play.*https:\/\/ornek\.test\/kolvera$/);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('ignores a second tap while the share sheet is still open', async () => {
+    const calls: PaylasimSecenekleri[] = [];
+    let kapat = () => undefined as void;
+    paylasimKur({
+      share: (options) => {
+        calls.push(options);
+        return new Promise<void>((resolve) => {
+          kapat = resolve;
+        });
+      },
+    });
+    const pano = sahtePano();
+    const alert = vi.fn();
+    vi.stubGlobal('alert', alert);
+    render(<Home git={() => undefined} />);
+    oner();
+    oner();
+    await waitFor(() => expect(calls).toHaveLength(1));
+    kapat();
+    await new Promise((r) => setTimeout(r, 0));
+    oner();
+    await waitFor(() => expect(calls).toHaveLength(2));
+    kapat();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([alert.mock.calls, pano.texts]).toEqual([[], []]);
   });
 
   it.each([

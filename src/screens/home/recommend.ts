@@ -12,11 +12,26 @@ export function oneriMetni(adres: string): string {
   );
 }
 
+// A second tap while the share sheet is still open would be refused by the browser ("an earlier
+// share has not yet completed") and wrongly fall back to the clipboard.
+let suruyor = false;
+
 /**
  * Offers the recommendation to the share sheet; when that fails for any reason but a cancel,
- * copies it instead, and when that fails too shows the landing address to read off.
+ * copies it instead, and when that fails too shows the landing address to read off. A tap
+ * while one recommendation is still under way does nothing.
  */
 export async function oner(uyar: (mesaj: string) => void = (m) => window.alert(m)): Promise<void> {
+  if (suruyor) return;
+  suruyor = true;
+  try {
+    await paylas(uyar);
+  } finally {
+    suruyor = false;
+  }
+}
+
+async function paylas(uyar: (mesaj: string) => void): Promise<void> {
   const adres = config.tanitimSayfasi;
   const text = oneriMetni(adres);
   try {
