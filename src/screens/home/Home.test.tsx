@@ -109,7 +109,7 @@ describe('recommend', () => {
 
   it('ignores a second tap while the share sheet is still open', async () => {
     const calls: PaylasimSecenekleri[] = [];
-    let kapat = () => undefined as void;
+    let kapat: () => void = () => undefined;
     paylasimKur({
       share: (options) => {
         calls.push(options);
