@@ -2,33 +2,33 @@ import { describe, expect, it } from 'vitest';
 import { gecerliMarkalar, markaAdi, markalar, markaRehberiKur, markaSirasi } from './brands';
 
 describe('brand catalog', () => {
-  it('holds the sixteen brands in rank order with their flags', () => {
-    expect(markalar.map((b) => [b.slug, b.dogrulandi])).toEqual([
-      ['solinved', true],
-      ['deye', true],
-      ['frecon', true],
-      ['tomatech', false],
-      ['sako', true],
-      ['mexsun', true],
-      ['sddpv', true],
-      ['delta', true],
-      ['weichi', true],
-      ['ortec', true],
-      ['akilli-inverter', false],
-      ['huawei', false],
-      ['growatt', false],
-      ['sungrow', false],
-      ['goodwe', false],
-      ['solis', false],
+  it('holds the sixteen brands in rank order with their names and flags', () => {
+    expect(markalar.map((b) => [b.slug, b.ad, b.dogrulandi])).toEqual([
+      ['solinved', 'Solinved', true],
+      ['deye', 'Deye', true],
+      ['frecon', 'Frecon', true],
+      ['tomatech', 'TommaTech', false],
+      ['sako', 'SAKO Sunpax', true],
+      ['mexsun', 'Mexsun', true],
+      ['sddpv', 'Tescom (SDDPV serisi)', true],
+      ['delta', 'Delta', true],
+      ['weichi', 'Weichi', true],
+      ['ortec', 'Ortec', true],
+      ['akilli-inverter', 'Akıllı İnverter (Voltronic/Axpert tipi)', false],
+      ['huawei', 'Huawei', false],
+      ['growatt', 'Growatt', false],
+      ['sungrow', 'Sungrow', false],
+      ['goodwe', 'Goodwe', false],
+      ['solis', 'Solis', false],
     ]);
     expect(gecerliMarkalar(markalar, true)).toHaveLength(16);
   });
 
   it('gives series only to the two series-bound brands', () => {
     const bound = markalar.filter((b) => b.seriyeBagli);
-    expect(bound.map((b) => [b.slug, b.seriler?.length])).toEqual([
-      ['solinved', 3],
-      ['deye', 4],
+    expect(bound.map((b) => [b.slug, b.seriler])).toEqual([
+      ['solinved', ['Solar sürücü', 'PV9000 inverter', 'Gordion inverter']],
+      ['deye', ['SG01HP3 (29.9-50K)', 'SG05LP3 (3-12K)', 'SG05LP3 (14-20K)', 'SG05LP1 (monofaz)']],
     ]);
     expect(markalar.filter((b) => b.seriler && !b.seriyeBagli)).toEqual([]);
     for (const b of markalar) {
