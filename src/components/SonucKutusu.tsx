@@ -1,11 +1,11 @@
+import { foldTurkish } from '../data/fold';
 import type { CalcResult } from '../engine/types';
 import { DizilimSemasi } from './DizilimSemasi';
-import { katla } from './sayi';
 
 export function notlariAyir(notlar: readonly string[] = []): { uyarilar: string[]; digerleri: string[] } {
   const uyarilar: string[] = [];
   const digerleri: string[] = [];
-  for (const not of notlar) (katla(not).includes('dikkat') ? uyarilar : digerleri).push(not);
+  for (const not of notlar) (foldTurkish(not).includes('dikkat') ? uyarilar : digerleri).push(not);
   return { uyarilar, digerleri };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { katla, sayiOku, sayiYazTr } from './sayi';
+import { sayiOku, sayiYazTr } from './sayi';
 
 describe('Turkish number reader', () => {
   it.each([
@@ -31,12 +31,5 @@ describe('Turkish number writer', () => {
     [1234.5678, '1234,568'],
   ])('%d is written %j', (value, text) => {
     expect(sayiYazTr(value)).toBe(text);
-  });
-});
-
-describe('folding for the warning test', () => {
-  it('folds dotted and dotless capitals and Turkish letters', () => {
-    expect(katla('DİKKAT: Çığ Şüphe ÖÂÎÛ')).toBe('dikkat: cig suphe oaiu');
-    expect(katla('DIKKAT')).toBe('dikkat');
   });
 });

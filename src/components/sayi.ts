@@ -21,31 +21,3 @@ export function sayiYazTr(value: number): string {
   const rounded = Math.round(value * 1000) / 1000;
   return String(Object.is(rounded, -0) ? 0 : rounded).replace('.', ',');
 }
-
-/** Folds Turkish letters to plain Latin lower case (for contains-tests on texts). */
-export function katla(text: string): string {
-  const map: Record<string, string> = {
-    ı: 'i',
-    İ: 'i',
-    I: 'i',
-    ş: 's',
-    Ş: 's',
-    ğ: 'g',
-    Ğ: 'g',
-    ü: 'u',
-    Ü: 'u',
-    ö: 'o',
-    Ö: 'o',
-    ç: 'c',
-    Ç: 'c',
-    â: 'a',
-    Â: 'a',
-    î: 'i',
-    Î: 'i',
-    û: 'u',
-    Û: 'u',
-  };
-  let out = '';
-  for (const ch of text) out += map[ch] ?? ch;
-  return out.toLowerCase();
-}
