@@ -35,17 +35,18 @@ export const browserRecorder: RecorderFacility = {
   async start(mimeType) {
     const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
     let recorder: MediaRecorder;
+    const chunks: Blob[] = [];
+    // A recorder that cannot be made or started must not leave the microphone open.
     try {
       recorder = new MediaRecorder(stream, mimeType ? { mimeType } : undefined);
+      recorder.addEventListener('dataavailable', (e) => {
+        if (e.data.size > 0) chunks.push(e.data);
+      });
+      recorder.start();
     } catch (error) {
       stopTracks(stream);
       throw error;
     }
-    const chunks: Blob[] = [];
-    recorder.addEventListener('dataavailable', (e) => {
-      if (e.data.size > 0) chunks.push(e.data);
-    });
-    recorder.start();
     let finished = false;
     return {
       bitir() {
