@@ -49,6 +49,22 @@ describe('chat screen', () => {
     expect(api.ask.mock.calls[0].slice(0, 2)).toEqual(['Deye F52', undefined]);
   });
 
+  it.each([
+    ['a recent', 60_000],
+    ['a twelve-hour-old', 13 * 3_600_000],
+  ])('retrying %s failed question sends it again', async (_name, age) => {
+    sohbetDeposu.mesajEkle(
+      { id: 'q', rol: 'usta', metin: 'Err 15', zaman: Date.now() - age, hata: true },
+      { id: 'n', rol: 'bot', metin: METIN.gonderilmedi, zaman: Date.now(), hata: true },
+    );
+    api.ask.mockResolvedValue({ cevap: 'Yeniden denendi', marka: null });
+    render(<ChatScreen />);
+    fireEvent.click(screen.getByRole('button', { name: '↻ tekrar dene' }));
+    expect(await screen.findByText('Yeniden denendi')).toBeTruthy();
+    expect(api.ask.mock.calls.map((c) => c[0])).toEqual(['Err 15']);
+    expect(screen.queryByRole('button', { name: '↻ tekrar dene' })).toBeNull();
+  });
+
   it('queues while offline and sends when the connection returns', async () => {
     const online = sahteCevrimici(false);
     api.ask.mockResolvedValue({ cevap: 'Cevap geldi', marka: null });
@@ -91,10 +107,14 @@ describe('voice', () => {
     api.transcribe.mockResolvedValue('pompa çalışmıyor');
     sohbetDeposu.taslakAyarla('Frecon');
     render(<ChatScreen />);
-    fireEvent.click(screen.getByRole('button', { name: 'Sesle sor' }));
+    const mic = screen.getByRole('button', { name: 'Sesle sor' });
+    fireEvent.click(mic);
+    fireEvent.click(mic); // a second tap while the microphone opens starts nothing more
     expect(await screen.findByText('Kaydediyor')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '⏹ Bitir' }));
     await waitFor(() => expect(composer().value).toBe('Frecon pompa çalışmıyor'));
+    await waitFor(() => expect(document.activeElement).toBe(composer()));
+    expect(composer().disabled).toBe(false);
     expect(fake.starts).toEqual(['audio/webm']);
     expect(api.transcribe).toHaveBeenCalledWith(enough);
     expect(fake.open).toBe(false);
@@ -144,10 +164,16 @@ describe('new conversation', () => {
     expect(api.resetConversation).toHaveBeenCalledTimes(1);
   });
 
-  it('the card closes on back before anything else', () => {
+  it.each([
+    ['before Başlat', false],
+    ['while the reset is on its way', true],
+  ])('the card closes on back before anything else, %s', async (_name, busy) => {
     seed();
+    let resetDone: () => void = () => undefined;
+    api.resetConversation.mockImplementation(() => new Promise<void>((r) => (resetDone = r)));
     render(<ChatScreen />);
     fireEvent.click(screen.getByRole('button', { name: '✚ yeni' }));
+    if (busy) fireEvent.click(screen.getByRole('button', { name: 'Başlat' }));
     const outer = vi.fn();
     const off = geriYigini.register(outer, 0);
     act(() => {
@@ -156,7 +182,12 @@ describe('new conversation', () => {
     off();
     expect(screen.queryByRole('dialog', { name: '✚ Yeni sohbet' })).toBeNull();
     expect(outer).not.toHaveBeenCalled();
-    expect(screen.getByText('Deye F52 ne demek?')).toBeTruthy();
+    if (!busy) {
+      expect(screen.getByText('Deye F52 ne demek?')).toBeTruthy();
+      return;
+    }
+    act(() => resetDone());
+    expect((await screen.findByRole('status')).textContent).toContain(METIN.tasindi);
   });
 });
 

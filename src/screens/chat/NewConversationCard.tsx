@@ -12,13 +12,9 @@ interface Props {
 
 export function NewConversationCard({ baslat, kapat }: Props) {
   const [mesgul, setMesgul] = useState(false);
-  useBackHandler(
-    true,
-    () => {
-      if (!mesgul) kapat();
-    },
-    1,
-  );
+  // Back closes the card even while the reset is on its way; the conversation is already emptied
+  // by then and the outcome still shows on the screen.
+  useBackHandler(true, kapat, 1);
   const vazgec = () => {
     if (!mesgul) kapat();
   };

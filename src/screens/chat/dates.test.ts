@@ -17,6 +17,8 @@ describe('relative date of a conversation', () => {
     ['this January', at(2025, 1, 1, 0, 0), '1 Ocak 00:00'],
     ['last December', at(2024, 12, 31, 23, 0), '31 Aralık 2024'],
     ['years ago', at(2019, 8, 30, 12, 0), '30 Ağustos 2019'],
+    ['a time out of range', Number.POSITIVE_INFINITY, ''],
+    ['a time past the last date', 9e15, ''],
   ])('%s', (_name, when, label) => {
     expect(neZaman(when, NOW)).toBe(label);
   });

@@ -19,6 +19,8 @@ const iki = (n: number) => String(n).padStart(2, '0');
 /** HH:MM in the phone's time zone. */
 export function saatYaz(ms: number): string {
   const d = new Date(ms);
+  // A stored time out of the date range (say 1e400, read back as Infinity) shows no time at all.
+  if (!Number.isFinite(d.getTime())) return '';
   return `${iki(d.getHours())}:${iki(d.getMinutes())}`;
 }
 
@@ -27,6 +29,7 @@ const gunBasi = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()
 /** When a conversation took place, as the history list shows it. */
 export function neZaman(ms: number, now: number): string {
   const d = new Date(ms);
+  if (!Number.isFinite(d.getTime())) return '';
   const today = new Date(now);
   // Calendar days apart; rounding absorbs the hour a daylight-saving change adds or takes.
   const gunFarki = Math.round((gunBasi(today) - gunBasi(d)) / 86_400_000);

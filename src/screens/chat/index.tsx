@@ -5,9 +5,9 @@ import type { ChatMessage } from '../../server/chatMessage';
 import { Yazici } from './Composer';
 import { eskiSohbeteDon, yeniSohbet } from './conversation';
 import { GecmisPenceresi } from './HistoryDialog';
-import { useCevrimici, useGeciciSatir, useSohbetDurumu } from './hooks';
+import { useCanli, useCevrimici, useGeciciSatir, useSohbetDurumu } from './hooks';
 import { MesajListesi } from './MessageList';
-import { METIN, metneEkle, yeniMesajId } from './messages';
+import { cokBekledi, METIN, metneEkle, yeniMesajId } from './messages';
 import { NewConversationCard } from './NewConversationCard';
 import { konusmaBagimliliklari, postaKutusu } from './runtime';
 import { sohbetDeposu as depo } from './store';
@@ -50,6 +50,7 @@ export default function ChatScreen() {
   const [arsivSayisi, setArsivSayisi] = useState(() => count());
   const [sonaGit, setSonaGit] = useState(0);
   const acilis = useRef(Date.now());
+  const canli = useCanli();
   const girdi = useRef<HTMLTextAreaElement>(null);
   const odakla = () => girdi.current?.focus();
   const foto = useFotograf(uyariGoster);
@@ -82,12 +83,21 @@ export default function ChatScreen() {
   };
 
   const tekrarDene = (id: string) => {
-    depo.mesajGuncelle(id, (m) => ({ ...m, hata: false, bekliyor: true }));
+    const now = Date.now();
+    // Asked again on purpose: a question the twelve-hour rule refused counts from now, or the
+    // rule would refuse it again at once.
+    depo.mesajGuncelle(id, (m) => ({
+      ...m,
+      hata: false,
+      bekliyor: true,
+      zaman: cokBekledi(m, now) ? now : m.zaman,
+    }));
     void postaKutusu.run();
   };
 
   const baslat = async () => {
     const sonuc = await yeniSohbet(konusmaBagimliliklari);
+    if (!canli()) return;
     setYeniAcik(false);
     setArsivSayisi(count());
     if (sonuc === 'yer-yok') uyariGoster(METIN.yerYok);

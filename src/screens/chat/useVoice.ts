@@ -15,6 +15,10 @@ export function useSesKaydi(uyar: (metin: string) => void, odakla: () => void) {
   const [gecen, setGecen] = useState(0);
   const [ceviriyor, setCeviriyor] = useState(false);
   const kayit = useRef<SesKaydi | null>(null);
+  // Set while the microphone is being opened, so a second tap cannot open it twice.
+  const aciliyor = useRef(false);
+  // The composer is disabled while transcribing; it takes the focus once enabled again.
+  const odaklanacak = useRef(false);
   const baslama = useRef(0);
   const canli = useCanli();
 
@@ -28,6 +32,12 @@ export function useSesKaydi(uyar: (metin: string) => void, odakla: () => void) {
     };
   }, [kaydediyor]);
 
+  useEffect(() => {
+    if (ceviriyor || !odaklanacak.current) return;
+    odaklanacak.current = false;
+    odakla();
+  }, [ceviriyor]);
+
   useEffect(
     () => () => {
       kayit.current?.iptal();
@@ -37,17 +47,20 @@ export function useSesKaydi(uyar: (metin: string) => void, odakla: () => void) {
   );
 
   async function basla(): Promise<void> {
-    if (kayit.current || ceviriyor) return;
+    if (kayit.current || aciliyor.current || ceviriyor) return;
     if (!sesKaydiVarMi()) {
       uyar(SES_METNI.yok);
       return;
     }
     let yeni: SesKaydi;
+    aciliyor.current = true;
     try {
       yeni = await kayitBaslat(kayitTuruSec(kayitTuruDestekli));
     } catch (error) {
       if (canli()) uyar(mikrofonHatasi(error));
       return;
+    } finally {
+      aciliyor.current = false;
     }
     if (!canli()) {
       yeni.iptal();
@@ -74,7 +87,7 @@ export function useSesKaydi(uyar: (metin: string) => void, odakla: () => void) {
     try {
       const metin = await transcribe(ses);
       sohbetDeposu.taslakAyarla(metneEkle(sohbetDeposu.durum().taslak, metin));
-      if (canli()) odakla();
+      odaklanacak.current = true;
     } catch (error) {
       if (canli()) uyar(hataMetni(error));
     } finally {
