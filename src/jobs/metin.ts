@@ -33,13 +33,31 @@ export function tarihGoster(text: string): string {
   return m ? `${m[3]}.${m[2]}.${m[1]}` : text;
 }
 
+/**
+ * A stored field as text. A restored backup is checked only down to its lists, so their
+ * entries and fields may hold anything; a number is still worth showing.
+ */
+export function alanMetni(deger: unknown): string {
+  if (typeof deger === 'string') return deger;
+  return typeof deger === 'number' && Number.isFinite(deger) ? String(deger) : '';
+}
+
+/** The entries of a stored list that are objects, the only ones a screen can read fields of. */
+export function nesneler<T extends object>(
+  liste: readonly T[] | undefined,
+): Partial<Record<keyof T, unknown>>[] {
+  return (Array.isArray(liste) ? liste : []).filter(
+    (oge): oge is T => Boolean(oge) && typeof oge === 'object' && !Array.isArray(oge),
+  ) as Partial<Record<keyof T, unknown>>[];
+}
+
 /** The text a job is searched by, already folded. */
 export function aramaMetni(is: JobRecord): string {
-  const parcalar: string[] = [is.musteri, is.konum ?? '', is.tarih, is.notlar];
-  for (const c of is.cihazlar ?? []) parcalar.push(c.marka ?? '', c.model ?? '', c.seriNo ?? '', c.guc ?? '');
-  for (const a of is.girilenAyarlar ?? []) parcalar.push(a.no, a.ad, a.deger);
-  for (const h of is.hesaplar ?? []) parcalar.push(h.tur);
-  return aramaSadelestir(parcalar.map((p) => (typeof p === 'string' ? p : '')).join(' '));
+  const parcalar: unknown[] = [is.musteri, is.konum, is.tarih, is.notlar];
+  for (const c of nesneler(is.cihazlar)) parcalar.push(c.marka, c.model, c.seriNo, c.guc);
+  for (const a of nesneler(is.girilenAyarlar)) parcalar.push(a.no, a.ad, a.deger);
+  for (const h of nesneler(is.hesaplar)) parcalar.push(h.tur);
+  return aramaSadelestir(parcalar.map(alanMetni).join(' '));
 }
 
 function ozetYedegi(sonuc: unknown): string {
@@ -55,30 +73,36 @@ function ozetYedegi(sonuc: unknown): string {
 /** Plain-text report of one job; photos are only counted. */
 export function isMetniOlustur(is: JobRecord): string {
   const satirlar = ['KOLVERA — İŞ KAYDI', ''];
-  satirlar.push(`Müşteri: ${is.musteri || '—'}`);
-  if (is.konum) satirlar.push(`Konum: ${is.konum}`);
-  satirlar.push(`Tarih: ${tarihGoster(is.tarih)}`);
-  if (is.cihazlar?.length) {
+  satirlar.push(`Müşteri: ${alanMetni(is.musteri) || '—'}`);
+  const konum = alanMetni(is.konum);
+  if (konum) satirlar.push(`Konum: ${konum}`);
+  satirlar.push(`Tarih: ${tarihGoster(alanMetni(is.tarih))}`);
+  const cihazlar = nesneler(is.cihazlar);
+  if (cihazlar.length) {
     satirlar.push('', 'CİHAZLAR');
-    for (const c of is.cihazlar) {
-      const ad = [c.marka, c.model].filter(Boolean).join(' ') || '—';
-      const ekler = [c.guc, c.seriNo ? `SN: ${c.seriNo}` : ''].filter(Boolean);
+    for (const c of cihazlar) {
+      const seriNo = alanMetni(c.seriNo);
+      const ad = [alanMetni(c.marka), alanMetni(c.model)].filter(Boolean).join(' ') || '—';
+      const ekler = [alanMetni(c.guc), seriNo ? `SN: ${seriNo}` : ''].filter(Boolean);
       satirlar.push(`• ${ad}${ekler.length ? ` (${ekler.join(' · ')})` : ''}`);
     }
   }
-  if (is.girilenAyarlar?.length) {
+  const ayarlar = nesneler(is.girilenAyarlar);
+  if (ayarlar.length) {
     satirlar.push('', 'GİRİLEN AYARLAR');
-    for (const a of is.girilenAyarlar) satirlar.push(`• ${a.no} ${a.ad}: ${a.deger}`);
+    for (const a of ayarlar) satirlar.push(`• ${alanMetni(a.no)} ${alanMetni(a.ad)}: ${alanMetni(a.deger)}`);
   }
-  if (is.hesaplar?.length) {
+  const hesaplar = nesneler(is.hesaplar);
+  if (hesaplar.length) {
     satirlar.push('', 'HESAPLAR');
-    for (const h of is.hesaplar) {
-      const ozet = (h.sonuc as { ozet?: unknown } | undefined)?.ozet;
+    for (const h of hesaplar) {
+      const tur = alanMetni(h.tur);
+      const ozet = (h.sonuc as { ozet?: unknown } | null | undefined)?.ozet;
       const metin = typeof ozet === 'string' && ozet.trim() ? ozet.trim() : ozetYedegi(h.sonuc);
-      satirlar.push(metin ? `• ${h.tur}: ${metin}` : `• ${h.tur}`);
+      satirlar.push(metin ? `• ${tur}: ${metin}` : `• ${tur}`);
     }
   }
-  const notlar = (is.notlar ?? '').trim();
+  const notlar = alanMetni(is.notlar).trim();
   if (notlar) satirlar.push('', 'NOTLAR', notlar);
   if (is.fotograflar?.length) satirlar.push('', `${is.fotograflar.length} fotoğraf uygulamada kayıtlı.`);
   return satirlar.join('\n');

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sahteDosyalar, sahtePano, sahtePaylasim } from '../platform/fakes';
 import { yerliMi } from '../platform/native';
-import { isEkle, isleriListele, isSil } from './db';
+import { isAra, isEkle, isleriListele, isMetni, isSil } from './db';
 import { isKaydi } from './testKayit';
 import type { JobRecord } from './types';
 import { yedekDisaAktar, yedekYukle } from './yedek';
@@ -71,6 +71,37 @@ describe('restoring a backup', () => {
     expect(geri.id).not.toBe(mevcut);
     expect(geri).toEqual({ ...gelen, id: geri.id });
     expect((await isleriListele()).find((j) => j.id === mevcut)?.musteri).toBe('burada');
+  });
+
+  it('keeps a job whose lists hold odd entries readable: listed, searched and exported', async () => {
+    const odd = {
+      ...isKaydi({ musteri: 'Tuhaf', fotograflar: ['data:image/jpeg;base64,AA'] }),
+      konum: { enlem: 37 },
+      cihazlar: [null, 'Deye', { marka: 'Growatt', guc: 5 }],
+      girilenAyarlar: [7, { no: 'P1-01', ad: 'Frekans', deger: 50 }],
+      hesaplar: [null, { tur: 'Kablo', sonuc: null }],
+    };
+    expect(await yedekYukle(JSON.stringify([odd]))).toEqual({ eklenen: 1, atlanan: 0 });
+    expect(await isleriListele()).toHaveLength(1);
+    const [bulunan] = await isAra('growatt');
+    expect(bulunan?.musteri).toBe('Tuhaf');
+    expect((await isMetni(bulunan.id!)).split('\n')).toEqual([
+      'KOLVERA — İŞ KAYDI',
+      '',
+      'Müşteri: Tuhaf',
+      'Tarih: 01.05.2024',
+      '',
+      'CİHAZLAR',
+      '• Growatt (5)',
+      '',
+      'GİRİLEN AYARLAR',
+      '• P1-01 Frekans: 50',
+      '',
+      'HESAPLAR',
+      '• Kablo',
+      '',
+      '1 fotoğraf uygulamada kayıtlı.',
+    ]);
   });
 
   it.each([

@@ -7,9 +7,9 @@ import { OnayKarti } from '../../components/OnayKarti';
 import { hataMetni, paylas } from '../../components/paylasim';
 import { YukleniyorSatiri } from '../../components/YukleniyorSatiri';
 import { isGetir, isMetni, isSil } from '../../jobs/db';
-import { tarihGoster } from '../../jobs/metin';
+import { alanMetni, nesneler, tarihGoster } from '../../jobs/metin';
 import type { HesapKaydi, JobRecord } from '../../jobs/types';
-import { cihazAdi, cihazDegeri, girdilerMetni, sonucSatirlari } from './defter';
+import { cihazAdi, cihazDegeri, degerGoster, girdilerMetni, sonucSatirlari } from './defter';
 import { FotoGoruntuleyici } from './FotoGoruntuleyici';
 
 interface Props {
@@ -79,7 +79,11 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
     }
   };
 
-  const notlar = is.notlar?.trim() ?? '';
+  const notlar = alanMetni(is.notlar).trim();
+  const konum = alanMetni(is.konum);
+  const cihazlar = nesneler(is.cihazlar);
+  const ayarlar = nesneler(is.girilenAyarlar);
+  const hesaplar = nesneler(is.hesaplar);
   return (
     <div class="defter">
       <BaslikCubugu baslik={is.musteri} altBaslik={tarihGoster(is.tarih)} geri={geri} />
@@ -97,36 +101,36 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
         <dl class="defter-satirlar">
           <Satir etiket="Müşteri" deger={is.musteri} />
           <Satir etiket="Tarih" deger={tarihGoster(is.tarih)} />
-          {is.konum && <Satir etiket="Konum" deger={is.konum} />}
+          {konum && <Satir etiket="Konum" deger={konum} />}
         </dl>
       </section>
       <section class="kart">
-        <h2 class="kart-baslik">🔧 Cihazlar ({is.cihazlar.length})</h2>
-        {is.cihazlar.length === 0 ? (
+        <h2 class="kart-baslik">🔧 Cihazlar ({cihazlar.length})</h2>
+        {cihazlar.length === 0 ? (
           <p class="kart-bos">Cihaz yazılmamış.</p>
         ) : (
           <dl class="defter-satirlar">
-            {is.cihazlar.map((c, i) => (
+            {cihazlar.map((c, i) => (
               <Satir key={i} etiket={cihazAdi(c) || '—'} deger={cihazDegeri(c)} />
             ))}
           </dl>
         )}
       </section>
       <section class="kart">
-        <h2 class="kart-baslik">⚙️ Girilen ayarlar ({is.girilenAyarlar.length})</h2>
-        {is.girilenAyarlar.length === 0 ? (
+        <h2 class="kart-baslik">⚙️ Girilen ayarlar ({ayarlar.length})</h2>
+        {ayarlar.length === 0 ? (
           <p class="kart-bos">
             Bu işte kayıtlı parametre yok. Ayar kartı ekranından girdiğin değerler burada birikir.
           </p>
         ) : (
           <dl class="defter-satirlar">
-            {is.girilenAyarlar.map((a, i) => (
+            {ayarlar.map((a, i) => (
               <div class="defter-satir-dl vurgu" key={i}>
                 <dt>
-                  <code>{a.no}</code> {a.ad}
+                  <code>{alanMetni(a.no)}</code> {alanMetni(a.ad)}
                 </dt>
                 <dd>
-                  <code>{a.deger}</code>
+                  <code>{alanMetni(a.deger)}</code>
                 </dd>
               </div>
             ))}
@@ -134,13 +138,13 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
         )}
       </section>
       <section class="kart">
-        <h2 class="kart-baslik">🧮 Hesaplar ({is.hesaplar.length})</h2>
-        {is.hesaplar.length === 0 ? (
+        <h2 class="kart-baslik">🧮 Hesaplar ({hesaplar.length})</h2>
+        {hesaplar.length === 0 ? (
           <p class="kart-bos">
             Bu işte kayıtlı hesap yok. Hesaplar ve Keşif ekranından "İşe kaydet" ile eklenir.
           </p>
         ) : (
-          is.hesaplar.map((h, i) => <HesapSatiri key={i} hesap={h} />)
+          hesaplar.map((h, i) => <HesapSatiri key={i} hesap={h} />)
         )}
       </section>
       {notlar && (
@@ -189,16 +193,18 @@ function Satir({ etiket, deger }: { etiket: string; deger: string }) {
   );
 }
 
-function HesapSatiri({ hesap }: { hesap: HesapKaydi }) {
+function HesapSatiri({ hesap }: { hesap: Partial<Record<keyof HesapKaydi, unknown>> }) {
   const [acik, setAcik] = useState(false);
-  const ozet = typeof hesap.sonuc?.ozet === 'string' && hesap.sonuc.ozet.trim() ? hesap.sonuc.ozet : '—';
+  const sonuc =
+    hesap.sonuc && typeof hesap.sonuc === 'object' ? (hesap.sonuc as HesapKaydi['sonuc']) : undefined;
+  const ozet = degerGoster(sonuc?.ozet).trim() || '—';
   const girdiler = girdilerMetni(hesap.girdi);
   return (
     <div class="defter-hesap">
       <button type="button" class="defter-hesap-ust" aria-expanded={acik} onClick={() => setAcik(!acik)}>
         <span aria-hidden="true">{acik ? '▾' : '▸'}</span>
         <span class="defter-satir-metin">
-          <small>{hesap.tur}</small>
+          <small>{degerGoster(hesap.tur)}</small>
           <strong>{ozet}</strong>
         </span>
       </button>
@@ -210,7 +216,7 @@ function HesapSatiri({ hesap }: { hesap: HesapKaydi }) {
             </p>
           )}
           <dl class="defter-satirlar">
-            {sonucSatirlari(hesap.sonuc).map((s, i) => (
+            {sonucSatirlari(sonuc).map((s, i) => (
               <Satir key={i} etiket={s.etiket} deger={s.deger} />
             ))}
           </dl>

@@ -1,26 +1,30 @@
-import { bugun } from '../../jobs/metin';
+import { alanMetni, bugun, nesneler } from '../../jobs/metin';
 import type { Cihaz, HesapKaydi, JobRecord, YeniIs } from '../../jobs/types';
 
-const birlestir = (parcalar: (string | undefined)[], ayrac: string) =>
+const birlestir = (parcalar: unknown[], ayrac: string) =>
   parcalar
-    .map((p) => (p ?? '').trim())
+    .map((p) => alanMetni(p).trim())
     .filter(Boolean)
     .join(ayrac);
 
+type OkunanCihaz = Partial<Record<keyof Cihaz, unknown>>;
+
 /** Brand and model of a device, empty parts left out. */
-export const cihazAdi = (c: Cihaz) => birlestir([c.marka, c.model], ' ');
+export const cihazAdi = (c: OkunanCihaz) => birlestir([c.marka, c.model], ' ');
 
 /** The list row's device line. */
 export function cihazOzeti(cihazlar: Cihaz[] = []): string {
-  const adlar = cihazlar.map(cihazAdi).filter(Boolean);
+  const adlar = nesneler(cihazlar).map(cihazAdi).filter(Boolean);
   if (adlar.length === 0) return 'Cihaz yazılmamış';
   if (adlar.length <= 2) return adlar.join(' · ');
   return `${adlar.slice(0, 2).join(' · ')} +${adlar.length - 2}`;
 }
 
 /** Power and serial of a device for the detail card. */
-export const cihazDegeri = (c: Cihaz) =>
-  birlestir([c.guc, c.seriNo ? `SN ${c.seriNo.trim()}` : ''], ' · ') || '—';
+export function cihazDegeri(c: OkunanCihaz): string {
+  const seriNo = alanMetni(c.seriNo).trim();
+  return birlestir([c.guc, seriNo ? `SN ${seriNo}` : ''], ' · ') || '—';
+}
 
 function sayiYaz(n: number): string {
   const [tam, kesir] = Math.abs(n)
@@ -82,17 +86,17 @@ export const bosCihaz = (): FormCihaz => ({ marka: '', model: '', seriNo: '', gu
 export function formBaslangic(is: JobRecord | null, bugunku: string = bugun()): FormDurumu {
   if (!is) return { musteri: '', konum: '', tarih: bugunku, notlar: '', cihazlar: [], fotograflar: [] };
   return {
-    musteri: is.musteri ?? '',
-    konum: is.konum ?? '',
-    tarih: is.tarih ?? '',
-    notlar: is.notlar ?? '',
-    cihazlar: (is.cihazlar ?? []).map((c) => ({
-      marka: c.marka ?? '',
-      model: c.model ?? '',
-      seriNo: c.seriNo ?? '',
-      guc: c.guc ?? '',
+    musteri: alanMetni(is.musteri),
+    konum: alanMetni(is.konum),
+    tarih: alanMetni(is.tarih),
+    notlar: alanMetni(is.notlar),
+    cihazlar: nesneler(is.cihazlar).map((c) => ({
+      marka: alanMetni(c.marka),
+      model: alanMetni(c.model),
+      seriNo: alanMetni(c.seriNo),
+      guc: alanMetni(c.guc),
     })),
-    fotograflar: [...(is.fotograflar ?? [])],
+    fotograflar: (is.fotograflar ?? []).filter((f) => typeof f === 'string'),
   };
 }
 

@@ -113,6 +113,35 @@ describe('job notebook', () => {
     screen.getByText('Akım: 20');
   });
 
+  it('shows and edits a restored job whose lists hold odd entries', async () => {
+    const id = await detayaGit({
+      musteri: 'Tuhaf',
+      konum: { enlem: 37 },
+      cihazlar: [null, { marka: 'Growatt', guc: 5 }],
+      girilenAyarlar: [7, { no: 'P1-01', ad: 'Frekans', deger: '50' }],
+      hesaplar: [
+        null,
+        { tur: 'Kablo', sonuc: { ozet: 12.5, satirlar: [null, { etiket: 'Kesit', deger: 6 }] } },
+      ],
+      fotograflar: [null, 'data:image/jpeg;base64,AA'],
+    } as never);
+    screen.getByText('🔧 Cihazlar (1)');
+    screen.getByText('5');
+    screen.getByText('⚙️ Girilen ayarlar (1)');
+    expect(screen.queryByText('Konum')).toBeNull();
+    fireEvent.click(dugme(/Kablo/));
+    screen.getByText('12,5');
+    screen.getByText('Kesit');
+    fireEvent.click(dugme('✏️ Düzenle'));
+    fireEvent.click(dugme('💾 Kaydet'));
+    await screen.findByText('Kayıt güncellendi.');
+    expect(await db.isGetir(id)).toMatchObject({
+      konum: '',
+      cihazlar: [{ marka: 'Growatt', model: '', seriNo: '', guc: '5' }],
+      fotograflar: ['data:image/jpeg;base64,AA'],
+    });
+  });
+
   it('refuses a ninth photo without opening the camera; removing one lets another in', async () => {
     const kamera = sahteKamera(null);
     await detayaGit({
