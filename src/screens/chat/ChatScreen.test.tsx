@@ -215,10 +215,11 @@ describe('history', () => {
     expect(screen.getByRole('button', { name: '🕘 geçmiş' })).toBeTruthy();
   });
 
-  it('back steps out of the opened conversation, then closes the view', () => {
+  it('back steps out of the opened conversation, though a delete was left pending, then closes the view', () => {
     archive(conversation('Birinci'), LocalSettings, () => 1_000);
     render(<ChatScreen />);
     fireEvent.click(screen.getByRole('button', { name: '🕘 geçmiş (1)' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Birinci sil' }));
     fireEvent.click(screen.getByRole('button', { name: /^Birinci.*mesaj$/ }));
     expect(screen.getByText('Birinci cevabı')).toBeTruthy();
     act(() => void geriYigini.run());

@@ -73,6 +73,13 @@ export function GecmisPenceresi({ kapat, don, degisti }: Props) {
   };
   useBackHandler(true, geri, 1);
 
+  // A confirmation left pending in the list would otherwise take the next back press unseen.
+  const ac = (k: ArchivedConversation) => {
+    setSilinecek(null);
+    setTumunuSil(false);
+    setAcik(k);
+  };
+
   const yenile = () => {
     setListe(load());
     degisti();
@@ -107,7 +114,7 @@ export function GecmisPenceresi({ kapat, don, degisti }: Props) {
           <ul class="sh-gecmis-liste">
             {liste.map((k) => (
               <li key={k.id} class="sh-gecmis-satir">
-                <button type="button" class="sh-gecmis-ac" onClick={() => setAcik(k)}>
+                <button type="button" class="sh-gecmis-ac" onClick={() => ac(k)}>
                   <strong>{k.baslik}</strong>
                   <span class="sh-gecmis-bilgi">
                     {neZaman(k.baslangic, Date.now())} · {k.mesajlar.length} mesaj
