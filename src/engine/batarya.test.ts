@@ -66,9 +66,16 @@ describe('bataryaSonuc', () => {
     expect(sonuc.notlar).toEqual(not === null ? SABIT_NOTLAR : [not, ...SABIT_NOTLAR]);
   });
 
-  it('adds a branch as soon as the required capacity passes a whole battery', () => {
-    expect(bataryaHesapla(4800, 1, 48, 1, 100, 12)?.paralel).toBe(1);
-    expect(bataryaHesapla(4801, 1, 48, 1, 100, 12)?.paralel).toBe(2);
+  it.each([
+    // daily Wh at 48 V, DoD 1 and 100 Ah batteries: the branches needed
+    [4800, 1],
+    [4801, 2],
+    [48 * 100 * 2e12, 2e12],
+    [48 * 100 * (3e12 + 0.5), 3e12 + 1],
+  ])('%s Wh a day takes %s branches, a new one as soon as the need passes a whole battery', (yuk, kol) => {
+    const k = bataryaHesapla(yuk, 1, 48, 1, 100, 12);
+    expect(k?.paralel).toBe(kol);
+    expect(k?.kuruluKapasiteAh).toBeGreaterThanOrEqual(k?.gerekenKapasiteAh ?? Number.POSITIVE_INFINITY);
   });
 
   it('does not cap the depth of discharge (the form does)', () => {

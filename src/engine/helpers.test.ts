@@ -156,12 +156,23 @@ describe('table lookups', () => {
     expect(enYakinDeger(surucuHpListesi, 7.5 / 0.7457)).toBe(10);
   });
 
-  it('whole-number rounding ignores float noise but not real fractions', () => {
-    expect(yukariTam(15.000000000000002)).toBe(15);
-    expect(yukariTam(15.001)).toBe(16);
-    expect(asagiTam(16.999999999999996)).toBe(17);
-    expect(asagiTam(16.999)).toBe(16);
-  });
+  it.each([
+    // x, rounded up, rounded down
+    [15.000000000000002, 15, 15],
+    [15.001, 16, 15],
+    [16.999999999999996, 17, 17],
+    [16.999, 17, 16],
+    // above 10^12 the slack must not reach a neighbouring whole number
+    [2e12, 2e12, 2e12],
+    [3e12 + 0.5, 3e12 + 1, 3e12],
+    [5e12 + 0.75, 5e12 + 1, 5e12],
+  ])(
+    'whole-number rounding of %s ignores float noise but not real fractions: up %s, down %s',
+    (x, yukari, asagi) => {
+      expect(yukariTam(x)).toBe(yukari);
+      expect(asagiTam(x)).toBe(asagi);
+    },
+  );
 });
 
 describe('hataSonucu', () => {

@@ -84,6 +84,9 @@ export function adetYaz(n: number): string {
 // Quotients such as 2 × 12 × 100 × 0,0175 / 7 come out as 6,000000000000001; a relative slack far
 // below any measurable input keeps such a value on its intended size or count.
 const PAY = 1e-12;
+// The whole-number slack is also capped: uncapped, 10^-12 of a count above 10^12 spans whole units
+// and a bank or array would come out short.
+const TAM_PAY = 1e-6;
 
 /** Index of the first entry ≥ x (with float slack), or −1. */
 function ustIndeks(liste: readonly number[], x: number): number {
@@ -94,12 +97,12 @@ function ustIndeks(liste: readonly number[], x: number): number {
 
 /** Ceiling that ignores float noise just above a whole number. */
 export function yukariTam(x: number): number {
-  return Math.ceil(x - Math.abs(x) * PAY);
+  return Math.ceil(x - Math.min(Math.abs(x) * PAY, TAM_PAY));
 }
 
 /** Floor that ignores float noise just below a whole number. */
 export function asagiTam(x: number): number {
-  return Math.floor(x + Math.abs(x) * PAY);
+  return Math.floor(x + Math.min(Math.abs(x) * PAY, TAM_PAY));
 }
 
 /** First entry ≥ x; the last entry when none is. */
