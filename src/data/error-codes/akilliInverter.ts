@@ -2,8 +2,8 @@ import type { ErrorCodeEntry } from '../types';
 
 // Off-grid units carry three sources at once: PV, battery and mains. All three come off first.
 const ENERJIYI_KES =
-  'Cihazı kapat; PV şalterini, AC giriş sigortasını ve akü sigortasını indir, 5 dakika bekle.';
-const YENIDEN_BASLAT = 'Beş dakika sonra önce aküyü, sonra PV ve şebekeyi bağlayıp cihazı yeniden aç.';
+  'Cihazı kapat; PV DC şalterini, AC giriş sigortasını ve akü sigortasını indir, 5 dakika bekle.';
+const YENIDEN_BASLAT = 'Önce aküyü, sonra PV ve şebekeyi bağlayıp cihazı yeniden aç.';
 const SERVIS = 'Cihazın kapağını açma; hata kodunu ve seri numarasını not edip yetkili servise başvur.';
 
 export const akilliInverter: ErrorCodeEntry[] = [
@@ -89,7 +89,7 @@ export const akilliInverter: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Bağlı yükü azalt ve cihazı yeniden başlat.',
       'AC çıkışın yanlışlıkla şebekeye ya da başka bir invertere bağlanmadığını kontrol et.',
-      'Yüksüz çalışırken çıkış gerilimini ölç; 230 V civarından belirgin sapıyorsa servise başvur.',
+      'Yüksüz çalışırken çıkış gerilimini ölç; 230 V civarından belirgin sapıyorsa yetkili servise başvur.',
     ],
     tip: 'ariza',
   },
@@ -113,10 +113,10 @@ export const akilliInverter: ErrorCodeEntry[] = [
     kodNormal: '8',
     anlam: 'İç DC bara gerilimi çok yüksek',
     cozumAdimlari: [
-      'PV dizisinin açık devre gerilimini ölç; cihazın PV üst sınırını aşıyorsa seri modül sayısını azalt.',
+      ENERJIYI_KES,
+      'PV dizisinin açık devre gerilimini ölç; cihazın PV üst sınırını aşıyorsa seri panel sayısını azalt.',
       'Akü gerilimini ölç ve akü ayarlarını kontrol et.',
-      YENIDEN_BASLAT,
-      'Hata yeniden gelirse yetkili servise başvur.',
+      'Önce aküyü, sonra PV ve şebekeyi bağlayıp cihazı yeniden aç; hata yeniden gelirse yetkili servise başvur.',
     ],
     tip: 'ariza',
   },
@@ -137,7 +137,7 @@ export const akilliInverter: ErrorCodeEntry[] = [
     anlam: 'Aşırı akım ya da ani akım darbesi',
     cozumAdimlari: [
       'Çıkıştaki yükleri ayır ve cihazı yüksüz yeniden başlat.',
-      'Çıkış kablolarında kısa devre ya da gevşek bağlantı olup olmadığını kontrol et.',
+      'Cihazı kapatıp tüm girişleri ayır, 5 dakika bekle; sonra çıkış kablolarında kısa devre ya da gevşek bağlantı ara.',
       'Yükleri tek tek bağla; hatayı tetikleyen cihazı bul.',
       'Yüksüz de tekrarlıyorsa yetkili servise başvur.',
     ],
@@ -151,7 +151,7 @@ export const akilliInverter: ErrorCodeEntry[] = [
     kodNormal: '52',
     anlam: 'İç DC bara gerilimi çok düşük',
     cozumAdimlari: [
-      'Akü gerilimini ölç ve akü bağlantılarını sıkıştır.',
+      'Akü gerilimini ölç; akü sigortasını indirip akü bağlantılarını sık.',
       'Yükü azalt ve cihazı yeniden başlat.',
       'Hata yeniden gelirse yetkili servise başvur.',
     ],
@@ -195,13 +195,13 @@ export const akilliInverter: ErrorCodeEntry[] = [
     kodNormal: '59',
     anlam: 'PV gerilimi sınırın üstünde',
     cozumAdimlari: [
-      'PV şalterini hemen kapat.',
+      'PV DC şalterini hemen kapat.',
       'Dizinin açık devre gerilimini multimetreyle ölç ve cihazın en yüksek PV giriş gerilimiyle karşılaştır.',
-      'Seri bağlı modül sayısını azalt; soğuk havada açık devre geriliminin yükseldiğini hesaba kat.',
-      'Gerilim sınırın altına inince PV şalterini aç.',
+      'Seri bağlı panel sayısını azalt; soğuk havada açık devre geriliminin yükseldiğini hesaba kat.',
+      'Gerilim sınırın altına inince PV DC şalterini aç.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Kışın ayaz sabahlarda modül gerilimi etiket değerinin üstüne çıkar; öğlen görünmeyen bu hata o saatlerde gelir.',
+      'Kışın ayaz sabahlarda panel gerilimi etiket değerinin üstüne çıkar; öğlen görünmeyen bu hata o saatlerde gelir.',
   },
 ];

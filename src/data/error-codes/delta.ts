@@ -4,7 +4,8 @@ import type { ErrorCodeEntry } from '../types';
 const ENERJIYI_KES = 'Sürücünün giriş şalterini kapat, CHARGE lambası sönene kadar en az 10 dakika bekle.';
 const OLC =
   'Klemenslere dokunmadan önce DC bara (+ ile −) gerilimini multimetreyle ölç; sıfıra yakın olduğunu gör.';
-const SERVIS = 'Sürücüyü açma; hata kodunu ve sürücü etiketini not edip Delta yetkili servisine başvur.';
+const SERVIS =
+  'Sürücünün kapağını açma; hata kodunu ve sürücü etiketini not edip Delta yetkili servisine başvur.';
 
 export const delta: ErrorCodeEntry[] = [
   {
@@ -14,8 +15,8 @@ export const delta: ErrorCodeEntry[] = [
     anlam: 'Hızlanma sırasında aşırı akım',
     cozumAdimlari: [
       'Hızlanma süresini (Pr.01-12) uzat.',
-      'Motorun ve pompanın elle rahat döndüğünü, mekanik sıkışma olmadığını kontrol et.',
       ENERJIYI_KES,
+      'Motorun ve pompanın elle rahat döndüğünü, mekanik sıkışma olmadığını kontrol et.',
       'Motor kablosunu U/V/W klemenslerinden ayır, fazlar arası ve faz-toprak yalıtımını megerle ölç.',
       'Sürücü gücünün motorun etiket akımına yettiğini kontrol et.',
     ],
@@ -44,7 +45,7 @@ export const delta: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Yükte ani değişim olup olmadığına bak; pompada tıkanma ya da sıkışma varsa gider.',
       ENERJIYI_KES,
-      'Motor sargı ve kablo yalıtımını megerle ölç.',
+      'Motor kablosunu U/V/W klemenslerinden ayırıp motor sargısının ve kablonun yalıtımını megerle ölç.',
       'Motor kablosunun ek yerlerini ve klemens sıkılığını kontrol et.',
       'Sürücü gücünün yüke yettiğini kontrol et.',
     ],
@@ -116,7 +117,7 @@ export const delta: ErrorCodeEntry[] = [
     anlam: 'Hızlanma sırasında DC bara düşük gerilimi',
     cozumAdimlari: [
       'Giriş gerilimini üç fazda ölç; bir faz düşükse ya da yoksa şebekeyi kontrol et.',
-      'Giriş sigortalarını ve kontaktör kontaklarını kontrol et.',
+      'Giriş şalterini kapatıp CHARGE lambası sönünce giriş sigortalarını ve kontaktör kontaklarını kontrol et.',
       'Hızlanma süresini (Pr.01-12) uzat; kalkışta şebeke çöküyorsa besleme kablosunun kesitini kontrol et.',
     ],
     tip: 'ariza',
@@ -130,8 +131,8 @@ export const delta: ErrorCodeEntry[] = [
     anlam: 'Giriş fazı kaybı ya da fazlar arası dengesizlik',
     cozumAdimlari: [
       'R/S/T girişinde fazlar arası gerilimi ölç; üçünün birbirine yakın olduğunu gör.',
-      'Giriş sigortalarını, şalteri ve kontaktörü kontrol et.',
       ENERJIYI_KES,
+      'Giriş sigortalarını, şalteri ve kontaktörü kontrol et.',
       'Giriş klemenslerinin sıkılığını kontrol et; yanık izi varsa kabloyu ve klemensi yenile.',
     ],
     tip: 'ariza',
@@ -146,7 +147,7 @@ export const delta: ErrorCodeEntry[] = [
     cozumAdimlari: [
       ENERJIYI_KES,
       'U/V/W çıkış klemenslerinin ve motor bağlantı kutusunun sıkılığını kontrol et.',
-      'Motor sargılarının fazlar arası direncini ölç; üçünün eşit olduğunu gör.',
+      'Motor kablosunu sürücüden ayırıp sargıların fazlar arası direncini ölç; üçünün eşit olduğunu gör.',
       'Çıkışta kontaktör ya da şalter varsa kontaklarını kontrol et.',
     ],
     tip: 'ariza',

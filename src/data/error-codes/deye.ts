@@ -70,7 +70,7 @@ export const deye: ErrorCodeEntry[] = [
     anlam: 'AC tarafında aşırı akım (donanım koruması)',
     cozumAdimlari: [
       'Kalkış akımı yüksek yükleri (klima, kompresör, pompa) ayır.',
-      'Çıkış kablolarında kısa devre ya da gevşek bağlantı olup olmadığını kontrol et.',
+      'İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle; sonra çıkış kablolarında kısa devre ya da gevşek bağlantı ara.',
       'Yüksüz yeniden başlat, yükleri tek tek ekle.',
       'Kod belli bir yükte geliyorsa o yükü ayrı besle ya da yumuşak yolverici kullan.',
     ],
@@ -97,7 +97,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f20',
     anlam: 'DC tarafında aşırı akım (donanım koruması)',
     cozumAdimlari: [
-      'Batarya ve PV girişini ayır, 5 dakika bekle.',
+      'DC, AC ve batarya şalterlerini indir, 5 dakika bekle.',
       'Batarya kablolarının kesitini ve klemens sıkılığını kontrol et.',
       'Şarj ve deşarj akımı ayarlarının bataryanın izin verdiği değeri aşmadığını kontrol et.',
       'Yeniden başlat; kod tekrarlarsa yetkili servise bildir.',
@@ -126,7 +126,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f23',
     anlam: 'AC kaçak akımı ya da anlık aşırı akım',
     cozumAdimlari: [
-      'AC şalteri kapat, giriş ve çıkış kablolarında izolasyon hasarı ara.',
+      'İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle; sonra giriş ve çıkış kablolarında izolasyon hasarı ara.',
       'Nötr ile toprağın karışmadığını ve N-PE köprüsünün doğru yerde olduğunu kontrol et.',
       'Yükleri ayırıp yeniden başlat; kod hangi yük bağlanınca geliyorsa onu incele.',
     ],
@@ -154,7 +154,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f26',
     anlam: 'DC bara dengesizliği',
     cozumAdimlari: [
-      'PV ve batarya girişini ayır, 5 dakika bekle.',
+      'DC, AC ve batarya şalterlerini indir, 5 dakika bekle.',
       'Stringlerde toprağa kaçak olup olmadığını megerle ölç.',
       'Yeniden başlat; kod sürerse yetkili servise bildir.',
     ],
@@ -215,7 +215,7 @@ export const deye: ErrorCodeEntry[] = [
     ],
     tip: 'ariza',
     sahaNotu:
-      'Kırsalda akşam saatlerinde şebeke gerilimi düşer; kod o saatlerde yoğunlaşıyorsa sorun şebekededir.',
+      'Kırsalda akşam saatlerinde şebeke gerilimi düşer; kod o saatlerde yoğunlaşıyorsa sorun şebekededir. Bazı üç fazlı yüksek gerilim modellerde F42 paralel cihazlar arasında yazılım sürümü farkını bildirir; ekrandaki açıklamaya bak.',
   },
   {
     marka: 'deye',
@@ -295,7 +295,7 @@ export const deye: ErrorCodeEntry[] = [
     anlam: 'Fan uyarısı (fan dönmüyor ya da yavaş)',
     cozumAdimlari: [
       'Cihaz çalışırken fanın dönüp dönmediğini dinle ve gözle kontrol et.',
-      'Fan ağzını toz ve yabancı maddeden temizle.',
+      'İnverteri kapat, fan ağzını dışarıdan toz ve yabancı maddeden temizle.',
       'Fan dönmüyorsa yetkili serviste değiştirt.',
     ],
     tip: 'alarm',
@@ -309,7 +309,7 @@ export const deye: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Şebeke fazlarını ve nötrü multimetreyle ölç.',
       'Üç fazlı cihazlarda faz sırasını faz sırası ölçeriyle kontrol et.',
-      'Eksik faz ya da gevşek klemens varsa düzelt.',
+      'Eksik faz ya da gevşek klemens varsa inverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle, sonra düzelt.',
     ],
     tip: 'alarm',
     sahaNotu: 'Panoda yapılan bir işten sonra çıktıysa iki faz yer değiştirmiştir.',
@@ -346,7 +346,7 @@ export const deye: ErrorCodeEntry[] = [
     marka: 'deye',
     kod: 'F13',
     kodNormal: 'f13',
-    anlam: 'Şebeke modu değişti (bilgi: şebeke, batarya ya da jeneratör arasında geçiş)',
+    anlam: 'Çalışma modu değişti (bilgi: şebeke, batarya ya da jeneratör arasında geçiş)',
     cozumAdimlari: [
       'Kodun bir kez görünüp kaybolduğunu kontrol et; mod geçişinde normaldir.',
       'Sık tekrarlıyorsa şebeke gerilimini ve frekansını ölç.',

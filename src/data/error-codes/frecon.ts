@@ -44,7 +44,7 @@ export const frecon: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Yavaşlama süresini uzat.',
       'Durdurma şeklini serbest duruşa al; pompalarda rampalı duruş gerekmez.',
-      'Motor kablosunda kısa devre ya da yalıtım hasarı olup olmadığını megerle kontrol et.',
+      'DC şalteri kapatıp 5 dakika bekle; motor kablosunu sürücüden söküp kısa devre ya da yalıtım hasarı için megerle ölç.',
     ],
     tip: 'ariza',
   },
@@ -57,7 +57,7 @@ export const frecon: ErrorCodeEntry[] = [
       'Motor akımını pens ampermetreyle ölç ve motor etiket akımıyla karşılaştır.',
       'Pompada kum, çamur ya da mekanik sıkışma olup olmadığını kontrol et.',
       'Besleme hattındaki vanaların tam açık olduğunu kontrol et.',
-      'Motor kablosunun yalıtımını megerle ölç.',
+      'DC şalteri kapatıp 5 dakika bekle; motor kablosunu sürücüden söküp yalıtımını megerle ölç.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -124,7 +124,7 @@ export const frecon: ErrorCodeEntry[] = [
     anlam: 'Düşük gerilim: DC bara gerilimi çalışma sınırının altına düştü.',
     cozumAdimlari: [
       'PV dizi gerilimini sürücü girişinde multimetreyle ölç.',
-      'MC4 konnektörlerini, dizi sigortalarını ve DC şalteri kontrol et.',
+      'DC şalteri kapatıp MC4 konnektörlerini, dizi sigortalarını ve şalterin kendisini kontrol et.',
       'Panellerde toz, kir ya da gölge varsa temizle veya gölgeyi kaldır.',
       'Uyku ve uyanma gerilimi ayarlarının dizi gerilimine uygun olduğunu kontrol et.',
     ],
@@ -196,7 +196,7 @@ export const frecon: ErrorCodeEntry[] = [
     kodNormal: 'err14',
     anlam: 'Modül aşırı ısınma: güç modülünün sıcaklığı koruma sınırını geçti.',
     cozumAdimlari: [
-      'Sürücüyü durdur ve soğuması için bekle.',
+      'Sürücüyü durdur, DC şalteri kapat ve soğuması için bekle.',
       'Soğutucu kanatlarını ve hava kanalını temizle.',
       'Fanın döndüğünü kontrol et; dönmüyorsa değiştir.',
       'Panoyu gölgeye al ve havalandırma menfezi aç.',
@@ -251,7 +251,7 @@ export const frecon: ErrorCodeEntry[] = [
     anlam: 'Akım algılama arızası: sürücünün iç akım ölçüm devresi anlamsız değer veriyor.',
     cozumAdimlari: [
       'DC şalteri kapat, 5 dakika bekle ve sürücüyü yeniden aç.',
-      'Motor bağlı değilken de kod geliyorsa sorun iç devrededir.',
+      'Kod sürerse DC şalteri yeniden kapat, motor kablosunu ayır ve sürücüyü motorsuz aç; kod yine geliyorsa sorun iç devrededir.',
       'Sürücüyü yetkili servise gönder.',
     ],
     tip: 'ariza',
@@ -291,7 +291,7 @@ export const frecon: ErrorCodeEntry[] = [
     anlam: 'Donanım arızası: sürücü kendi iç devrelerinde bir hata algıladı.',
     cozumAdimlari: [
       'DC şalteri kapat, 5 dakika bekle ve sürücüyü yeniden aç.',
-      'Sürücünün içine nem, su ya da böcek girip girmediğine bak.',
+      'Sürücünün kapağını açmadan panoda nem, su ya da böcek izi olup olmadığına bak.',
       'Kod tekrar ediyorsa sürücüyü yetkili servise gönder.',
     ],
     tip: 'ariza',
@@ -442,7 +442,7 @@ export const frecon: ErrorCodeEntry[] = [
     anlam: 'Sıcaklık algılama arızası: güç modülünün sıcaklık sensörü anlamsız değer veriyor.',
     cozumAdimlari: [
       'DC şalteri kapat, 5 dakika bekle ve sürücüyü yeniden aç.',
-      'Sürücü soğukken de kod geliyorsa sensör ya da ölçüm devresi arızalıdır.',
+      'Sürücü soğukken de kod geliyorsa kapağını açma; sensör ya da ölçüm devresi arızalıdır.',
       'Sürücüyü yetkili servise gönder.',
     ],
     tip: 'ariza',
@@ -470,7 +470,7 @@ export const frecon: ErrorCodeEntry[] = [
     anlam: 'Pompa sıkışması: motor kalkışta dönmedi, rotor kilitli görünüyor.',
     cozumAdimlari: [
       'DC şalteri kapat, 5 dakika bekle.',
-      'Motor sargı dirençlerini ve yalıtımı ölç.',
+      'Motor kablosunu sürücüden söküp sargı dirençlerini ve yalıtımı ölç.',
       'Pompa uzun süre çalışmadıysa çark kum ya da kireçle tutmuş olabilir; pompayı çekip çarkı temizle.',
       'Hızlanma süresini ve kalkış momenti ayarını kontrol et.',
     ],

@@ -58,7 +58,7 @@ export const mexsun: ErrorCodeEntry[] = [
       'Hızlanma süresini uzat.',
       'Pompanın kum ya da çamurla sıkışmadığını kontrol et.',
       'Motor etiket değerlerinin sürücüye doğru girildiğini kontrol et.',
-      'Motor kablosunda kısa devre ya da toprak kaçağı olup olmadığını megerle ölç.',
+      'DC şalteri kapatıp 5 dakika bekle; motor kablosunu sürücüden söküp kısa devre ya da toprak kaçağı için megerle ölç.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -72,7 +72,7 @@ export const mexsun: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Yavaşlama süresini uzat.',
       'Pompalarda durdurma şeklini serbest duruşa al.',
-      'Motor kablosunun yalıtımını megerle kontrol et.',
+      'DC şalteri kapatıp 5 dakika bekle; motor kablosunu sürücüden söküp yalıtımını megerle ölç.',
     ],
     tip: 'ariza',
   },
@@ -85,7 +85,7 @@ export const mexsun: ErrorCodeEntry[] = [
       'Motor akımını pens ampermetreyle üç fazda ölç ve etiket akımıyla karşılaştır.',
       'Pompada sıkışma, kum ya da kapalı vana olup olmadığını kontrol et.',
       'Sürücü gücünün pompaya yettiğini kontrol et.',
-      'Motor kablosu ve ekinin yalıtımını megerle ölç.',
+      'DC şalteri kapatıp 5 dakika bekle; motor kablosunu sürücüden söküp kablonun ve ekin yalıtımını megerle ölç.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -113,7 +113,7 @@ export const mexsun: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Yavaşlama süresini uzat ya da serbest duruşa al.',
       'Çek valfin çalıştığını kontrol et; geri akan su pompayı ters çevirir.',
-      'Fren direnci kullanılıyorsa bağlantısını ve değerini kontrol et.',
+      'Fren direnci kullanılıyorsa DC şalteri kapatıp 5 dakika bekle, sonra direncin bağlantısını ve değerini kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -140,7 +140,7 @@ export const mexsun: ErrorCodeEntry[] = [
     anlam: 'DC bara düşük gerilim: giriş gerilimi çalışma sınırının altına düştü.',
     cozumAdimlari: [
       'PV dizi gerilimini sürücü girişinde multimetreyle ölç.',
-      'MC4 konnektörlerini, dizi sigortalarını ve DC şalteri kontrol et.',
+      'DC şalteri kapatıp MC4 konnektörlerini, dizi sigortalarını ve şalterin kendisini kontrol et.',
       'Panellerde toz, kir ya da gölge varsa temizle veya gölgeyi kaldır.',
       'Uyku ve uyanma gerilimi ayarlarının dizi gerilimine uygun olduğunu kontrol et.',
     ],
@@ -212,7 +212,7 @@ export const mexsun: ErrorCodeEntry[] = [
     kodNormal: 'oh1',
     anlam: 'Doğrultucu modülü aşırı ısınma.',
     cozumAdimlari: [
-      'Sürücüyü durdur ve soğumasını bekle.',
+      'Sürücüyü durdur, DC şalteri kapat ve soğumasını bekle.',
       'Soğutucu kanatlarını ve hava kanalını temizle.',
       'Fanın döndüğünü kontrol et; dönmüyorsa değiştir.',
       'Panoyu gölgeye al ve havalandırmayı iyileştir.',
@@ -225,7 +225,7 @@ export const mexsun: ErrorCodeEntry[] = [
     kodNormal: 'oh2',
     anlam: 'İnverter modülü aşırı ısınma.',
     cozumAdimlari: [
-      'Sürücüyü durdur ve soğumasını bekle.',
+      'Sürücüyü durdur, DC şalteri kapat ve soğumasını bekle.',
       'Soğutucu kanatlarını ve hava kanalını temizle.',
       'Fanın döndüğünü kontrol et; dönmüyorsa değiştir.',
       'Yükü ve ortam sıcaklığını azalt; gerekirse taşıyıcı frekansı düşür.',
@@ -270,8 +270,8 @@ export const mexsun: ErrorCodeEntry[] = [
     anlam: 'Akım algılama arızası: sürücünün iç akım ölçüm devresi anlamsız değer veriyor.',
     cozumAdimlari: [
       'DC şalteri kapat, 5 dakika bekle ve sürücüyü yeniden aç.',
-      'Motor bağlı değilken de kod geliyorsa sorun iç devrededir.',
-      'Sürücüyü yetkili servise gönder; akım sensörü ve kart bağlantıları kart üzerindedir.',
+      'Kod sürerse DC şalteri yeniden kapat, motor kablosunu ayır ve sürücüyü motorsuz aç; kod yine geliyorsa sorun iç devrededir.',
+      'Sürücünün kapağını açma; akım sensörü kartın üzerindedir, sürücüyü yetkili servise gönder.',
     ],
     tip: 'ariza',
     servisGerekir: true,
@@ -342,7 +342,7 @@ export const mexsun: ErrorCodeEntry[] = [
     ],
     tip: 'alarm',
     sahaNotu:
-      'Satıcının deneme süresi için kurduğu bir zaman sınırı olabilir; kullanıcı sormadan parametreyi değiştirme, önce satıcıyla konuş.',
+      'Satıcının deneme süresi için kurduğu bir zaman sınırı olabilir; parametreyi değiştirmeden önce kullanıcıya ve satıcıya sor.',
   },
   {
     marka: 'mexsun',

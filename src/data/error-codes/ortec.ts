@@ -9,7 +9,7 @@ export const ortec: ErrorCodeEntry[] = [
     kodNormal: '1',
     anlam: 'Fan kilitli ya da dönmüyor',
     cozumAdimlari: [
-      'Cihazı kapat; PV şalterini, AC giriş sigortasını ve akü sigortasını indir, 5 dakika bekle.',
+      'Cihazı kapat; PV DC şalterini, AC giriş sigortasını ve akü sigortasını indir, 5 dakika bekle.',
       'Fan ızgarasındaki tozu ve yabancı cismi temizle, fan kanadını elle çevirip sıkışmadığını kontrol et.',
       'Önce aküyü, sonra PV ve şebekeyi bağlayıp cihazı yeniden aç; fanın döndüğünü dinle.',
       'Fan dönmüyorsa ya da kod geri geliyorsa Ortec yetkili servisine başvur.',

@@ -28,7 +28,7 @@ export const sako: ErrorCodeEntry[] = [
       'İnverteri kapat ve soğuması için en az 15 dakika bekle.',
       'Hava giriş ve çıkış menfezlerinin önünü aç; cihazın çevresinde en az 20 cm boşluk bırak.',
       'Fanların döndüğünü kontrol et; duran fanı temizle ya da değiştir.',
-      'Yükü azaltıp yeniden çalıştır; serin ortamda da tekrar ediyorsa servise haber ver.',
+      'Yükü azaltıp yeniden çalıştır; serin ortamda da tekrar ediyorsa yetkili servise başvur.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -73,10 +73,10 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'Output short circuited',
     anlam: 'Çıkışta kısa devre ya da iç dönüştürücü parçalarında aşırı sıcaklık algılandı.',
     cozumAdimlari: [
-      'İnverteri kapat, AC çıkış kablolarını sök ve 5 dakika bekle.',
+      'İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle, sonra AC çıkış kablolarını sök.',
       'Çıkış hattında faz ile nötr ve faz ile toprak arasında kısa devre olup olmadığını ölç.',
       'Yükleri tek tek devreden çıkararak kısa devre yapan cihazı bul.',
-      'Çıkış yüksüzken de kod geliyorsa cihazı soğumaya bırak; tekrar ederse servise haber ver.',
+      'Çıkış yüksüzken de kod geliyorsa cihazı soğumaya bırak; tekrar ederse yetkili servise başvur.',
     ],
     tip: 'ariza',
   },
@@ -90,7 +90,7 @@ export const sako: ErrorCodeEntry[] = [
       'AC çıkış gerilimini yüksüz ve yüklü olarak multimetreyle ölç.',
       'Çıkışa şebeke, jeneratör ya da başka bir inverterin bağlanmadığını kontrol et.',
       'Çıkış gerilimi ayarının 230 V olduğunu kontrol et.',
-      'Cihazı yeniden başlat; ayar doğru olduğu hâlde tekrar ediyorsa servise haber ver.',
+      'Cihazı yeniden başlat; ayar doğru olduğu hâlde tekrar ediyorsa yetkili servise başvur.',
     ],
     tip: 'ariza',
   },
@@ -149,7 +149,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'PV over current',
     anlam: 'PV girişinde aşırı akım: panellerden gelen akım şarj cihazının sınırını aştı.',
     cozumAdimlari: [
-      'PV şalterini kapat ve dizinin kısa devre akımını (Isc) panel etiketinden hesapla.',
+      'PV DC şalterini kapat ve dizinin kısa devre akımını (Isc) panel etiketinden hesapla.',
       'Paralel bağlı dizi sayısının cihazın PV akım sınırına uyduğunu kontrol et.',
       'PV kablolarında ve konnektörlerde kısa devre ya da eriyik izi olup olmadığına bak.',
       'Fazla paralel diziyi ayırıp yeniden çalıştır.',
@@ -165,7 +165,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'PV over voltage',
     anlam: 'PV girişinde aşırı gerilim: dizi gerilimi şarj cihazının sınırını aştı.',
     cozumAdimlari: [
-      'PV şalterini hemen kapat.',
+      'PV DC şalterini hemen kapat.',
       'Dizinin açık devre gerilimini multimetreyle ölç ve cihazın en yüksek PV gerilimiyle karşılaştır.',
       'Gerilim sınırın üstündeyse seri bağlı panel sayısını azalt.',
       'Soğuk sabahlarda gerilimin yaklaşık %10 arttığını hesaba kat.',
@@ -186,7 +186,7 @@ export const sako: ErrorCodeEntry[] = [
       'Akü kablolarında, pabuçlarda ve sigortada kısa devre ya da yanık izi olup olmadığına bak.',
       'Şarj akımı ayarını akünün kabul ettiği değere düşür.',
       'Çıkıştaki büyük yükleri kapatıp cihazı yeniden başlat.',
-      'Kod yüksüz durumda da tekrar ediyorsa cihazı servise gönder.',
+      'Kod yüksüz durumda da tekrar ediyorsa cihazı yetkili servise gönder.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -215,8 +215,8 @@ export const sako: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Çıkış yüklerini kapat ve inverteri yeniden başlat.',
       'Motorlu yükleri (pompa, kompresör, matkap) tek tek açarak darbeyi yapan cihazı bul.',
-      'Çıkış kablolarında gevşek bağlantı ya da kısa devre olup olmadığını kontrol et.',
-      'Yüksüzken de tekrar ediyorsa servise haber ver.',
+      'İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle, sonra çıkış kablolarında gevşek bağlantı ya da kısa devre ara.',
+      'Yüksüzken de tekrar ediyorsa yetkili servise başvur.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -244,7 +244,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'Inverter soft start failed',
     anlam: 'İnverter yumuşak kalkışı başarısız: AC çıkış gerilimi kurulamadı.',
     cozumAdimlari: [
-      'Çıkış yüklerini ayır ve inverteri kapat, 5 dakika bekle.',
+      'Çıkış yüklerini ayır, inverteri kapat; PV, akü ve AC girişini ayırıp 5 dakika bekle.',
       'Çıkış kablolarında kısa devre olmadığını ölç.',
       'İnverteri yüksüz olarak yeniden aç.',
       'Yüksüzken de tekrar ediyorsa iç arızadır; cihazı yetkili servise gönder.',
@@ -288,8 +288,8 @@ export const sako: ErrorCodeEntry[] = [
     anlam: 'Akü bağlantısı açık: inverter aküyü göremiyor.',
     cozumAdimlari: [
       'İnverteri kapat; akü sigortasının sağlam, akü şalterinin devrede olduğunu kontrol et.',
-      'Akü kutuplarındaki ve inverter klemensindeki pabuçları sıkılaştır; oksitlenmişse temizle.',
-      'İnverter klemensinde akü gerilimini multimetreyle ölç.',
+      'Akü sigortasını çıkar ya da akü şalterini kapat; sonra akü kutuplarındaki ve inverter klemensindeki pabuçları sıkılaştır, oksitlenmişse temizle.',
+      'Sigortayı takıp inverter klemensinde akü gerilimini multimetreyle ölç.',
       'Lityum aküde BMS korumaya geçip çıkışı kesmiş olabilir; aküyü uyandır ya da BMS durumunu kontrol et.',
     ],
     tip: 'ariza',
@@ -305,7 +305,7 @@ export const sako: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle.',
       'Cihazı yeniden aç; kod hemen geliyorsa kullanmaya devam etme.',
-      'Cihazı yetkili servise gönder; akım sensörü kart üzerindedir.',
+      'Cihazın kapağını açma; akım sensörü kartın üzerindedir, cihazı yetkili servise gönder.',
     ],
     tip: 'ariza',
     servisGerekir: true,
@@ -320,7 +320,7 @@ export const sako: ErrorCodeEntry[] = [
       'Çıkıştaki yükleri azalt ve aşırı yük olup olmadığını ekrandan kontrol et.',
       'AC çıkış gerilimini multimetreyle ölç.',
       'Akü geriliminin yük altında çökmediğini kontrol et.',
-      'Yüksüz çalışmada da gerilim düşükse servise haber ver.',
+      'Yüksüz çalışmada da gerilim düşükse yetkili servise başvur.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -334,10 +334,10 @@ export const sako: ErrorCodeEntry[] = [
     anlam:
       'PV gerilimi sınırın üstünde: panel dizisinin gerilimi cihazın kabul ettiği en yüksek değeri geçti.',
     cozumAdimlari: [
-      'PV şalterini hemen kapat.',
+      'PV DC şalterini hemen kapat.',
       'Dizinin açık devre gerilimini multimetreyle ölç.',
       'Seri bağlı panel sayısını azalt; dizi gerilimi en soğuk günde de sınırın altında kalmalı.',
-      'Dizi gerilimini düzelttikten sonra PV şalterini devreye al ve şarjı ekrandan izle.',
+      'Dizi gerilimini düzelttikten sonra PV DC şalterini aç ve şarjı ekrandan izle.',
     ],
     tip: 'ariza',
     sahaNotu:

@@ -2,9 +2,9 @@ import type { ErrorCodeEntry } from '../types';
 
 // The maker publishes no table; the rows follow the code families that solar pump drives of this
 // kind share, so each step stays true for the family rather than for one firmware.
-const ENERJIYI_KES = 'DC şalteri ve varsa AC girişi kapat, ekran sönünce en az 5 dakika bekle.';
+const ENERJIYI_KES = 'DC şalteri ve varsa AC girişini kapat, ekran sönünce en az 5 dakika bekle.';
 const OLC = "Klemenslere dokunmadan önce DC bara gerilimini multimetreyle ölç; 36 V'un altına indiğini gör.";
-const SERVIS = 'Sürücüyü açma; hata kodunu ve etiket bilgisini not edip yetkili servise başvur.';
+const SERVIS = 'Sürücünün kapağını açma; hata kodunu ve etiket bilgisini not edip yetkili servise başvur.';
 const MOTORU_AYIR_OLC = 'Motor kablosunu U/V/W klemenslerinden ayır; kabloyu ve motor sargısını megerle ölç.';
 const YUKSUZ_DENE = 'Motor tarafı sağlamsa sürücüyü yüksüz aç; hata sürüyorsa yeniden deneme.';
 
@@ -88,7 +88,7 @@ export const sddpv: ErrorCodeEntry[] = [
     anlam: 'Hızlanma sırasında DC bara aşırı gerilimi',
     cozumAdimlari: [
       'PV dizisinin açık devre gerilimini ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.',
-      'Sınırı aşıyorsa seri modül sayısını azalt.',
+      'Sınırı aşıyorsa seri panel sayısını azalt.',
       'AC girişle çalışıyorsa şebeke gerilimini fazlar arası ölç.',
     ],
     tip: 'ariza',
@@ -100,7 +100,7 @@ export const sddpv: ErrorCodeEntry[] = [
     anlam: 'Yavaşlama sırasında DC bara aşırı gerilimi',
     cozumAdimlari: [
       'Yavaşlama süresini uzat.',
-      'PV giriş gerilimini ölç; sınıra yakınsa seri modül sayısını azalt.',
+      'PV giriş gerilimini ölç; sınıra yakınsa seri panel sayısını azalt.',
       'Duruşta suyun kuyuya geri akıp pompayı ters çevirmediğini, çek valfin tuttuğunu kontrol et.',
     ],
     tip: 'ariza',
@@ -114,12 +114,12 @@ export const sddpv: ErrorCodeEntry[] = [
     anlam: 'Sabit hızda çalışırken DC bara aşırı gerilimi',
     cozumAdimlari: [
       'PV dizisinin açık devre gerilimini sabah serinliğinde ölç.',
-      'Seri modül sayısını sürücünün DC giriş sınırına göre azalt.',
+      'Seri panel sayısını sürücünün DC giriş sınırına göre azalt.',
       'AC girişle çalışıyorsa şebekede gerilim yükselmesi olup olmadığını kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Soğuk ve açık kış sabahlarında modül gerilimi etiket değerinin üstüne çıkar; dizi hesabını en düşük sıcaklığa göre yap.',
+      'Soğuk ve açık kış sabahlarında panel gerilimi etiket değerinin üstüne çıkar; dizi hesabını en düşük sıcaklığa göre yap.',
   },
   {
     marka: 'sddpv',
@@ -129,7 +129,7 @@ export const sddpv: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'PV gerilimini sürücü girişinde ölç; gün ışığı zayıfsa bu durum normaldir.',
       'DC şalter, sigorta ve MC4 konnektörlerinde gevşek ya da yanık bağlantı ara.',
-      'Dizideki modül sayısının sürücünün en düşük çalışma gerilimine yettiğini kontrol et.',
+      'Dizideki panel sayısının sürücünün en düşük çalışma gerilimine yettiğini kontrol et.',
       'AC girişle çalışıyorsa şebeke gerilimini ve fazları ölç.',
     ],
     tip: 'ariza',
@@ -171,9 +171,9 @@ export const sddpv: ErrorCodeEntry[] = [
     anlam: 'Giriş fazı kaybı',
     cozumAdimlari: [
       'AC girişle çalışıyorsa R/S/T fazlar arası gerilimi ölç; üçünün birbirine yakın olduğunu gör.',
-      'Giriş sigortalarını ve şalteri kontrol et.',
       ENERJIYI_KES,
-      'Giriş klemenslerini sıkıştır; yanık izi varsa kabloyu ve klemensi yenile.',
+      'Giriş sigortalarını ve şalteri kontrol et.',
+      'Giriş klemenslerini sık; yanık izi varsa kabloyu ve klemensi yenile.',
     ],
     tip: 'ariza',
   },
@@ -185,7 +185,7 @@ export const sddpv: ErrorCodeEntry[] = [
     cozumAdimlari: [
       ENERJIYI_KES,
       'U/V/W çıkış klemenslerini ve motor bağlantı kutusunu kontrol et.',
-      'Motor sargılarının fazlar arası direncini ölç; üçü eşit olmalı.',
+      'Motor kablosunu sürücüden ayırıp sargıların fazlar arası direncini ölç; üçü eşit olmalı.',
       'Dalgıç pompa kablosunu kuyu başında ölç; kopuk damar ara.',
     ],
     tip: 'ariza',
@@ -197,7 +197,7 @@ export const sddpv: ErrorCodeEntry[] = [
     anlam: 'Doğrultucu modülü aşırı ısındı',
     cozumAdimlari: [
       'Sürücünün fanının döndüğünü kontrol et.',
-      'Soğutucu kanatlarındaki tozu temizle.',
+      'Sürücüyü durdurup DC şalteri kapat, soğutucu kanatlarındaki tozu temizle.',
       'Sürücüyü doğrudan güneş almayan, havalandırmalı bir yere al.',
       'Ortam sıcaklığı yüksekse yükü ya da çalışma süresini azalt.',
     ],
@@ -211,7 +211,7 @@ export const sddpv: ErrorCodeEntry[] = [
     anlam: 'İnverter modülü aşırı ısındı',
     cozumAdimlari: [
       'Fanın döndüğünü ve hava yolunun açık olduğunu kontrol et.',
-      'Soğutucudaki tozu ve böcek yuvasını temizle.',
+      'Sürücüyü durdurup DC şalteri kapat, soğutucudaki tozu ve böcek yuvasını temizle.',
       'Taşıyıcı frekansı düşür ya da yükü azalt.',
       'Pano içinde sıcak hava birikiyorsa fan ya da menfez ekle.',
     ],
@@ -411,12 +411,12 @@ export const sddpv: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'DC şalteri hemen kapat.',
       'Dizinin açık devre gerilimini ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.',
-      'Seri modül sayısını azalt; soğuk havadaki gerilim artışını hesaba kat.',
+      'Seri panel sayısını azalt; soğuk havadaki gerilim artışını hesaba kat.',
       'Gerilim sınırın altına inince DC şalteri aç.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Yeni kurulumda ilk soğuk sabah geliyorsa dizi hesabı sınırdadır; seri modül sayısını bir azalt.',
+      'Yeni kurulumda ilk soğuk sabah geliyorsa dizi hesabı sınırdadır; seri panel sayısını bir azalt.',
   },
   {
     marka: 'sddpv',
@@ -427,11 +427,11 @@ export const sddpv: ErrorCodeEntry[] = [
       'Panellerde gölge, kir ya da kar varsa temizle.',
       'Dizi gerilimini sürücü girişinde ölç; birden çok dizi varsa her birini ayrı ölç.',
       'Konnektör ve sigortalarda kopuk ya da yanık bağlantı ara.',
-      'Seri modül sayısının sürücünün en düşük çalışma gerilimine yettiğini kontrol et.',
+      'Seri panel sayısının sürücünün en düşük çalışma gerilimine yettiğini kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Bir dizinin gerilimi diğerlerinden bir modül kadar düşükse o dizide bir modülün bypass diyodu ya da konnektörü arızalıdır.',
+      'Bir dizinin gerilimi diğerlerinden bir panel kadar düşükse o dizide bir panelin bypass diyodu ya da konnektörü arızalıdır.',
   },
   {
     marka: 'sddpv',

@@ -5,8 +5,9 @@ import type { ErrorCodeEntry } from '../types';
 const SURUCU = 'Solar sürücü';
 const INVERTER = 'PV9000 inverter';
 
-const PV_KAPAT = 'PV şalterini kapat, ekran söndükten sonra 10 dakika bekle.';
-const INV_KAPAT = 'İnverteri kapat: PV şalterini, batarya sigortasını ve AC girişini ayır, 5 dakika bekle.';
+const PV_KAPAT = 'DC şalteri ve varsa AC girişini kapat, ekran söndükten sonra 10 dakika bekle.';
+const INV_KAPAT =
+  'İnverteri kapat: PV DC şalterini indir, batarya sigortasını ve AC girişini ayır, 5 dakika bekle.';
 
 export const solinved: ErrorCodeEntry[] = [
   {
@@ -34,7 +35,7 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Hızlanma süresini uzat.',
       'Pompanın kum ya da çamurla sıkışmadığını, milin serbest döndüğünü kontrol et.',
-      'Motor kablosunda kısa devre ya da toprak kaçağı olup olmadığını megerle ölç.',
+      'DC şalteri ve varsa AC girişini kapatıp 10 dakika bekle; motor kablosunu sürücüden ayırıp kısa devre ya da toprak kaçağı için megerle ölç.',
       'Motor güç ve akım parametrelerinin motor etiketiyle aynı olduğunu kontrol et.',
     ],
     tip: 'ariza',
@@ -49,7 +50,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Yavaşlama sırasında aşırı akım',
     cozumAdimlari: [
       'Yavaşlama süresini uzat.',
-      'Motor kablosu ve bağlantılarında kısa devre olup olmadığını ölç.',
+      'DC şalteri ve varsa AC girişini kapatıp 10 dakika bekle; motor kablosunu sürücüden ayırıp kısa devre olup olmadığını ölç.',
       'Durdurma şeklini serbest duruşa almayı dene; pompa için çoğu zaman yeterlidir.',
     ],
     tip: 'ariza',
@@ -169,7 +170,7 @@ export const solinved: ErrorCodeEntry[] = [
       'Motor etiketindeki nominal akımı sürücüdeki motor akımı parametresiyle karşılaştır.',
       'Pompanın çektiği akımı pens ampermetreyle ölç.',
       'Pompada kum, aşınma ya da kısmen kapalı vana olup olmadığını kontrol et.',
-      'Motor sargılarının direncini ölç; üç faz birbirine yakın olmalı.',
+      'DC şalteri ve varsa AC girişini kapatıp 10 dakika bekle; motor kablosunu ayırıp sargı dirençlerini ölç, üç faz birbirine yakın olmalı.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -184,7 +185,7 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Sürücüyü panelle besliyorsan giriş faz kaybı korumasının kapalı olduğunu kontrol et.',
       'Şebekeden besliyorsan üç fazın gerilimini giriş klemensinde ölç.',
-      'Giriş klemenslerinin sıkılığını ve sigortaları kontrol et.',
+      'DC şalteri ve AC girişini kapatıp 10 dakika bekle; sonra giriş klemenslerinin sıkılığını ve sigortaları kontrol et.',
       'PV kablolarının sürücünün DC girişi için belirtilen klemenslere bağlandığını kontrol et.',
     ],
     tip: 'ariza',
@@ -214,7 +215,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Güç modülü aşırı ısındı',
     cozumAdimlari: [
       'Sürücü fanının döndüğünü kontrol et.',
-      'Soğutucu kanatlarını ve hava girişlerini temizle.',
+      'DC şalteri kapatıp soğutucu kanatlarını ve hava girişlerini temizle.',
       'Pano doğrudan güneş alıyorsa gölgelik yap ve havalandırma ekle.',
       'Çalışma akımı sürücü sınırına yakınsa yükü azalt ya da daha büyük sürücü kullan.',
     ],
@@ -557,7 +558,7 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: 'err50',
     anlam: 'PV giriş gerilimi çok yüksek',
     cozumAdimlari: [
-      'PV şalterini hemen kapat.',
+      'DC şalteri hemen kapat.',
       'Stringin açık devre gerilimini ölç, sürücünün en yüksek giriş gerilimiyle karşılaştır.',
       'Gerilim sınırı aşıyorsa stringdeki panel sayısını azalt.',
     ],
@@ -614,7 +615,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Motor kalkamadı (rotor kilitli)',
     cozumAdimlari: [
       PV_KAPAT,
-      'Yüzey pompasında milin elle serbest döndüğünü kontrol et; dalgıç pompada sargı dirençlerini ölç.',
+      'Yüzey pompasında milin elle serbest döndüğünü kontrol et; dalgıç pompada motor kablosunu sürücüden ayırıp sargı dirençlerini ölç.',
       'Kuyuda kum ya da çamur varsa pompayı çektirip temizlet.',
       'Hızlanma süresini ve kalkış torku ayarını kontrol et.',
     ],
@@ -630,7 +631,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Motor faz akımları dengesiz',
     cozumAdimlari: [
       'Her fazın çektiği akımı pens ampermetreyle ölç.',
-      'Motor sargılarının dirençlerini ölç ve karşılaştır.',
+      'DC şalteri ve varsa AC girişini kapatıp 10 dakika bekle; motor kablosunu ayırıp sargı dirençlerini ölç ve karşılaştır.',
       'Kablo eklerini ve klemensleri gevşeklik ya da oksitlenme için kontrol et.',
     ],
     tip: 'ariza',
@@ -745,8 +746,8 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: '5',
     anlam: 'Çıkışta kısa devre ya da iç güç devrelerinde aşırı sıcaklık',
     cozumAdimlari: [
-      'AC çıkıştaki tüm yükleri ayır.',
-      'Çıkış kablolarında kısa devre olup olmadığını ölç.',
+      INV_KAPAT,
+      'AC çıkıştaki yükleri ayır; çıkış kablolarında faz-nötr ve faz-toprak arasında kısa devre olup olmadığını ölç.',
       'Cihaz soğuduktan sonra yüksüz yeniden başlat, yükleri tek tek ekle.',
     ],
     tip: 'ariza',
@@ -788,9 +789,9 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: '8',
     anlam: 'DC bara gerilimi çok yüksek',
     cozumAdimlari: [
-      'PV giriş gerilimini ölç, inverterin en yüksek PV gerilimiyle karşılaştır.',
-      'Batarya gerilimini ve şarj ayarlarını kontrol et.',
       INV_KAPAT,
+      'PV stringinin açık devre gerilimini ölç, inverterin en yüksek PV gerilimiyle karşılaştır.',
+      'Batarya gerilimini ve şarj ayarlarını kontrol et.',
       'Yeniden başlat; kod sürerse yetkili servise bildir.',
     ],
     tip: 'ariza',
@@ -816,7 +817,7 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: '10',
     anlam: 'PV aşırı akım',
     cozumAdimlari: [
-      'PV şalterini kapat.',
+      'PV DC şalterini kapat.',
       'Paralel bağlı string sayısını ve toplam kısa devre akımını inverterin en yüksek PV akımıyla karşılaştır.',
       'Gerekirse paralel string sayısını azalt.',
     ],
@@ -831,7 +832,7 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: '12',
     anlam: 'DC aşırı akım',
     cozumAdimlari: [
-      'Batarya kablolarını ve sigortasını kontrol et.',
+      'İnverteri kapat, batarya sigortasını ayır; sonra batarya kablolarını ve klemenslerini kontrol et.',
       'Şarj akımı ayarının bataryanın izin verdiği değeri aşmadığını kontrol et.',
       'Yükü azaltıp yeniden başlat.',
     ],
@@ -860,7 +861,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Aşırı akım ya da ani akım darbesi',
     cozumAdimlari: [
       'Kalkış akımı yüksek yükleri ayır.',
-      'Çıkış kablolarında kısa devre olup olmadığını kontrol et.',
+      'İnverteri kapatıp tüm girişleri ayır, 5 dakika bekle; sonra çıkış kablolarında kısa devre ara.',
       'Yüksüz yeniden başlat, yükleri tek tek ekle.',
     ],
     tip: 'ariza',
@@ -927,7 +928,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Batarya bağlantısı açık',
     cozumAdimlari: [
       'Batarya sigortasını ve ana şalterini kontrol et.',
-      'Batarya kablolarının inverter ve batarya uçlarında sıkı olduğunu kontrol et.',
+      'Batarya sigortasını ayırıp batarya kablolarının inverter ve batarya uçlarında sıkı olduğunu kontrol et.',
       'Batarya gerilimini inverter klemensinde ölç.',
       'Lityum bataryada BMS bataryayı korumaya alıp kapatmış olabilir; bataryanın açık olduğunu kontrol et.',
     ],
@@ -966,7 +967,7 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: '59',
     anlam: 'PV gerilimi sınırın üzerinde',
     cozumAdimlari: [
-      'PV şalterini hemen kapat.',
+      'PV DC şalterini hemen kapat.',
       'Stringin açık devre gerilimini ölç, inverterin en yüksek PV gerilimiyle karşılaştır.',
       'Stringdeki seri panel sayısını azalt.',
     ],
@@ -1078,7 +1079,7 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Tüm cihazların AC girişinin aynı kaynaktan beslendiğini kontrol et.',
       'Üç fazlı kurulumda her cihazın doğru faza bağlandığını kontrol et.',
-      'AC giriş sigortalarını ve klemenslerini kontrol et.',
+      'Cihazları kapatıp 5 dakika bekle; sonra AC giriş sigortalarını ve klemenslerini kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -1092,7 +1093,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Paralel sistemde AC çıkış akımı dengesiz',
     cozumAdimlari: [
       'Paralel cihazların AC çıkış kablolarının aynı kesit ve uzunlukta olduğunu kontrol et.',
-      'Çıkış klemenslerinin sıkılığını kontrol et.',
+      'Cihazları kapatıp 5 dakika bekle; sonra çıkış klemenslerinin sıkılığını kontrol et.',
       'Yüksüz yeniden başlat, sonra yükleri ekle.',
     ],
     tip: 'ariza',

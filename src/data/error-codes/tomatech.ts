@@ -2,14 +2,16 @@ import type { ErrorCodeEntry } from '../types';
 
 // No table is public for TommaTech. The drive rows follow the code families solar pump drives of this
 // kind share; the off-grid units are said to speak the Voltronic protocol, so those rows carry its meanings.
-const SURUCU_KES = 'DC şalteri ve varsa AC girişi kapat, ekran sönünce en az 5 dakika bekle.';
+const SURUCU_KES = 'DC şalteri ve varsa AC girişini kapat, ekran sönünce en az 5 dakika bekle.';
 const OLC = "Klemenslere dokunmadan önce DC bara gerilimini multimetreyle ölç; 36 V'un altına indiğini gör.";
 const MOTORU_AYIR_OLC = 'Motor kablosunu U/V/W klemenslerinden ayır; kabloyu ve motor sargısını megerle ölç.';
 const YUKSUZ_DENE = 'Motor tarafı sağlamsa sürücüyü yüksüz aç; hata sürüyorsa yeniden deneme.';
-const SURUCU_SERVIS = 'Sürücüyü açma; hata kodunu ve etiket bilgisini not edip yetkili servise başvur.';
+const SURUCU_SERVIS =
+  'Sürücünün kapağını açma; hata kodunu ve etiket bilgisini not edip yetkili servise başvur.';
 // Off-grid units hold PV, battery and mains at once: all three come off first.
-const INV_KES = 'Cihazı kapat; PV şalterini, AC giriş sigortasını ve akü sigortasını indir, 5 dakika bekle.';
-const INV_BASLAT = 'Beş dakika sonra önce aküyü, sonra PV ve şebekeyi bağlayıp cihazı yeniden aç.';
+const INV_KES =
+  'Cihazı kapat; PV DC şalterini, AC giriş sigortasını ve akü sigortasını indir, 5 dakika bekle.';
+const INV_BASLAT = 'Önce aküyü, sonra PV ve şebekeyi bağlayıp cihazı yeniden aç.';
 const INV_SERVIS = 'Cihazın kapağını açma; hata kodunu ve seri numarasını not edip yetkili servise başvur.';
 
 export const tomatech: ErrorCodeEntry[] = [
@@ -98,7 +100,7 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Hızlanma sırasında DC bara aşırı gerilimi',
     cozumAdimlari: [
       'PV dizisinin açık devre gerilimini ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.',
-      'Sınırı aşıyorsa seri modül sayısını azalt.',
+      'Sınırı aşıyorsa seri panel sayısını azalt.',
       'AC girişle çalışıyorsa şebeke gerilimini fazlar arası ölç.',
     ],
     tip: 'ariza',
@@ -111,7 +113,7 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Yavaşlama sırasında DC bara aşırı gerilimi',
     cozumAdimlari: [
       'Yavaşlama süresini uzat.',
-      'PV giriş gerilimini ölç; sınıra yakınsa seri modül sayısını azalt.',
+      'PV giriş gerilimini ölç; sınıra yakınsa seri panel sayısını azalt.',
       'Çek valfin tuttuğunu, duruşta suyun pompayı ters çevirmediğini kontrol et.',
     ],
     tip: 'ariza',
@@ -126,12 +128,12 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Sabit hızda çalışırken DC bara aşırı gerilimi',
     cozumAdimlari: [
       'PV dizisinin açık devre gerilimini sabah serinliğinde ölç.',
-      'Seri modül sayısını sürücünün DC giriş sınırına göre azalt.',
+      'Seri panel sayısını sürücünün DC giriş sınırına göre azalt.',
       'AC girişle çalışıyorsa şebekede gerilim yükselmesi olup olmadığını kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Açık ve ayazlı kış sabahlarında modül gerilimi etiket değerini aşar; dizi uzunluğunu en soğuk güne göre hesapla.',
+      'Açık ve ayazlı kış sabahlarında panel gerilimi etiket değerini aşar; dizi uzunluğunu en soğuk güne göre hesapla.',
     seri: 'Solar pompa sürücüsü',
   },
   {
@@ -142,7 +144,7 @@ export const tomatech: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'PV gerilimini sürücü girişinde ölç; gün ışığı zayıfsa bu durum normaldir.',
       'DC şalter, sigorta ve MC4 konnektörlerinde gevşek ya da yanık bağlantı ara.',
-      'Dizideki modül sayısının sürücünün en düşük çalışma gerilimine yettiğini kontrol et.',
+      'Dizideki panel sayısının sürücünün en düşük çalışma gerilimine yettiğini kontrol et.',
       'AC girişle çalışıyorsa şebeke gerilimini ve fazları ölç.',
     ],
     tip: 'ariza',
@@ -187,9 +189,9 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Giriş fazı kaybı',
     cozumAdimlari: [
       'AC girişle çalışıyorsa R/S/T fazlar arası gerilimi ölç; üçünün birbirine yakın olduğunu gör.',
-      'Giriş sigortalarını ve şalteri kontrol et.',
       SURUCU_KES,
-      'Giriş klemenslerini sıkıştır; yanık izi varsa kabloyu ve klemensi yenile.',
+      'Giriş sigortalarını ve şalteri kontrol et.',
+      'Giriş klemenslerini sık; yanık izi varsa kabloyu ve klemensi yenile.',
     ],
     tip: 'ariza',
     seri: 'Solar pompa sürücüsü',
@@ -202,7 +204,7 @@ export const tomatech: ErrorCodeEntry[] = [
     cozumAdimlari: [
       SURUCU_KES,
       'U/V/W çıkış klemenslerini ve motor bağlantı kutusunu kontrol et.',
-      'Motor sargılarının fazlar arası direncini ölç; üçü eşit olmalı.',
+      'Motor kablosunu sürücüden ayırıp sargıların fazlar arası direncini ölç; üçü eşit olmalı.',
       'Dalgıç pompa kablosunu kuyu başında ölç; kopuk damar ara.',
     ],
     tip: 'ariza',
@@ -215,7 +217,7 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Doğrultucu modülü aşırı ısındı',
     cozumAdimlari: [
       'Sürücünün fanının döndüğünü kontrol et.',
-      'Soğutucu kanatlarındaki tozu temizle.',
+      'Sürücüyü durdurup DC şalteri kapat, soğutucu kanatlarındaki tozu temizle.',
       'Sürücüyü doğrudan güneş almayan, havalandırmalı bir yere al.',
       'Ortam sıcaklığı yüksekse yükü ya da çalışma süresini azalt.',
     ],
@@ -231,7 +233,7 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'İnverter modülü aşırı ısındı',
     cozumAdimlari: [
       'Fanın döndüğünü ve hava yolunun açık olduğunu kontrol et.',
-      'Soğutucudaki tozu ve böcek yuvasını temizle.',
+      'Sürücüyü durdurup DC şalteri kapat, soğutucudaki tozu ve böcek yuvasını temizle.',
       'Taşıyıcı frekansı düşür ya da yükü azalt.',
       'Pano içinde sıcak hava birikiyorsa fan ya da menfez ekle.',
     ],
@@ -475,7 +477,7 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'PV giriş akımı çok yüksek',
     cozumAdimlari: [
       'Paralel dizi sayısının sürücünün en yüksek DC giriş akımını aşmadığını kontrol et.',
-      'Dizi kablolarında kısa devre ya da toprak kaçağı ara.',
+      'DC şalteri kapatıp dizi kablolarında kısa devre ya da toprak kaçağı ara.',
       'Gerekirse paralel dizi sayısını azalt.',
     ],
     tip: 'ariza',
@@ -489,12 +491,12 @@ export const tomatech: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'DC şalteri hemen kapat.',
       'Dizinin açık devre gerilimini ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.',
-      'Seri modül sayısını azalt; soğuk havadaki gerilim artışını hesaba kat.',
+      'Seri panel sayısını azalt; soğuk havadaki gerilim artışını hesaba kat.',
       'Gerilim sınırın altına inince DC şalteri aç.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Yeni kurulumda ilk soğuk sabah geliyorsa dizi hesabı sınırdadır; seri modül sayısını bir azalt.',
+      'Yeni kurulumda ilk soğuk sabah geliyorsa dizi hesabı sınırdadır; seri panel sayısını bir azalt.',
     seri: 'Solar pompa sürücüsü',
   },
   {
@@ -506,11 +508,11 @@ export const tomatech: ErrorCodeEntry[] = [
       'Panellerde gölge, kir ya da kar varsa temizle.',
       'Dizi gerilimini sürücü girişinde ölç; birden çok dizi varsa her birini ayrı ölç.',
       'Konnektör ve sigortalarda kopuk ya da yanık bağlantı ara.',
-      'Seri modül sayısının sürücünün en düşük çalışma gerilimine yettiğini kontrol et.',
+      'Seri panel sayısının sürücünün en düşük çalışma gerilimine yettiğini kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Dizilerden biri ötekilerden bir modül kadar düşük ölçülüyorsa o dizide bir modülün bypass diyodu ya da konnektörü arızalıdır.',
+      'Dizilerden biri ötekilerden bir panel kadar düşük ölçülüyorsa o dizide bir panelin bypass diyodu ya da konnektörü arızalıdır.',
     seri: 'Solar pompa sürücüsü',
   },
   {
@@ -694,10 +696,10 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'h8',
     anlam: 'İç DC bara gerilimi çok yüksek',
     cozumAdimlari: [
-      'PV dizisinin açık devre gerilimini ölç; cihazın PV üst sınırını aşıyorsa seri modül sayısını azalt.',
+      INV_KES,
+      'PV dizisinin açık devre gerilimini ölç; cihazın PV üst sınırını aşıyorsa seri panel sayısını azalt.',
       'Akü gerilimini ölç ve akü ayarlarını kontrol et.',
-      INV_BASLAT,
-      'Hata yeniden gelirse yetkili servise başvur.',
+      'Önce aküyü, sonra PV ve şebekeyi bağlayıp cihazı yeniden aç; hata yeniden gelirse yetkili servise başvur.',
     ],
     tip: 'ariza',
     seri: 'Off-grid inverter',
@@ -721,7 +723,7 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Aşırı akım ya da ani akım darbesi',
     cozumAdimlari: [
       'Çıkıştaki yükleri ayır ve cihazı yüksüz yeniden başlat.',
-      'Çıkış kablolarında kısa devre ya da gevşek bağlantı olup olmadığını kontrol et.',
+      'Cihazı kapatıp tüm girişleri ayır, 5 dakika bekle; sonra çıkış kablolarında kısa devre ya da gevşek bağlantı ara.',
       'Yükleri tek tek bağla; hatayı tetikleyen cihazı bul.',
       'Yüksüz de tekrarlıyorsa yetkili servise başvur.',
     ],
@@ -736,7 +738,7 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'h52',
     anlam: 'İç DC bara gerilimi çok düşük',
     cozumAdimlari: [
-      'Akü gerilimini ölç ve akü bağlantılarını sıkıştır.',
+      'Akü gerilimini ölç; akü sigortasını indirip akü bağlantılarını sık.',
       'Yükü azalt ve cihazı yeniden başlat.',
       'Hata yeniden gelirse yetkili servise başvur.',
     ],
@@ -803,14 +805,14 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'h59',
     anlam: 'PV gerilimi sınırın üstünde',
     cozumAdimlari: [
-      'PV şalterini hemen kapat.',
+      'PV DC şalterini hemen kapat.',
       'Dizinin açık devre gerilimini ölç ve cihazın en yüksek PV giriş gerilimiyle karşılaştır.',
-      'Seri bağlı modül sayısını azalt; soğuk havada açık devre geriliminin yükseldiğini hesaba kat.',
-      'Gerilim sınırın altına inince PV şalterini aç.',
+      'Seri bağlı panel sayısını azalt; soğuk havada açık devre geriliminin yükseldiğini hesaba kat.',
+      'Gerilim sınırın altına inince PV DC şalterini aç.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Ayazlı kış sabahlarında modül gerilimi etiketin üstüne çıkar; öğlen görülmeyen bu hata o saatlerde gelir.',
+      'Ayazlı kış sabahlarında panel gerilimi etiketin üstüne çıkar; öğlen görülmeyen bu hata o saatlerde gelir.',
     seri: 'Off-grid inverter',
   },
   {
@@ -819,8 +821,8 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'u1',
     anlam: 'Fan kilitli: inverter çalışırken fan dönmüyor',
     cozumAdimlari: [
-      'Fan ızgarasındaki tozu ve yabancı cismi temizle.',
       INV_KES,
+      'Fan ızgarasındaki tozu ve yabancı cismi temizle.',
       'Fan kanadını elle çevir; sıkışıyorsa fanı aynı ölçüde yenisiyle değiştir.',
       INV_BASLAT,
     ],

@@ -2,9 +2,9 @@ import type { ErrorCodeEntry } from '../types';
 
 // No fault table is public for these drives. Codes follow the families pump drives of this kind
 // share; the solar parameters named in the steps (E-13, F04, H-32 … H-61) are the SI10's own.
-const ENERJIYI_KES = 'DC şalteri ve varsa AC girişi kapat, ekran sönünce en az 5 dakika bekle.';
+const ENERJIYI_KES = 'DC şalteri ve varsa AC girişini kapat, ekran sönünce en az 5 dakika bekle.';
 const OLC = "Klemenslere dokunmadan önce DC bara gerilimini multimetreyle ölç; 36 V'un altına indiğini gör.";
-const SERVIS = 'Sürücüyü açma; hata kodunu ve etiket bilgisini not edip yetkili servise başvur.';
+const SERVIS = 'Sürücünün kapağını açma; hata kodunu ve etiket bilgisini not edip yetkili servise başvur.';
 const MOTORU_AYIR_OLC = 'Motor kablosunu U/V/W klemenslerinden ayır; kabloyu ve motor sargısını megerle ölç.';
 
 export const weichi: ErrorCodeEntry[] = [
@@ -57,7 +57,7 @@ export const weichi: ErrorCodeEntry[] = [
     anlam: 'Hızlanma sırasında DC bara aşırı gerilimi',
     cozumAdimlari: [
       'PV dizisinin açık devre gerilimini ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.',
-      'Sınırı aşıyorsa seri modül sayısını azalt.',
+      'Sınırı aşıyorsa seri panel sayısını azalt.',
       'AC girişle çalışıyorsa şebeke gerilimini fazlar arası ölç.',
     ],
     tip: 'ariza',
@@ -69,7 +69,7 @@ export const weichi: ErrorCodeEntry[] = [
     anlam: 'Yavaşlama sırasında DC bara aşırı gerilimi',
     cozumAdimlari: [
       'Yavaşlama süresini uzat.',
-      'PV giriş gerilimini ölç; sınıra yakınsa seri modül sayısını azalt.',
+      'PV giriş gerilimini ölç; sınıra yakınsa seri panel sayısını azalt.',
       'Çek valfin tuttuğunu, duruşta suyun pompayı ters çevirmediğini kontrol et.',
     ],
     tip: 'ariza',
@@ -82,12 +82,12 @@ export const weichi: ErrorCodeEntry[] = [
     anlam: 'Sabit hızda çalışırken DC bara aşırı gerilimi',
     cozumAdimlari: [
       'PV dizisinin açık devre gerilimini sabah serinliğinde ölç.',
-      'Seri modül sayısını sürücünün DC giriş sınırına göre azalt.',
+      'Seri panel sayısını sürücünün DC giriş sınırına göre azalt.',
       'AC girişle çalışıyorsa şebekede gerilim yükselmesi olup olmadığını kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Modül gerilimi soğukta yükselir; hata yalnız kış sabahları geliyorsa dizi bir modül fazla uzundur.',
+      'Panel gerilimi soğukta yükselir; hata yalnız kış sabahları geliyorsa dizide bir panel fazladır.',
   },
   {
     marka: 'weichi',
@@ -125,7 +125,7 @@ export const weichi: ErrorCodeEntry[] = [
     cozumAdimlari: [
       ENERJIYI_KES,
       'U/V/W çıkış klemenslerini ve motor bağlantı kutusunu kontrol et.',
-      'Motor sargılarının fazlar arası direncini ölç; üçü eşit olmalı.',
+      'Motor kablosunu sürücüden ayırıp sargıların fazlar arası direncini ölç; üçü eşit olmalı.',
       'Dalgıç pompa kablosunu kuyu başında ölç; kopuk damar ara.',
     ],
     tip: 'ariza',
@@ -137,7 +137,7 @@ export const weichi: ErrorCodeEntry[] = [
     anlam: 'Sürücü soğutucusu aşırı ısındı',
     cozumAdimlari: [
       'Fanın döndüğünü ve hava yolunun açık olduğunu kontrol et.',
-      'Soğutucu kanatlarındaki tozu temizle.',
+      'Sürücüyü durdurup DC şalteri kapat, soğutucu kanatlarındaki tozu temizle.',
       'Sürücüyü doğrudan güneş almayan, havalandırmalı bir yere al.',
       'Ortam sıcaklığı yüksekse yükü ya da çalışma süresini azalt.',
     ],
