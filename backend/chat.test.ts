@@ -7,13 +7,17 @@ afterEach(closeAll);
 
 /** An assistant whose answers the test releases by hand. */
 function heldAssistant() {
-  const waiting: { question: Question; release: (cevap: string) => void }[] = [];
+  const waiting: { question: Question; release: (cevap: string) => void; fail: () => void }[] = [];
   const assistant: Assistant = {
     model: 'test',
     markaSayisi: 1,
     answer: (question, signal) =>
       new Promise((resolve, reject) => {
-        waiting.push({ question, release: (cevap) => resolve({ cevap, marka: 'deye' }) });
+        waiting.push({
+          question,
+          release: (cevap) => resolve({ cevap, marka: 'deye' }),
+          fail: () => reject(new Error('upstream down')),
+        });
         signal.addEventListener('abort', () => reject(signal.reason));
       }),
   };
@@ -74,6 +78,25 @@ describe('chat jobs', () => {
     expect(retry.body.durum).toBe('bitti');
     expect(retry.body.marka).toBe('deye');
     expect(String(retry.body.cevap)).toContain('DC bara gerilimi çok yüksek');
+  });
+
+  it('reports a job whose answer failed as unknown, so the app resubmits it once', async () => {
+    const held = heldAssistant();
+    const server = await testServer({ assistantImpl: held.assistant, jobs: { inlineWaitMs: 0 } });
+    const start = await server.api('/sohbet-baslat', ask('Deye F52?', 'q5'));
+    held.waiting[0].fail();
+    let poll = await server.api(`/sohbet-sonuc/${start.body.is_id}`);
+    for (let i = 0; i < 50 && poll.body.durum === 'calisiyor'; i++)
+      poll = await server.api(`/sohbet-sonuc/${start.body.is_id}`);
+    expect(poll.body).toEqual({ durum: 'yok' });
+
+    const retry = await server.api('/sohbet-baslat', ask('Deye F52?', 'q5-r'));
+    expect(retry.body.is_id).not.toBe(start.body.is_id);
+    held.waiting[1].release('İkinci denemede.');
+    let done = await server.api(`/sohbet-sonuc/${retry.body.is_id}`);
+    for (let i = 0; i < 50 && done.body.durum === 'calisiyor'; i++)
+      done = await server.api(`/sohbet-sonuc/${retry.body.is_id}`);
+    expect(done.body).toEqual({ durum: 'bitti', cevap: 'İkinci denemede.', marka: 'deye' });
   });
 
   it('keeps the conversation as context until it is reset, and a failed answer is not a success', async () => {

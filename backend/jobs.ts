@@ -16,8 +16,7 @@ export type StartReply =
 export type PollReply =
   | { durum: 'bitti'; cevap: string; marka: string }
   | { durum: 'calisiyor' }
-  | { durum: 'yok' }
-  | { durum: 'hata'; detail: string };
+  | { durum: 'yok' };
 
 export interface JobSettings {
   /** How long a start waits for the answer before handing out the job id. */
@@ -92,10 +91,12 @@ export function jobRunner(store: Store, assistant: Assistant, settings: JobSetti
 
     poll(cihaz: string, id: string): PollReply {
       const job = store.job(id);
-      if (!job || job.cihaz !== cihaz || job.durum === 'olu') return { durum: 'yok' };
+      if (!job || job.cihaz !== cihaz) return { durum: 'yok' };
       if (job.durum === 'calisiyor') return { durum: 'calisiyor' };
-      if (job.durum === 'hata') return { durum: 'hata', detail: DETAIL.asistanYok };
-      return { durum: 'bitti', cevap: job.cevap, marka: job.marka };
+      if (job.durum === 'bitti') return { durum: 'bitti', cevap: job.cevap, marka: job.marka };
+      // The app reads any other state as still running and would wait out its whole deadline;
+      // "yok" makes it resubmit once under a new request id, which runs the question again.
+      return { durum: 'yok' };
     },
 
     async ask(req: ChatRequest): Promise<Answer> {
