@@ -29,7 +29,7 @@ export const akilliInverter: ErrorCodeEntry[] = [
     anlam: 'Aşırı sıcaklık: iç sıcaklık sınırı aştı',
     cozumAdimlari: [
       'Cihazın üstünde ve yanlarında en az 20 cm boşluk bırak; hava giriş ve çıkışını açık tut.',
-      'Fanların döndüğünü kontrol et, soğutma kanatlarındaki tozu temizle.',
+      'Fanların döndüğünü kontrol et; cihazı kapatıp soğutma kanatlarındaki tozu temizle.',
       'Cihaz doğrudan güneş alıyorsa ya da kapalı dolaptaysa havalandırılan, gölge bir yere taşı.',
       'Yükü azalt; cihaz soğuyunca yeniden çalıştır.',
     ],
@@ -202,6 +202,6 @@ export const akilliInverter: ErrorCodeEntry[] = [
     ],
     tip: 'ariza',
     sahaNotu:
-      'Kışın ayaz sabahlarda panel gerilimi etiket değerinin üstüne çıkar; öğlen görünmeyen bu hata o saatlerde gelir.',
+      'Kışın ayaz sabahlarda panel gerilimi etiket değerinin üstüne çıkar; öğleyin görünmeyen bu hata o saatlerde gelir.',
   },
 ];

@@ -22,7 +22,7 @@ export const delta: ErrorCodeEntry[] = [
     ],
     tip: 'ariza',
     sahaNotu:
-      'Kumlu kuyuda pompa sıkışınca bu hata her kalkışta gelir; önce pompayı elle ya da kısa yolla çevirmeyi dene.',
+      'Kumlu kuyuda pompa sıkışınca bu hata her kalkışta gelir; önce enerjiyi kesip pompa milini elle çevirmeyi dene, dalgıç pompayı çektirip temizlet.',
   },
   {
     marka: 'delta',

@@ -210,12 +210,12 @@ export const deye: ErrorCodeEntry[] = [
     anlam: 'Şebeke gerilimi düşük',
     cozumAdimlari: [
       'Şebeke gerilimini inverter klemensinde multimetreyle ölç.',
-      'Gerilim panoda normalse kablo kesitini ve bağlantı sıkılığını kontrol et.',
+      'Gerilim panoda normalse DC, AC ve batarya şalterlerini indirip kablo kesitini ve bağlantı sıkılığını kontrol et.',
       'Şebeke gerçekten düşükse dağıtım şirketine bildir; şebeke koruma sınırlarını keyfi değiştirme.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Kırsalda akşam saatlerinde şebeke gerilimi düşer; kod o saatlerde yoğunlaşıyorsa sorun şebekededir. Bazı üç fazlı yüksek gerilim modellerde F42 paralel cihazlar arasında yazılım sürümü farkını bildirir; ekrandaki açıklamaya bak.',
+      'Kırsalda akşam saatlerinde şebeke gerilimi düşer; kod o saatlerde yoğunlaşıyorsa sorun şebekededir. Bazı üç fazlı yüksek gerilim modellerinde F42 paralel cihazlar arasında yazılım sürümü farkını bildirir; ekrandaki açıklamaya bak.',
   },
   {
     marka: 'deye',

@@ -128,13 +128,13 @@ export const sddpv: ErrorCodeEntry[] = [
     anlam: 'DC bara düşük gerilimi',
     cozumAdimlari: [
       'PV gerilimini sürücü girişinde ölç; gün ışığı zayıfsa bu durum normaldir.',
-      'DC şalter, sigorta ve MC4 konnektörlerinde gevşek ya da yanık bağlantı ara.',
+      'DC şalteri kapatıp şalterde, sigortalarda ve MC4 konnektörlerinde gevşek ya da yanık bağlantı ara.',
       'Dizideki panel sayısının sürücünün en düşük çalışma gerilimine yettiğini kontrol et.',
       'AC girişle çalışıyorsa şebeke gerilimini ve fazları ölç.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Sabah erken ve akşamüstü bu hata normaldir; öğlen güneşinde de geliyorsa dizide kopuk bir bağlantı ara.',
+      'Sabah erken ve akşamüstü bu hata normaldir; öğle güneşinde de geliyorsa dizide kopuk bir bağlantı ara.',
   },
   {
     marka: 'sddpv',
@@ -262,7 +262,7 @@ export const sddpv: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Motor etiket değerlerini (güç, gerilim, akım, frekans, devir) parametrelere doğru gir.',
       'Motor kablosunun üç fazının da bağlı olduğunu ölç.',
-      'Dalgıç pompada duran (dönmeyen) öğrenmeyi seç.',
+      'Dalgıç pompada statik (motoru döndürmeyen) öğrenmeyi seç.',
       'Öğrenmeyi yeniden başlat.',
     ],
     tip: 'ariza',
@@ -426,7 +426,7 @@ export const sddpv: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Panellerde gölge, kir ya da kar varsa temizle.',
       'Dizi gerilimini sürücü girişinde ölç; birden çok dizi varsa her birini ayrı ölç.',
-      'Konnektör ve sigortalarda kopuk ya da yanık bağlantı ara.',
+      'DC şalteri kapatıp konnektörlerde ve sigortalarda kopuk ya da yanık bağlantı ara.',
       'Seri panel sayısının sürücünün en düşük çalışma gerilimine yettiğini kontrol et.',
     ],
     tip: 'ariza',

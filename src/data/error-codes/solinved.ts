@@ -34,7 +34,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Hızlanma sırasında aşırı akım',
     cozumAdimlari: [
       'Hızlanma süresini uzat.',
-      'Pompanın kum ya da çamurla sıkışmadığını, milin serbest döndüğünü kontrol et.',
+      'DC şalteri kapatıp pompanın kum ya da çamurla sıkışmadığını, milin serbest döndüğünü kontrol et.',
       'DC şalteri ve varsa AC girişini kapatıp 10 dakika bekle; motor kablosunu sürücüden ayırıp kısa devre ya da toprak kaçağı için megerle ölç.',
       'Motor güç ve akım parametrelerinin motor etiketiyle aynı olduğunu kontrol et.',
     ],
@@ -138,7 +138,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Düşük gerilim (DC bara gerilimi düşük, PV gerilimi yetersiz)',
     cozumAdimlari: [
       'PV giriş gerilimini sürücü klemensinde ölç.',
-      'String sigortalarını ve konnektörleri kontrol et.',
+      'DC şalteri kapatıp string sigortalarını ve konnektörleri kontrol et.',
       'Panellerin gölgede ya da kirli olup olmadığını kontrol et.',
       'Sabah ya da akşam görünüyorsa güneş güçlenince sürücünün kendiliğinden kalkmasını bekle.',
     ],
@@ -442,7 +442,7 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: 'err40',
     anlam: 'Hızlı akım sınırlama arızası',
     cozumAdimlari: [
-      'Pompanın sıkışmadığını ve milin serbest döndüğünü kontrol et.',
+      'DC şalteri kapatıp pompanın sıkışmadığını ve milin serbest döndüğünü kontrol et.',
       'Hızlanma süresini uzat.',
       'Sürücü gücünün pompaya yettiğini kontrol et.',
     ],

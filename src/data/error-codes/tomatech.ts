@@ -143,13 +143,13 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'DC bara düşük gerilimi',
     cozumAdimlari: [
       'PV gerilimini sürücü girişinde ölç; gün ışığı zayıfsa bu durum normaldir.',
-      'DC şalter, sigorta ve MC4 konnektörlerinde gevşek ya da yanık bağlantı ara.',
+      'DC şalteri kapatıp şalterde, sigortalarda ve MC4 konnektörlerinde gevşek ya da yanık bağlantı ara.',
       'Dizideki panel sayısının sürücünün en düşük çalışma gerilimine yettiğini kontrol et.',
       'AC girişle çalışıyorsa şebeke gerilimini ve fazları ölç.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Gün doğarken ve batarken bu hata normaldir; öğlen güneşinde de geliyorsa dizide kopuk bir konnektör ara.',
+      'Gün doğarken ve batarken bu hata normaldir; öğle güneşinde de geliyorsa dizide kopuk bir konnektör ara.',
     seri: 'Solar pompa sürücüsü',
   },
   {
@@ -289,7 +289,7 @@ export const tomatech: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Motor etiket değerlerini (güç, gerilim, akım, frekans, devir) parametrelere doğru gir.',
       'Motor kablosunun üç fazının da bağlı olduğunu ölç.',
-      'Dalgıç pompada duran (dönmeyen) öğrenmeyi seç.',
+      'Dalgıç pompada statik (motoru döndürmeyen) öğrenmeyi seç.',
       'Öğrenmeyi yeniden başlat.',
     ],
     tip: 'ariza',
@@ -507,7 +507,7 @@ export const tomatech: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Panellerde gölge, kir ya da kar varsa temizle.',
       'Dizi gerilimini sürücü girişinde ölç; birden çok dizi varsa her birini ayrı ölç.',
-      'Konnektör ve sigortalarda kopuk ya da yanık bağlantı ara.',
+      'DC şalteri kapatıp konnektörlerde ve sigortalarda kopuk ya da yanık bağlantı ara.',
       'Seri panel sayısının sürücünün en düşük çalışma gerilimine yettiğini kontrol et.',
     ],
     tip: 'ariza',
@@ -608,7 +608,7 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Aşırı sıcaklık: iç sıcaklık sınırı aştı',
     cozumAdimlari: [
       'Cihazın üstünde ve yanlarında en az 20 cm boşluk bırak; hava giriş ve çıkışını açık tut.',
-      'Fanların döndüğünü kontrol et, soğutma kanatlarındaki tozu temizle.',
+      'Fanların döndüğünü kontrol et; cihazı kapatıp soğutma kanatlarındaki tozu temizle.',
       'Yükü azalt; cihaz soğuyunca yeniden çalıştır.',
     ],
     tip: 'ariza',
@@ -812,7 +812,7 @@ export const tomatech: ErrorCodeEntry[] = [
     ],
     tip: 'ariza',
     sahaNotu:
-      'Ayazlı kış sabahlarında panel gerilimi etiketin üstüne çıkar; öğlen görülmeyen bu hata o saatlerde gelir.',
+      'Ayazlı kış sabahlarında panel gerilimi etiketin üstüne çıkar; öğleyin görülmeyen bu hata o saatlerde gelir.',
     seri: 'Off-grid inverter',
   },
   {
@@ -921,7 +921,7 @@ export const tomatech: ErrorCodeEntry[] = [
       'Dizi konnektörlerinde kopuk ya da yanık bağlantı ara.',
     ],
     tip: 'alarm',
-    sahaNotu: 'Sabah erken ve akşamüstü bu uyarı normaldir; öğlen de sürüyorsa dizi bağlantılarına bak.',
+    sahaNotu: 'Sabah erken ve akşamüstü bu uyarı normaldir; öğleyin de sürüyorsa dizi bağlantılarına bak.',
     seri: 'Off-grid inverter',
   },
   {

@@ -96,7 +96,7 @@ export const weichi: ErrorCodeEntry[] = [
     anlam: 'DC bara düşük gerilimi',
     cozumAdimlari: [
       'PV gerilimini sürücü girişinde ölç; gün ışığı zayıfsa bu durum normaldir.',
-      'DC şalter, sigorta ve MC4 konnektörlerinde gevşek ya da yanık bağlantı ara.',
+      'DC şalteri kapatıp şalterde, sigortalarda ve MC4 konnektörlerinde gevşek ya da yanık bağlantı ara.',
       'Uyku (H-35) ve uyanma (H-36) gerilimi ayarlarının dizi gerilimine uyduğunu kontrol et.',
     ],
     tip: 'ariza',
