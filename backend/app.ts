@@ -174,6 +174,22 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   });
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ detail: DETAIL.notFound }));
 
+  // The phone build runs on its own web-view origin, so the API and the proxy answer cross-origin
+  // calls. Identity travels in headers, never in cookies, so any origin may call.
+  app.addHook('onRequest', async (req, reply) => {
+    const path = req.url.split('?')[0];
+    if (![API_PREFIX, PVGIS_PREFIX].some((p) => path === p || path.startsWith(`${p}/`))) return;
+    reply.header('access-control-allow-origin', '*');
+    if (req.method !== 'OPTIONS') return;
+    reply
+      .code(204)
+      .header('access-control-allow-methods', 'GET, POST')
+      .header('access-control-allow-headers', 'Content-Type, X-Token, X-Cihaz, X-Oturum')
+      .header('access-control-max-age', '600')
+      .send();
+    return reply;
+  });
+
   await app.register(
     async (api: FastifyInstance) => {
       await api.register(multipart);
@@ -205,7 +221,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         }
       });
 
-      api.get('/saglik', async () => ({
+      // The address check of the settings screen may try a server that does not know this session;
+      // it must not answer 401, which would sign the phone out of its own server.
+      api.get('/saglik', { config: { oturumsuz: true } }, async () => ({
         durum: 'acik',
         marka_sayisi: assistant.markaSayisi,
         model: assistant.model,

@@ -60,6 +60,39 @@ describe('request checks', () => {
     expect((await open.api('/saglik', { headers: { 'x-token': 'herhangi' } })).status).toBe(200);
   });
 
+  it("answers calls from the phone build's own origin, preflight and refusals included", async () => {
+    const server = await testServer({ apiToken: 'dogru-anahtar' });
+    const origin = { origin: 'https://localhost' };
+    const cases: [string, string, Record<string, string>, number][] = [
+      ['OPTIONS', '/kolvera-api/sohbet-baslat', { 'access-control-request-method': 'POST' }, 204],
+      ['OPTIONS', '/pvgis/v5_2/PVcalc', { 'access-control-request-method': 'GET' }, 204],
+      ['GET', '/kolvera-api/saglik', { 'x-token': 'dogru-anahtar' }, 200],
+      ['GET', '/kolvera-api/saglik', { 'x-token': 'yanlis' }, 401],
+      ['GET', '/pvgis/v5_2/PVcalc?lat=x', {}, 400],
+    ];
+    for (const [method, path, headers, status] of cases) {
+      const res = await fetch(server.url + path, { method, headers: { ...origin, ...headers } });
+      expect([method, path, res.status, res.headers.get('access-control-allow-origin')]).toEqual([
+        method,
+        path,
+        status,
+        '*',
+      ]);
+      if (method === 'OPTIONS') {
+        expect(res.headers.get('access-control-allow-headers')).toBe('Content-Type, X-Token, X-Cihaz, X-Oturum');
+      }
+    }
+    const page = await fetch(`${server.url}/`, { headers: origin });
+    expect(page.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('answers the health check whatever session the phone carries', async () => {
+    const server = await testServer();
+    const stale = { 'x-oturum': 'baska-sunucunun-oturumu' };
+    expect((await server.api('/saglik', { headers: stale })).status).toBe(200);
+    expect((await server.api('/oturum', { headers: stale })).status).toBe(401);
+  });
+
   it('limits chat starts per device with 429 and leaves other devices alone', async () => {
     let clock = 0;
     const server = await testServer({
