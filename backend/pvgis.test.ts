@@ -64,9 +64,17 @@ describe('production-estimate proxy', () => {
     }
     const missing = await fetch(`${server.url}/pvgis/v5_2/PVcalc?lat=1&lon=2&loss=14`);
     expect((await missing.json()).detail).toBe('Üretim sorgusunda "peakpower" değeri eksik.');
-    const edges = await fetch(`${server.url}/pvgis/v5_2/PVcalc?lat=-90&lon=180&peakpower=0.1&loss=0`);
-    expect(edges.status).toBe(200);
-    expect(upstream.seen).toHaveLength(1);
+    for (const query of [
+      'lat=-90&lon=180&peakpower=0.1&loss=0',
+      `lat=${String(37.871234567890123)}&lon=32.49&peakpower=${String(0.123456789)}&loss=14`,
+    ]) {
+      const edges = await fetch(`${server.url}/pvgis/v5_2/PVcalc?${query}`);
+      expect([query, edges.status]).toEqual([query, 200]);
+    }
+    expect(upstream.seen.map((s) => s.url)).toEqual([
+      '/v5_2/PVcalc?lat=-90&lon=180&peakpower=0.1&loss=0',
+      '/v5_2/PVcalc?lat=37.8712&lon=32.49&peakpower=0.123&loss=14',
+    ]);
     await upstream.close();
   });
 

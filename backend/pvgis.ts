@@ -38,7 +38,8 @@ export const PVCALC_KEYS: Record<string, NumberKey | ChoiceKey> = {
   aspect: { kind: 'number', min: -180, max: 180, required: false, decimals: 1 },
 };
 
-const PLAIN_NUMBER = /^-?\d{1,7}(\.\d{1,12})?$/;
+// As many decimals as a number written out in full can carry (a typed value of up to 17 digits).
+const PLAIN_NUMBER = /^-?\d{1,7}(\.\d{1,20})?$/;
 
 export const PVGIS_TEXT = {
   eksik: (key: string) => `Üretim sorgusunda "${key}" değeri eksik.`,
