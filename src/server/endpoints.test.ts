@@ -367,6 +367,24 @@ describe('account', () => {
     expect(k.calls[0].headers['X-Oturum']).toBe('sess-1');
   });
 
+  it.each([
+    ['a logout', ''],
+    ['another sign-in', 'sess-2'],
+  ])('a refresh that returns after %s leaves the account cache alone', async (_name, next) => {
+    const store = bellekDeposu();
+    store.set(ANAHTAR.oturum, 'sess-1');
+    const k = sahteIstemci(
+      () => {
+        store.set(ANAHTAR.oturum, next);
+        store.set(ANAHTAR.hesap, '{}');
+        return { json: { ad: 'Eski Hesap', kullanici_adi: 'eski' } };
+      },
+      { store },
+    );
+    expect(await createEndpoints(k.client).refreshSession()).toBeUndefined();
+    expect(store.read(ANAHTAR.hesap, '')).toBe('{}');
+  });
+
   it('a failed refresh is silent and keeps the cached name', async () => {
     const k = kur({ '/oturum': [{ status: 500 }] });
     k.store.set(ANAHTAR.oturum, 'sess-1');

@@ -1,4 +1,4 @@
-import { cihazId, hesapYaz, oturumuTemizle, oturumVar } from '../app/settings';
+import { cihazId, hesapYaz, oturum, oturumuTemizle } from '../app/settings';
 import {
   type ApiClient,
   ApiError,
@@ -235,9 +235,12 @@ export function createEndpoints(client: ApiClient = apiClient) {
     },
 
     async refreshSession(): Promise<AccountSummary | undefined> {
-      if (!oturumVar(store)) return undefined;
+      const session = oturum(store);
+      if (!session) return undefined;
       try {
         const reply = asObject(await get(client.endpoint('/oturum')));
+        // A logout or another sign-in while the call ran owns the account cache now.
+        if (oturum(store) !== session) return undefined;
         const summary = { ad: asText(reply.ad), kullaniciAdi: asText(reply.kullanici_adi) };
         hesapYaz(summary.ad, store);
         return summary;
