@@ -7,13 +7,15 @@ const USER_NAME = /^[a-z0-9._-]{3,40}$/;
 const EMAIL = /^[^\s@]{1,64}@[^\s@]+\.[^\s@]{2,}$/;
 const PASSWORD_MIN = 8;
 const PASSWORD_MAX = 200;
+// Above the password rule, so a too-long password gets the rule's own sentence, not a bare 400.
+const PASSWORD_FIELD_MAX = 1024;
 
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
 const credentials = {
   type: 'object',
   required: ['kullanici_adi', 'sifre'],
-  properties: { kullanici_adi: text(100), sifre: text(PASSWORD_MAX), ad: text(100) },
+  properties: { kullanici_adi: text(100), sifre: text(PASSWORD_FIELD_MAX), ad: text(100) },
 } as const;
 
 const validPassword = (p: string) => p.length >= PASSWORD_MIN && p.length <= PASSWORD_MAX;
@@ -91,7 +93,7 @@ export function accountRoutes(store: Store) {
           body: {
             type: 'object',
             required: ['eski_sifre', 'yeni_sifre'],
-            properties: { eski_sifre: text(PASSWORD_MAX), yeni_sifre: text(PASSWORD_MAX) },
+            properties: { eski_sifre: text(PASSWORD_FIELD_MAX), yeni_sifre: text(PASSWORD_FIELD_MAX) },
           },
         },
         config: { limit: 'giris' },
