@@ -29,9 +29,9 @@ describe('accounts', () => {
     expect(
       (await server.api('/kayit', { body: { kullanici_adi: 'USTA.ali', sifre: PASSWORD } })).status,
     ).toBe(409);
-    expect(await server.api('/kayit', { body: { kullanici_adi: 'usta.veli', sifre: 'x'.repeat(201) } })).toEqual(
-      { status: 400, body: { detail: 'Yeni şifre en az 8, en çok 200 karakter olmalı.' } },
-    );
+    expect(
+      await server.api('/kayit', { body: { kullanici_adi: 'usta.veli', sifre: 'x'.repeat(201) } }),
+    ).toEqual({ status: 400, body: { detail: 'Yeni şifre en az 8, en çok 200 karakter olmalı.' } });
 
     const wrong = await server.api('/giris', { body: { kullanici_adi: 'usta.ali', sifre: 'yanlis-sifre' } });
     expect(wrong).toEqual({ status: 401, body: { detail: 'Kullanıcı adı ya da şifre yanlış.' } });

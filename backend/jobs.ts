@@ -14,9 +14,7 @@ export type StartReply =
   { durum: 'bitti'; is_id: string; cevap: string; marka: string } | { durum: 'calisiyor'; is_id: string };
 
 export type PollReply =
-  | { durum: 'bitti'; cevap: string; marka: string }
-  | { durum: 'calisiyor' }
-  | { durum: 'yok' };
+  { durum: 'bitti'; cevap: string; marka: string } | { durum: 'calisiyor' } | { durum: 'yok' };
 
 export interface JobSettings {
   /** How long a start waits for the answer before handing out the job id. */

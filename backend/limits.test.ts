@@ -79,7 +79,9 @@ describe('request checks', () => {
         '*',
       ]);
       if (method === 'OPTIONS') {
-        expect(res.headers.get('access-control-allow-headers')).toBe('Content-Type, X-Token, X-Cihaz, X-Oturum');
+        expect(res.headers.get('access-control-allow-headers')).toBe(
+          'Content-Type, X-Token, X-Cihaz, X-Oturum',
+        );
       }
     }
     const page = await fetch(`${server.url}/`, { headers: origin });

@@ -66,7 +66,7 @@ describe('production-estimate proxy', () => {
     expect((await missing.json()).detail).toBe('Üretim sorgusunda "peakpower" değeri eksik.');
     for (const query of [
       'lat=-90&lon=180&peakpower=0.1&loss=0',
-      `lat=${String(37.871234567890123)}&lon=32.49&peakpower=${String(0.123456789)}&loss=14`,
+      `lat=${String(Number('37.871234567890123'))}&lon=32.49&peakpower=${String(0.123456789)}&loss=14`,
     ]) {
       const edges = await fetch(`${server.url}/pvgis/v5_2/PVcalc?${query}`);
       expect([query, edges.status]).toEqual([query, 200]);
