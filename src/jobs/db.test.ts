@@ -1,5 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { isAra, isEkle, isGetir, isGuncelle, isleriListele, isMetni, isSil } from './db';
+import { openDB } from 'idb';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  DEGISIM_KANALI,
+  isAra,
+  isEkle,
+  isGetir,
+  isGuncelle,
+  isleriListele,
+  isMetni,
+  isSil,
+  TABLO,
+  VERITABANI,
+} from './db';
 import { isKaydi } from './testKayit';
 
 beforeEach(async () => {
@@ -91,6 +103,20 @@ describe('listing and searching', () => {
     expect(await isAra('huseyin')).toHaveLength(2);
     await isSil(id);
     expect((await isAra('huseyin')).map((j) => j.musteri)).toEqual(['Hüseyin 2']);
+  });
+
+  it('sees a job that another tab wrote once that tab says so', async () => {
+    await isEkle(isKaydi({ musteri: 'bu sekme' }));
+    expect(await isAra('')).toHaveLength(1);
+    const oteki = await openDB(VERITABANI, 1);
+    await oteki.add(TABLO, isKaydi({ musteri: 'öteki sekme' }));
+    oteki.close();
+    const kanal = new BroadcastChannel(DEGISIM_KANALI);
+    kanal.postMessage('degisti');
+    await vi.waitFor(async () =>
+      expect((await isAra('oteki')).map((j) => j.musteri)).toEqual(['öteki sekme']),
+    );
+    kanal.close();
   });
 
   it('exports a stored job as text and refuses a missing one', async () => {

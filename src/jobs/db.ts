@@ -15,7 +15,33 @@ interface KolveraDB extends DBSchema {
 
 let acilis: Promise<IDBPDatabase<KolveraDB>> | null = null;
 
+/** Tabs of the web edition share one database: a write in one must empty the others' memory. */
+export const DEGISIM_KANALI = 'kolvera-isler';
+let kanal: BroadcastChannel | null = null;
+
+function kanalAc(): void {
+  if (kanal || typeof BroadcastChannel !== 'function') return;
+  try {
+    kanal = new BroadcastChannel(DEGISIM_KANALI);
+    kanal.onmessage = () => onbellegiBosalt();
+    // Node's channel would keep a script alive; browsers have no such call.
+    (kanal as BroadcastChannel & { unref?: () => void }).unref?.();
+  } catch {
+    kanal = null;
+  }
+}
+
+function degistiDuyur(): void {
+  onbellegiBosalt();
+  try {
+    kanal?.postMessage('degisti');
+  } catch {
+    // another tab then rereads on its own next write
+  }
+}
+
 function veritabani(): Promise<IDBPDatabase<KolveraDB>> {
+  kanalAc();
   if (!acilis) {
     acilis = openDB<KolveraDB>(VERITABANI, 1, {
       upgrade(db) {
@@ -91,7 +117,7 @@ export async function isEkle(kayit: YeniIs | JobRecord): Promise<number> {
   try {
     return await db.add(TABLO, kimliksiz(kayit as JobRecord) as JobRecord);
   } finally {
-    onbellegiBosalt();
+    degistiDuyur();
   }
 }
 
@@ -109,7 +135,7 @@ export async function isGuncelle(id: number, yama: IsYamasi): Promise<void> {
     };
     await Promise.all([birlestir(), tx.done]);
   } finally {
-    onbellegiBosalt();
+    degistiDuyur();
   }
 }
 
@@ -118,7 +144,7 @@ export async function isSil(id: number): Promise<void> {
   try {
     await db.delete(TABLO, id);
   } finally {
-    onbellegiBosalt();
+    degistiDuyur();
   }
 }
 
