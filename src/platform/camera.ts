@@ -4,6 +4,8 @@ import { hataYap, yerliMi } from './native';
 export interface FotoSecenekleri {
   /** JPEG quality of the phone's camera, 0–100. */
   kalite: number;
+  /** In a browser, open the rear camera directly instead of the usual chooser. */
+  arkaKamera?: boolean;
   /** Width the phone's camera scales the picture to, when given. */
   genislik?: number;
   etiketler: { baslik: string; galeri: string; kamera: string; vazgec: string };
@@ -41,7 +43,10 @@ export const bridgeCamera: CameraFacility = {
       }
     }
     // The plugin's web prompt never settles without extra elements: a file input serves instead.
-    const files = await dosyaSec({ accept: 'image/*', capture: 'environment' });
+    const files = await dosyaSec({
+      accept: 'image/*',
+      capture: options.arkaKamera ? 'environment' : undefined,
+    });
     return files[0] ?? null;
   },
 };

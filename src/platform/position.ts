@@ -19,6 +19,7 @@ export const bridgePosition: PositionFacility = {
         const p = await Geolocation.getCurrentPosition({
           enableHighAccuracy: yuksekDogruluk,
           timeout: zamanAsimiMs,
+          maximumAge: 60_000,
         });
         return { enlem: p.coords.latitude, boylam: p.coords.longitude, dogruluk: p.coords.accuracy };
       } catch (e) {

@@ -23,6 +23,7 @@ export const browserShare: ShareFacility = {
           text: options.text,
           dialogTitle: options.dialogTitle,
           url: options.url,
+          files: options.files,
         });
       } catch (e) {
         throw hataYap(e);

@@ -21,7 +21,11 @@ export function useFotograf(uyar: (metin: string) => void) {
   async function sec(): Promise<void> {
     let secilen: Blob | null;
     try {
-      secilen = await fotografSec({ kalite: SOHBET_FOTO.kameraKalitesi, etiketler: ETIKETLER });
+      secilen = await fotografSec({
+        kalite: SOHBET_FOTO.kameraKalitesi,
+        arkaKamera: true,
+        etiketler: ETIKETLER,
+      });
     } catch (error) {
       if (!iptalMi(error)) uyar(yerliMi() ? METIN.kameraAcilmadi : METIN.fotografOkunamadi);
       return;
