@@ -20,7 +20,8 @@ export const browserShare: ShareFacility = {
         const { Share } = await import('@capacitor/share');
         await Share.share({
           title: options.title,
-          text: options.text,
+          // An empty text would travel as an empty message next to the attached file.
+          text: options.text || undefined,
           dialogTitle: options.dialogTitle,
           url: options.url,
           files: options.files,
