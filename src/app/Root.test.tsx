@@ -51,6 +51,17 @@ describe('app root', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('applies the stored theme and text size and starts the background work once at mount', async () => {
+    localStorage.setItem('kolvera:tema', 'koyu');
+    localStorage.setItem('kolvera:yaziBoyu', 'buyuk');
+    const baslangicIsi = vi.fn();
+    const { rerender } = render(<Root baslangicIsi={baslangicIsi} />);
+    rerender(<Root baslangicIsi={baslangicIsi} />);
+    expect(document.documentElement.getAttribute('data-tema')).toBe('koyu');
+    expect(document.documentElement.style.fontSize).toBe('18px');
+    expect(baslangicIsi).toHaveBeenCalledOnce();
+  });
+
   it('switches tab on sekme-degistir and ignores unknown details', async () => {
     await mount();
     act(() => olayYay(OLAY.sekmeDegistir, 'kod'));
