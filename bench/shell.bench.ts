@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 const DIST = 'dist';
 const START_BUDGET_KB = 30;
 const RATIO_BUDGET = 1.5;
-const RUNS = 9;
+const RUNS = 15;
 
 interface ManifestChunk {
   file: string;

@@ -6,9 +6,10 @@ import { ensureChromium } from './chromium.mjs';
 
 const chromium = ensureChromium();
 execSync('npm run build', { stdio: 'inherit' });
+// The first-render ratio is the most sensitive to a busy machine: measure it before the load tests.
 const files = readdirSync('bench')
   .filter((f) => f.endsWith('.bench.ts'))
-  .sort();
+  .sort((a, b) => (a === 'shell.bench.ts' ? -1 : b === 'shell.bench.ts' ? 1 : a.localeCompare(b)));
 const failed = [];
 for (const file of files) {
   console.log(`\n== ${file}`);
