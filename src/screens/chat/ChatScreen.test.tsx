@@ -65,12 +65,15 @@ describe('chat screen', () => {
     expect(screen.queryByRole('button', { name: '↻ tekrar dene' })).toBeNull();
   });
 
-  it('queues while offline and sends when the connection returns', async () => {
+  it('queues while offline, keeps the composer focused, and sends when the connection returns', async () => {
     const online = sahteCevrimici(false);
     api.ask.mockResolvedValue({ cevap: 'Cevap geldi', marka: null });
     render(<ChatScreen />);
     fireEvent.input(composer(), { target: { value: 'Err 15' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Sıraya ekle 🕐' }));
+    const send = screen.getByRole('button', { name: 'Sıraya ekle 🕐' });
+    send.focus();
+    fireEvent.click(send);
+    expect(document.activeElement).toBe(composer());
     expect(screen.getByText('🕐 sırada bekliyor')).toBeTruthy();
     expect(api.ask).not.toHaveBeenCalled();
     act(() => online.set(true));
@@ -218,7 +221,9 @@ describe('history', () => {
   it('back steps out of the opened conversation, though a delete was left pending, then closes the view', () => {
     archive(conversation('Birinci'), LocalSettings, () => 1_000);
     render(<ChatScreen />);
-    fireEvent.click(screen.getByRole('button', { name: '🕘 geçmiş (1)' }));
+    const opener = screen.getByRole('button', { name: '🕘 geçmiş (1)' });
+    fireEvent.click(opener);
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Geçmiş sohbetler' }));
     fireEvent.click(screen.getByRole('button', { name: 'Birinci sil' }));
     fireEvent.click(screen.getByRole('button', { name: /^Birinci.*mesaj$/ }));
     expect(screen.getByText('Birinci cevabı')).toBeTruthy();
@@ -227,6 +232,7 @@ describe('history', () => {
     expect(screen.getByRole('dialog', { name: 'Geçmiş sohbetler' })).toBeTruthy();
     act(() => void geriYigini.run());
     expect(screen.queryByRole('dialog', { name: 'Geçmiş sohbetler' })).toBeNull();
+    expect(document.activeElement).toBe(opener);
   });
 
   it('returning to an archived conversation swaps it with the current one', () => {
@@ -238,6 +244,7 @@ describe('history', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Bu sohbete dön' }));
     expect(screen.queryByRole('dialog', { name: 'Geçmiş sohbetler' })).toBeNull();
     expect(screen.getByText('Eski cevabı')).toBeTruthy();
+    expect(document.activeElement).toBe(composer());
     expect(screen.getByRole('status').textContent).toContain(METIN.eskiAcildi);
     expect(load().map((c) => c.baslik)).toEqual(['Şimdiki']);
     expect(api.resetConversation).toHaveBeenCalledTimes(1);

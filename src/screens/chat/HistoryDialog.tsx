@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { BosDurum } from '../../components/BosDurum';
@@ -56,6 +56,13 @@ export function GecmisPenceresi({ kapat, don, degisti }: Props) {
   const [silinecek, setSilinecek] = useState<string | null>(null);
   const [acikOnay, setAcikOnay] = useState(false);
   const [tumunuSil, setTumunuSil] = useState(false);
+  const pencere = useRef<HTMLDivElement>(null);
+
+  // Focus follows the view: into the dialog when it opens, and to its top when a conversation
+  // opens or closes, since the button that was tapped is gone.
+  useEffect(() => {
+    pencere.current?.focus();
+  }, [acik]);
 
   useEffect(() => {
     if (!silinecek) return undefined;
@@ -93,7 +100,14 @@ export function GecmisPenceresi({ kapat, don, degisti }: Props) {
   };
 
   return (
-    <div class="sh-gecmis" role="dialog" aria-modal="true" aria-label="Geçmiş sohbetler">
+    <div
+      class="sh-gecmis"
+      ref={pencere}
+      tabIndex={-1}
+      role="dialog"
+      aria-modal="true"
+      aria-label="Geçmiş sohbetler"
+    >
       <BaslikCubugu baslik="Geçmiş sohbetler" geri={geri} />
       {acik ? (
         <AcikKonusma

@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useBackHandler } from '../../app/useBackHandler';
 import { Modal } from '../../components/Modal';
 import { Donen } from '../../components/YukleniyorSatiri';
@@ -12,6 +12,11 @@ interface Props {
 
 export function NewConversationCard({ baslat, kapat }: Props) {
   const [mesgul, setMesgul] = useState(false);
+  const vazgecDugmesi = useRef<HTMLButtonElement>(null);
+  // Focus moves into the card, on the harmless choice.
+  useEffect(() => {
+    vazgecDugmesi.current?.focus();
+  }, []);
   // Back closes the card even while the reset is on its way; the conversation is already emptied
   // by then and the outcome still shows on the screen.
   useBackHandler(true, kapat, 1);
@@ -26,7 +31,7 @@ export function NewConversationCard({ baslat, kapat }: Props) {
         {SONRASI}
       </p>
       <div class="modal-dugmeler">
-        <button type="button" class="dugme ikincil" onClick={vazgec} disabled={mesgul}>
+        <button type="button" class="dugme ikincil" ref={vazgecDugmesi} onClick={vazgec} disabled={mesgul}>
           Vazgeç
         </button>
         <button

@@ -52,6 +52,8 @@ export default function ChatScreen() {
   const acilis = useRef(Date.now());
   const canli = useCanli();
   const girdi = useRef<HTMLTextAreaElement>(null);
+  const gecmisDugmesi = useRef<HTMLButtonElement>(null);
+  const yeniDugmesi = useRef<HTMLButtonElement>(null);
   const odakla = () => girdi.current?.focus();
   const foto = useFotograf(uyariGoster);
   const ses = useSesKaydi(uyariGoster, odakla);
@@ -79,6 +81,8 @@ export default function ChatScreen() {
     depo.taslakAyarla('');
     depo.gorselAyarla(null);
     setSonaGit((n) => n + 1);
+    // The send button turns disabled under the finger; keep the typing place for the next question.
+    odakla();
     void postaKutusu.run();
   };
 
@@ -100,6 +104,7 @@ export default function ChatScreen() {
     if (!canli()) return;
     setYeniAcik(false);
     setArsivSayisi(count());
+    odakla();
     if (sonuc === 'yer-yok') uyariGoster(METIN.yerYok);
     else if (sonuc === 'sifirlanamadi') uyariGoster(METIN.sifirlanamadi);
     else if (sonuc === 'tamam') bilgiGoster(METIN.tasindi);
@@ -110,6 +115,7 @@ export default function ChatScreen() {
     setGecmisAcik(false);
     setArsivSayisi(count());
     setSonaGit((n) => n + 1);
+    odakla();
     bilgiGoster(METIN.eskiAcildi);
   };
 
@@ -117,12 +123,13 @@ export default function ChatScreen() {
     <div class="sh-ekran">
       <header class="sh-baslik">
         <h1 class="baslik-ana">Kolvera</h1>
-        <button type="button" class="dugme ikincil" onClick={() => setGecmisAcik(true)}>
+        <button type="button" class="dugme ikincil" ref={gecmisDugmesi} onClick={() => setGecmisAcik(true)}>
           {arsivSayisi > 0 ? `🕘 geçmiş (${arsivSayisi})` : '🕘 geçmiş'}
         </button>
         <button
           type="button"
           class="dugme ikincil"
+          ref={yeniDugmesi}
           disabled={durum.mesajlar.length === 0 && !durum.yaziyor}
           onClick={() => setYeniAcik(true)}
         >
@@ -158,10 +165,21 @@ export default function ChatScreen() {
         ses={ses}
         gonder={gonder}
       />
-      {yeniAcik && <NewConversationCard baslat={baslat} kapat={() => setYeniAcik(false)} />}
+      {yeniAcik && (
+        <NewConversationCard
+          baslat={baslat}
+          kapat={() => {
+            setYeniAcik(false);
+            yeniDugmesi.current?.focus();
+          }}
+        />
+      )}
       {gecmisAcik && (
         <GecmisPenceresi
-          kapat={() => setGecmisAcik(false)}
+          kapat={() => {
+            setGecmisAcik(false);
+            gecmisDugmesi.current?.focus();
+          }}
           don={don}
           degisti={() => setArsivSayisi(count())}
         />
