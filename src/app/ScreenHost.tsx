@@ -1,5 +1,6 @@
-import type { ComponentType } from 'preact';
+import { Component, type ComponentChildren, type ComponentType } from 'preact';
 import { lazy, Suspense } from 'preact/compat';
+import { useState } from 'preact/hooks';
 import { BosDurum } from '../components/BosDurum';
 import { Donen } from '../components/YukleniyorSatiri';
 import { type EkranAilesi, ekranYukleyici, hazirEkran } from './screens';
@@ -34,6 +35,38 @@ export function YuklemeGostergesi() {
   );
 }
 
+/**
+ * A screen whose code cannot be fetched (no signal before the cache worker took over, or a new
+ * release replaced the file) says so and offers a retry instead of leaving the content blank.
+ */
+class YuklemeHatasi extends Component<
+  { aile: EkranAilesi; tekrar: () => void; children: ComponentChildren },
+  { hata: boolean }
+> {
+  override state = { hata: false };
+
+  static override getDerivedStateFromError() {
+    return { hata: true };
+  }
+
+  override componentDidCatch() {
+    // A failed loader stays failed: forget it so the next display fetches again.
+    cache.delete(this.props.aile);
+  }
+
+  override render() {
+    if (!this.state.hata) return this.props.children;
+    return (
+      <BosDurum
+        ikon="📶"
+        baslik="Bu ekran açılamadı"
+        aciklama="İnternet bağlantını kontrol edip tekrar dene."
+        dugme={{ metin: 'Tekrar dene', tikla: this.props.tekrar }}
+      />
+    );
+  }
+}
+
 interface Props {
   aile: EkranAilesi;
   ozellikler?: Record<string, unknown>;
@@ -41,10 +74,13 @@ interface Props {
 
 /** Mounts one screen family, loading its code on first display with a spinner meanwhile. */
 export function ScreenHost({ aile, ozellikler = {} }: Props) {
+  const [deneme, setDeneme] = useState(0);
   const Ekran = ekranBileseni(aile);
   return (
-    <Suspense fallback={<YuklemeGostergesi />}>
-      <Ekran {...ozellikler} />
-    </Suspense>
+    <YuklemeHatasi key={deneme} aile={aile} tekrar={() => setDeneme((n) => n + 1)}>
+      <Suspense fallback={<YuklemeGostergesi />}>
+        <Ekran {...ozellikler} />
+      </Suspense>
+    </YuklemeHatasi>
   );
 }
