@@ -195,6 +195,7 @@ describe('job notebook', () => {
     await db.isEkle(isKaydi({ musteri: 'Kalan' }));
     await detayaGit({ musteri: 'Giden', tarih: '2030-01-01' });
     fireEvent.click(dugme('🗑️ Kaydı sil'));
+    expect(document.activeElement).toBe(dugme('Vazgeç'));
     screen.getByText('"Giden" kaydı, fotoğrafları ve hesaplarıyla birlikte silinecek. Bu geri alınamaz.');
     fireEvent.click(dugme('Vazgeç'));
     fireEvent.click(dugme('🗑️ Kaydı sil'));
@@ -209,12 +210,16 @@ describe('job notebook', () => {
     screen.getByText('Kalan');
   });
 
-  it('closes the photo viewer first on back, then the detail', async () => {
+  it('closes the photo viewer first on back, then the detail; focus goes in and back', async () => {
     await detayaGit({ musteri: 'Ali', fotograflar: ['data:image/jpeg;base64,AA'] });
-    fireEvent.click(dugme('Fotoğraf 1'));
+    const kucuk = dugme('Fotoğraf 1');
+    kucuk.focus();
+    fireEvent.click(kucuk);
     screen.getByRole('dialog', { name: 'Fotoğraf' });
+    expect(document.activeElement).toBe(dugme('Kapat'));
     geri();
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(kucuk);
     screen.getByRole('button', { name: '✏️ Düzenle' });
     geri();
     await screen.findByText('1 kayıt · telefonda saklanır');

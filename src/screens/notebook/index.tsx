@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
 import type { JobRecord } from '../../jobs/types';
 import { IsDetay } from './IsDetay';
@@ -14,6 +14,17 @@ export default function IsDefteri({ geri }: { geri: () => void }) {
   // Raised after every save or deletion: the list searches again, the detail reloads.
   const [sayac, setSayac] = useState(0);
   const [bildirim, bildir] = useBildirim();
+  const kap = useRef<HTMLDivElement>(null);
+  const ilkGorunum = useRef(true);
+
+  // The tapped button leaves with the old view; put focus at the top of the new one.
+  useEffect(() => {
+    if (ilkGorunum.current) {
+      ilkGorunum.current = false;
+      return;
+    }
+    kap.current?.focus();
+  }, [gorunum]);
 
   const liste = () => setGorunum({ tur: 'liste' });
 
@@ -57,9 +68,9 @@ export default function IsDefteri({ geri }: { geri: () => void }) {
     );
   }
   return (
-    <>
+    <div class="defter-kap" ref={kap} tabIndex={-1}>
       {ekran}
       <GecenBildirim bildirim={bildirim} />
-    </>
+    </div>
   );
 }
