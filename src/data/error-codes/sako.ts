@@ -11,8 +11,7 @@ export const sako: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle.',
       'Fan kanatlarını elle çevir; toz, örümcek ağı ya da böcek yuvası varsa temizle.',
-      'Fan soketinin yerine oturduğunu ve kablosunun kopmadığını kontrol et.',
-      'Cihazı yeniden çalıştır; fan yine dönmüyorsa aynı ölçüde yeni fanla değiştir.',
+      'Cihazı yeniden çalıştır; fan temizken de dönmüyorsa fanı yetkili serviste değiştirt.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -384,8 +383,8 @@ export const sako: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Yükü azalt; fanı dönmeyen cihaz kısa sürede ısınır.',
       'İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle.',
-      'Fanı temizle, kablosunu ve soketini kontrol et.',
-      'Fan yine dönmüyorsa aynı ölçüde yeni fanla değiştir.',
+      'Fan ızgarasındaki tozu ve yabancı cismi temizle.',
+      'Fan temizken de dönmüyorsa fanı yetkili serviste değiştirt.',
     ],
     tip: 'alarm',
     sahaNotu: 'Uyarıyı görmezden gelirsen cihaz ısınınca Fault 02 ile kapanır; fanı aynı gün temizle.',

@@ -659,8 +659,8 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Sürücü çalışırken fanın dönüp dönmediğini kontrol et.',
       PV_KAPAT,
-      'Fan ağzındaki toz ve yabancı maddeyi temizle, fan soketinin yerinde olduğunu kontrol et.',
-      'Fan dönmüyorsa aynı özellikte bir fanla değiştir.',
+      'Fan ağzındaki toz ve yabancı maddeyi temizle.',
+      'Fan temizken de dönmüyorsa fanı yetkili serviste değiştirt.',
     ],
     tip: 'ariza',
     sahaNotu: 'Tozlu tarla ortamında fan birkaç yılda yorulur; yaz gelmeden fanı kontrol et.',

@@ -657,7 +657,7 @@ export const tomatech: ErrorCodeEntry[] = [
       INV_KES,
       'AC çıkış kablosunu cihazdan ayır ve faz-nötr arasında kısa devre olup olmadığını ölç.',
       'Çıkıştaki yükleri tek tek ayırıp arızalı cihazı bul.',
-      'Kablolar sağlamsa cihazı yüksüz aç; hata sürüyorsa yükleri bağlama.',
+      'Kablolar sağlamsa cihazı yüksüz aç; yüksüzken de sürüyorsa yükleri bağlama ve yetkili servise başvur.',
     ],
     tip: 'ariza',
     seri: 'Off-grid inverter',

@@ -21,7 +21,7 @@ const indeks = kodIndeksiKur(
   [
     [
       satir('deye', 'F52', {
-        anlam: 'DC bara aşırı gerilim',
+        anlam: 'DC bara aşırı gerilim.',
         servisGerekir: true,
         sahaNotu: 'Kondansatör şişmiş olabilir.',
       }),
@@ -53,7 +53,9 @@ describe('error-code screen', () => {
     expect(steps).toEqual(['F52 için DC ve AC tarafını ayır.', 'Beş dakika bekle.']);
     expect(screen.getByText('Yetkili servise gönder — cihazı açma.')).toBeTruthy();
     expect(screen.getByText(/Kondansatör şişmiş olabilir\./)).toBeTruthy();
-    expect(sonKodlar()).toEqual([{ marka: 'deye', kod: 'F52', kodN: 'f52', anlam: 'DC bara aşırı gerilim' }]);
+    expect(sonKodlar()).toEqual([
+      { marka: 'deye', kod: 'F52', kodN: 'f52', anlam: 'DC bara aşırı gerilim.' },
+    ]);
     fireEvent.click(cip('Aramayı temizle'));
     expect([(alan() as HTMLInputElement).value, document.activeElement === alan()]).toEqual(['', true]);
     expect(screen.queryByRole('button', { name: 'Aramayı temizle' })).toBeNull();
@@ -179,7 +181,7 @@ describe('error-code screen', () => {
         .map((b) => b.textContent),
     ).toEqual([
       'Err15Err15 arızasıSolinved · Solar sürücü',
-      'F52DC bara aşırı gerilimDeye',
+      'F52DC bara aşırı gerilim.Deye',
       'F13Çalışma modu değiştiDeye · SG01HP3',
       'PVOVPVOV arızasıTommaTech',
     ]);

@@ -55,8 +55,9 @@ export const bulunamayanSorusu = (markaAdi: string, query: string): string =>
 export const fotografSorusu = (markaAdi: string): string =>
   `${onEk(markaAdi)}cihazın ekran fotoğrafını gönderiyorum, kodu okuyup ne yapmam gerektiğini söyle.`;
 
+// Many meanings are full sentences; drop their own stop so the question has one.
 export const kartSorusu = (c: IndexedCode): string =>
-  `${c.markaAdi} ${c.kayit.kod} hatası: ${c.kayit.anlam}. Sahada ne yapmalıyım?`;
+  `${c.markaAdi} ${c.kayit.kod} hatası: ${c.kayit.anlam.trim().replace(/\.+$/, '')}. Sahada ne yapmalıyım?`;
 
 export interface EkranDurumu {
   sorgu: string;
