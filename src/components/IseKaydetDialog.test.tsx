@@ -4,7 +4,7 @@ import { geriYigini } from '../app/backStack';
 import * as db from '../jobs/db';
 import { bugun } from '../jobs/metin';
 import { isKaydi } from '../jobs/testKayit';
-import type { HesapKaydi } from '../jobs/types';
+import type { GirilenAyar, HesapKaydi } from '../jobs/types';
 import { IseKaydetDialog } from './IseKaydetDialog';
 import { ayarKaydiAyari } from './iseKaydetAyari';
 
@@ -123,10 +123,11 @@ describe('setting-card variant', () => {
     [[{ no: 'P0-03', ad: 'Kontrol', deger: '2' }], '"İş" işine 1 ayar eklendi.', 2],
     [[{ no: 'P0-03', ad: 'Kontrol', deger: '3' }], '"İş" işine 2 ayar eklendi.', 3],
     [ayarlar, '"İş" işinde bu ayarlar zaten kayıtlı.', undefined],
+    [[null, 7, { no: 'P0-03', ad: 'Kontrol', deger: '2' }], '"İş" işine 1 ayar eklendi.', 4],
   ])('with %j stored says %j', (mevcut, mesaj, adet) => {
     const sonuc = ayarKaydiAyari(ayarlar, 'Kart').mevcutaEkle({
       ...isKaydi({ musteri: 'İş' }),
-      girilenAyarlar: mevcut,
+      girilenAyarlar: mevcut as GirilenAyar[],
     });
     expect(sonuc.mesaj).toBe(mesaj);
     expect(sonuc.yama?.girilenAyarlar?.length).toBe(adet);

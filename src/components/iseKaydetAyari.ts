@@ -1,3 +1,4 @@
+import { nesneler } from '../jobs/metin';
 import type { GirilenAyar, HesapKaydi, IsYamasi, JobRecord, YeniIs } from '../jobs/types';
 
 /**
@@ -37,7 +38,8 @@ export function hesapKaydiAyari(
   };
 }
 
-const ayniAyar = (a: GirilenAyar, b: GirilenAyar) => a.no === b.no && a.ad === b.ad && a.deger === b.deger;
+const ayniAyar = (a: GirilenAyar, b: Partial<Record<keyof GirilenAyar, unknown>>) =>
+  a.no === b.no && a.ad === b.ad && a.deger === b.deger;
 
 /** Appends entered settings of a card, skipping those the job already holds. */
 export function ayarKaydiAyari(ayarlar: GirilenAyar[], kartBasligi: string): IseKaydetAyari {
@@ -47,7 +49,9 @@ export function ayarKaydiAyari(ayarlar: GirilenAyar[], kartBasligi: string): Ise
     satirSayaci: (is) => `${is.girilenAyarlar?.length ?? 0} ayar`,
     mevcutaEkle: (is) => {
       const eski = is.girilenAyarlar ?? [];
-      const yeni = ayarlar.filter((a) => !eski.some((e) => ayniAyar(a, e)));
+      // A restored job may hold odd entries; compare with the readable ones, keep them all.
+      const okunan = nesneler(eski);
+      const yeni = ayarlar.filter((a) => !okunan.some((e) => ayniAyar(a, e)));
       if (yeni.length === 0) return { mesaj: `"${is.musteri}" işinde bu ayarlar zaten kayıtlı.` };
       return {
         yama: { girilenAyarlar: [...eski, ...yeni] },

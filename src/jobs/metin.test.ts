@@ -75,7 +75,13 @@ describe('text of a job', () => {
           { tur: 'Boş', girdi: {}, sonuc: { ozet: '', satirlar: [] } },
         ],
         notlar: '\n Kuyu 180 m\nSeviye 120 m \n',
-        fotograflar: ['a', 'b'],
+        // a restored file may hold anything here; only image data counts as a photo
+        fotograflar: [
+          'data:image/jpeg;base64,QQ==',
+          'https://x.test/iz.gif',
+          7 as never,
+          'data:image/jpeg;base64,Qg==',
+        ],
       }),
     );
     expect(metin.split('\n')).toEqual(

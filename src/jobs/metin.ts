@@ -51,6 +51,16 @@ export function nesneler<T extends object>(
   ) as Partial<Record<keyof T, unknown>>[];
 }
 
+/**
+ * The photos a screen may show and count: image data kept in the record. Anything else a
+ * restored file put there (a web address would be fetched on display) is left unshown.
+ */
+export function gosterilecekFotolar(liste: readonly unknown[] | undefined): string[] {
+  return (Array.isArray(liste) ? liste : []).filter(
+    (f): f is string => typeof f === 'string' && /^data:image\//i.test(f),
+  );
+}
+
 /** The text a job is searched by, already folded. */
 export function aramaMetni(is: JobRecord): string {
   const parcalar: unknown[] = [is.musteri, is.konum, is.tarih, is.notlar];
@@ -104,6 +114,7 @@ export function isMetniOlustur(is: JobRecord): string {
   }
   const notlar = alanMetni(is.notlar).trim();
   if (notlar) satirlar.push('', 'NOTLAR', notlar);
-  if (is.fotograflar?.length) satirlar.push('', `${is.fotograflar.length} fotoğraf uygulamada kayıtlı.`);
+  const fotoSayisi = gosterilecekFotolar(is.fotograflar).length;
+  if (fotoSayisi) satirlar.push('', `${fotoSayisi} fotoğraf uygulamada kayıtlı.`);
   return satirlar.join('\n');
 }

@@ -187,4 +187,14 @@ describe('exporting a backup', () => {
       files: [`file:///sahte/${dosyalar.saved[0].name}`],
     });
   });
+
+  it('on the phone, a write that gives no file address is a failure, not a share', async () => {
+    vi.mocked(yerliMi).mockReturnValue(true);
+    const dosyalar = sahteDosyalar();
+    dosyalar.save = async (name) => ({ yer: name });
+    const paylasim = sahtePaylasim('ok');
+    await isEkle(isKaydi());
+    expect(await yedekDisaAktar()).toMatch(/^Yedek gönderilemedi\./);
+    expect(paylasim.calls).toHaveLength(0);
+  });
 });

@@ -30,10 +30,12 @@ export async function yedekDisaAktar(): Promise<string> {
   if (yerliMi()) {
     try {
       const dosya = await dosyaKaydet(ad, metin, 'application/json', { klasor: 'onbellek' });
+      // A share sheet without the file would be reported as a backup that never left.
+      if (!dosya.uri) throw new Error('Yedek dosyası yazılamadı.');
       await paylasimAc({
         title: 'Kolvera yedeği',
         text: '',
-        files: dosya.uri ? [dosya.uri] : undefined,
+        files: [dosya.uri],
         dialogTitle: 'Yedeği gönder',
       });
       return `📤 ${isler.length} kayıt paylaşıldı.`;
@@ -64,8 +66,8 @@ function kayitMi(deger: unknown): deger is JobRecord {
   );
 }
 
-const ayniIs = (a: JobRecord, b: JobRecord) =>
-  a.musteri.trim() === b.musteri.trim() && a.tarih === b.tarih && a.notlar.trim() === b.notlar.trim();
+// Same customer, date and notes (trimmed) is the same job; a key keeps large files linear.
+const isAnahtari = (r: JobRecord) => `${r.musteri.trim()}\u0000${r.tarih}\u0000${r.notlar.trim()}`;
 
 /**
  * Adds the jobs of a backup that are not stored yet. Everything is checked before the first
@@ -88,17 +90,18 @@ export async function yedekYukle(metin: string): Promise<{ eklenen: number; atla
   const gecerli = liste.filter(kayitMi);
   if (gecerli.length === 0) throw new Error('Yedekte okunabilir iş kaydı yok.');
 
-  const calisma: JobRecord[] = await isleriListele();
+  const bilinen = new Set((await isleriListele()).map(isAnahtari));
   let eklenen = 0;
   let atlanan = 0;
   for (const kayit of gecerli) {
-    if (calisma.some((mevcut) => ayniIs(mevcut, kayit))) {
+    const anahtar = isAnahtari(kayit);
+    if (bilinen.has(anahtar)) {
       atlanan += 1;
       continue;
     }
     const { id: _eski, ...alanlar } = kayit;
-    const id = await isEkle(alanlar);
-    calisma.push({ ...alanlar, id });
+    await isEkle(alanlar);
+    bilinen.add(anahtar);
     eklenen += 1;
   }
   return { eklenen, atlanan };

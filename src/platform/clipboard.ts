@@ -7,11 +7,17 @@ function execCopy(text: string): void {
   area.value = text;
   area.setAttribute('readonly', '');
   area.style.position = 'fixed';
-  area.style.opacity = '0';
+  area.style.left = '-9999px';
+  area.style.top = '0';
   document.body.appendChild(area);
-  area.select();
-  const ok = document.execCommand?.('copy');
-  area.remove();
+  let ok = false;
+  try {
+    area.select();
+    ok = document.execCommand?.('copy') ?? false;
+  } finally {
+    // The text may be a whole backup: never leave it in the page.
+    area.remove();
+  }
   if (!ok) throw new Error('Kopyalanamadı.');
 }
 

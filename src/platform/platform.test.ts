@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bridgeCamera } from './camera';
+import { browserClipboard } from './clipboard';
 import { dosyaKur } from './files';
 import { hataYap, iptalMi, yerliMi } from './native';
 import { browserShare } from './share';
@@ -88,5 +89,28 @@ describe('platform layer', () => {
   ])('cancel test of %j is %s', (reason, expected) => {
     expect(iptalMi(reason)).toBe(expected);
     expect(hataYap(reason)).toBeInstanceOf(Error);
+  });
+
+  it.each([
+    ['refused', () => false],
+    [
+      'throws',
+      () => {
+        throw new Error('denied');
+      },
+    ],
+  ])('the old copy way never leaves the copied text in the page when the copy is %s', async (_n, exec) => {
+    const eski = navigator.clipboard;
+    Object.defineProperty(navigator, 'clipboard', { value: undefined, configurable: true });
+    const execCommand = vi.fn(exec);
+    Object.defineProperty(document, 'execCommand', { value: execCommand, configurable: true });
+    try {
+      await expect(browserClipboard.write('yedek metni')).rejects.toThrow();
+      expect(execCommand).toHaveBeenCalledWith('copy');
+      expect(document.querySelectorAll('textarea')).toHaveLength(0);
+    } finally {
+      Object.defineProperty(navigator, 'clipboard', { value: eski, configurable: true });
+      Reflect.deleteProperty(document, 'execCommand');
+    }
   });
 });

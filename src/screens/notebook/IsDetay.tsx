@@ -7,7 +7,7 @@ import { OnayKarti } from '../../components/OnayKarti';
 import { hataMetni, paylas } from '../../components/paylasim';
 import { YukleniyorSatiri } from '../../components/YukleniyorSatiri';
 import { isGetir, isMetni, isSil } from '../../jobs/db';
-import { alanMetni, nesneler, tarihGoster } from '../../jobs/metin';
+import { alanMetni, gosterilecekFotolar, nesneler, tarihGoster } from '../../jobs/metin';
 import type { HesapKaydi, JobRecord } from '../../jobs/types';
 import { cihazAdi, cihazDegeri, degerGoster, girdilerMetni, sonucSatirlari } from './defter';
 import { FotoGoruntuleyici } from './FotoGoruntuleyici';
@@ -84,6 +84,7 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
   const cihazlar = nesneler(is.cihazlar);
   const ayarlar = nesneler(is.girilenAyarlar);
   const hesaplar = nesneler(is.hesaplar);
+  const fotolar = gosterilecekFotolar(is.fotograflar);
   return (
     <div class="defter">
       <BaslikCubugu baslik={is.musteri} altBaslik={tarihGoster(is.tarih)} geri={geri} />
@@ -153,11 +154,11 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
           <p class="defter-notlar">{notlar}</p>
         </section>
       )}
-      {is.fotograflar.length > 0 && (
+      {fotolar.length > 0 && (
         <section class="kart">
-          <h2 class="kart-baslik">📷 Fotoğraflar ({is.fotograflar.length})</h2>
+          <h2 class="kart-baslik">📷 Fotoğraflar ({fotolar.length})</h2>
           <div class="defter-fotolar">
-            {is.fotograflar.map((f, i) => (
+            {fotolar.map((f, i) => (
               <button type="button" class="defter-foto" key={i} onClick={() => setFoto(f)}>
                 <img src={f} alt={`Fotoğraf ${i + 1}`} />
               </button>

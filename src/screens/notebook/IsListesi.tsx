@@ -5,7 +5,7 @@ import { HataKutusu } from '../../components/HataKutusu';
 import { Rozet } from '../../components/Rozet';
 import { YukleniyorSatiri } from '../../components/YukleniyorSatiri';
 import { isAra } from '../../jobs/db';
-import { tarihGoster } from '../../jobs/metin';
+import { gosterilecekFotolar, tarihGoster } from '../../jobs/metin';
 import type { JobRecord } from '../../jobs/types';
 import { cihazOzeti } from './defter';
 
@@ -86,7 +86,7 @@ export function IsListesi({ sayac, geri, ac, yeni }: Props) {
                     {tarihGoster(is.tarih)} · {cihazOzeti(is.cihazlar)}
                   </small>
                 </span>
-                {is.fotograflar?.length > 0 && <Rozet tip="notr" metin={`📷 ${is.fotograflar.length}`} />}
+                <FotoRozeti fotograflar={is.fotograflar} />
                 <span class="defter-ok" aria-hidden="true">
                   ›
                 </span>
@@ -97,4 +97,9 @@ export function IsListesi({ sayac, geri, ac, yeni }: Props) {
       )}
     </div>
   );
+}
+
+function FotoRozeti({ fotograflar }: { fotograflar: readonly unknown[] | undefined }) {
+  const sayi = gosterilecekFotolar(fotograflar).length;
+  return sayi > 0 ? <Rozet tip="notr" metin={`📷 ${sayi}`} /> : null;
 }

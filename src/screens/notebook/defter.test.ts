@@ -78,7 +78,7 @@ describe('the form', () => {
     konum: 'Köy',
     notlar: 'not',
     cihazlar: [{ marka: 'Deye', seriNo: 'S1' }],
-    fotograflar: ['f1'],
+    fotograflar: ['data:image/jpeg;base64,QQ=='],
   });
 
   type Form = ReturnType<typeof formBaslangic>;

@@ -1,4 +1,4 @@
-import { alanMetni, bugun, nesneler } from '../../jobs/metin';
+import { alanMetni, bugun, gosterilecekFotolar, nesneler } from '../../jobs/metin';
 import type { Cihaz, HesapKaydi, JobRecord, YeniIs } from '../../jobs/types';
 
 const birlestir = (parcalar: unknown[], ayrac: string) =>
@@ -96,7 +96,7 @@ export function formBaslangic(is: JobRecord | null, bugunku: string = bugun()): 
       seriNo: alanMetni(c.seriNo),
       guc: alanMetni(c.guc),
     })),
-    fotograflar: (is.fotograflar ?? []).filter((f) => typeof f === 'string'),
+    fotograflar: gosterilecekFotolar(is.fotograflar),
   };
 }
 

@@ -123,9 +123,14 @@ describe('job notebook', () => {
         null,
         { tur: 'Kablo', sonuc: { ozet: 12.5, satirlar: [null, { etiket: 'Kesit', deger: 6 }] } },
       ],
-      fotograflar: [null, 'data:image/jpeg;base64,AA'],
+      fotograflar: [null, 'https://x.test/iz.gif', 'data:image/jpeg;base64,AA'],
     } as never);
     screen.getByText('🔧 Cihazlar (1)');
+    // a web address in the photo list is never fetched or counted
+    screen.getByText('📷 Fotoğraflar (1)');
+    expect([...document.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+      'data:image/jpeg;base64,AA',
+    ]);
     screen.getByText('5');
     screen.getByText('⚙️ Girilen ayarlar (1)');
     expect(screen.queryByText('Konum')).toBeNull();
