@@ -196,7 +196,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       api.decorateRequest('cihaz', '');
       api.addHook('onRequest', async (req) => {
         const config = req.routeOptions.config;
-        if (options.apiToken && !sameSecret(String(req.headers['x-token'] ?? ''), options.apiToken)) {
+        if (
+          options.apiToken &&
+          !config.oturumsuz &&
+          !sameSecret(String(req.headers['x-token'] ?? ''), options.apiToken)
+        ) {
           throw new HttpError(401, DETAIL.token);
         }
         const oturum = String(req.headers['x-oturum'] ?? '').trim();
@@ -221,8 +225,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         }
       });
 
-      // The address check of the settings screen may try a server that does not know this session;
-      // it must not answer 401, which would sign the phone out of its own server.
+      // The address check of the settings screen may try a server that does not know this session
+      // or this token; it must not answer 401, which would sign the phone out of its own server.
+      // It tells only that the server is up, so it needs neither.
       api.get('/saglik', { config: { oturumsuz: true } }, async () => ({
         durum: 'acik',
         marka_sayisi: assistant.markaSayisi,
@@ -230,7 +235,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       }));
       await api.register(chatRoutes(jobs, store));
       await api.register(voiceRoutes(speechSettings(options.speech)));
-      await api.register(accountRoutes(store));
+      await api.register(accountRoutes(store, jobs));
     },
     { prefix: API_PREFIX },
   );

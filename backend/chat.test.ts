@@ -125,6 +125,29 @@ describe('chat jobs', () => {
     await third;
   });
 
+  it.each(['/sifirla', '/hesap-sil'])(
+    'an answer still being worked on when %s arrives stays out of the conversation',
+    async (route) => {
+      const held = heldAssistant();
+      const server = await testServer({ assistantImpl: held.assistant, jobs: { inlineWaitMs: 0 } });
+      const start = await server.api('/sohbet-baslat', ask('Eski cihaz Deye', 'h1'));
+      const single = server.api('/sohbet', ask('Tek seferlik', 'h2'));
+      await until(() => held.waiting.length === 2);
+      expect((await server.api(route, { body: { kullanici: 'cihaz-a' } })).status).toBe(200);
+      held.waiting[0].release('Geç cevap');
+      held.waiting[1].release('Geç tek cevap');
+      // the job settles in the same turn as its release, before the single shot's reply arrives
+      expect((await single).status).toBe(200);
+      expect(start.body.durum).toBe('calisiyor');
+
+      const next = server.api('/sohbet-baslat', ask('Yeni soru', 'h3'));
+      await until(() => held.waiting.length === 3);
+      expect(held.waiting[2].question.gecmis).toEqual([]);
+      held.waiting[2].release('x');
+      await next;
+    },
+  );
+
   it('refuses a start with neither text nor photo, and a missing device id', async () => {
     const server = await testServer();
     const empty = await server.api('/sohbet-baslat', ask('   ', 'e'));

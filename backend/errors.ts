@@ -22,6 +22,7 @@ export const DETAIL = {
   bicim: 'Bu istek biçimi desteklenmiyor.',
   sunucu: 'Sunucuda bir sorun oldu. Birazdan tekrar dene.',
   soruBos: 'Önce sorunu yaz ya da bir fotoğraf ekle.',
+  soruUzun: 'Soru çok uzun. Kısaltıp tekrar gönder.',
   asistanYok: 'Asistan şu an cevap veremedi. Soruyu birazdan tekrar gönder.',
   sesDosyasiYok: 'Ses dosyası gelmedi. Kaydı tekrar gönder.',
   girisHatali: 'Kullanıcı adı ya da şifre yanlış.',

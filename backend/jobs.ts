@@ -29,6 +29,11 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export function jobRunner(store: Store, assistant: Assistant, settings: JobSettings, now: () => number) {
   const running = new Map<string, { abort: AbortController; done: Promise<void> }>();
   let closing = false;
+  // A reset or a deletion must not be undone by an answer that was still being worked on:
+  // each question notes the step it started at, each forget the step it happened at.
+  let step = 0;
+  const forgotten = new Map<string, { step: number; at: number }>();
+  const stillRemembered = (cihaz: string, askedAt: number) => (forgotten.get(cihaz)?.step ?? -1) < askedAt;
 
   function questionFor(req: ChatRequest) {
     return {
@@ -38,7 +43,8 @@ export function jobRunner(store: Store, assistant: Assistant, settings: JobSetti
     };
   }
 
-  function remember(req: ChatRequest, answer: Answer) {
+  function remember(req: ChatRequest, answer: Answer, askedAt: number) {
+    if (!stillRemembered(req.cihaz, askedAt)) return;
     const soru = req.mesaj.trim() || '📷 (fotoğraf)';
     store.addTurns(req.cihaz, [
       { rol: 'user', metin: soru },
@@ -50,12 +56,13 @@ export function jobRunner(store: Store, assistant: Assistant, settings: JobSetti
     const id = randomUUID();
     store.createJob(id, req.cihaz, req.istekId);
     const abort = new AbortController();
+    const askedAt = ++step;
     const done = assistant
       .answer(questionFor(req), abort.signal)
       .then((answer) => {
         if (closing) return;
         store.finishJob(id, 'bitti', answer.cevap, answer.marka);
-        remember(req, answer);
+        remember(req, answer, askedAt);
       })
       .catch(() => {
         // A job cut off by shutdown stays "running" on disk and is reported unknown after restart.
@@ -99,17 +106,25 @@ export function jobRunner(store: Store, assistant: Assistant, settings: JobSetti
 
     async ask(req: ChatRequest): Promise<Answer> {
       let answer: Answer;
+      const askedAt = ++step;
       try {
         answer = await assistant.answer(questionFor(req), AbortSignal.timeout(settings.singleShotTimeoutMs));
       } catch {
         throw new HttpError(502, DETAIL.asistanYok);
       }
-      remember(req, answer);
+      remember(req, answer, askedAt);
       return answer;
     },
 
+    /** The device's conversation was reset or deleted: answers still on their way stay out of it. */
+    forget(cihaz: string) {
+      forgotten.set(cihaz, { step: ++step, at: now() });
+    },
+
     prune() {
-      store.pruneJobs(now() - settings.keepJobsMs);
+      const before = now() - settings.keepJobsMs;
+      store.pruneJobs(before);
+      for (const [cihaz, mark] of forgotten) if (mark.at < before) forgotten.delete(cihaz);
     },
 
     /** Stops waiting for answers; the unfinished jobs stay on disk as running. */

@@ -38,6 +38,8 @@ describe('request checks', () => {
       expect([name, res.status]).toEqual([name, status]);
       expect(String(res.body.detail)).toMatch(/[ışğüöçİ]/);
     }
+    const long = await server.api('/sohbet-baslat', { body: { mesaj: 'x'.repeat(8001), istek_id: '1' } });
+    expect([long.status, long.body.detail]).toEqual([400, 'Soru çok uzun. Kısaltıp tekrar gönder.']);
     const ok = await server.api('/sohbet-baslat', {
       body: {
         mesaj: 'Deye F52',
@@ -48,16 +50,22 @@ describe('request checks', () => {
     expect(ok.status).toBe(200);
   });
 
-  it('checks the API token only when one is configured', async () => {
+  it('checks the API token only when one is configured, and never on the health check', async () => {
     const server = await testServer({ apiToken: 'dogru-anahtar' });
-    expect((await server.api('/saglik')).status).toBe(401);
-    expect((await server.api('/saglik', { headers: { 'x-token': 'yanlis' } })).status).toBe(401);
-    expect(await server.api('/saglik', { headers: { 'x-token': 'dogru-anahtar' } })).toEqual({
+    const poll = '/sohbet-sonuc/bilinmeyen';
+    expect((await server.api(poll)).status).toBe(401);
+    expect((await server.api(poll, { headers: { 'x-token': 'yanlis' } })).status).toBe(401);
+    expect(await server.api(poll, { headers: { 'x-token': 'dogru-anahtar' } })).toEqual({
+      status: 200,
+      body: { durum: 'yok' },
+    });
+    // trying this server from the settings screen must not sign the phone out
+    expect(await server.api('/saglik', { headers: { 'x-token': 'yanlis' } })).toEqual({
       status: 200,
       body: { durum: 'acik', marka_sayisi: 3, model: 'yerleşik arıza tablosu' },
     });
     const open = await testServer();
-    expect((await open.api('/saglik', { headers: { 'x-token': 'herhangi' } })).status).toBe(200);
+    expect((await open.api(poll, { headers: { 'x-token': 'herhangi' } })).status).toBe(200);
   });
 
   it("answers calls from the phone build's own origin, preflight and refusals included", async () => {
@@ -66,8 +74,9 @@ describe('request checks', () => {
     const cases: [string, string, Record<string, string>, number][] = [
       ['OPTIONS', '/kolvera-api/sohbet-baslat', { 'access-control-request-method': 'POST' }, 204],
       ['OPTIONS', '/pvgis/v5_2/PVcalc', { 'access-control-request-method': 'GET' }, 204],
-      ['GET', '/kolvera-api/saglik', { 'x-token': 'dogru-anahtar' }, 200],
-      ['GET', '/kolvera-api/saglik', { 'x-token': 'yanlis' }, 401],
+      ['GET', '/kolvera-api/saglik', {}, 200],
+      ['GET', '/kolvera-api/sohbet-sonuc/x', { 'x-token': 'dogru-anahtar', 'x-cihaz': 'cihaz-a' }, 200],
+      ['GET', '/kolvera-api/sohbet-sonuc/x', { 'x-token': 'yanlis' }, 401],
       ['GET', '/pvgis/v5_2/PVcalc?lat=x', {}, 400],
     ];
     for (const [method, path, headers, status] of cases) {

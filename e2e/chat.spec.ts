@@ -133,7 +133,7 @@ test.describe('chat', () => {
     await expect(messages(page).nth(1)).toContainText(expected);
   });
 
-  test('a question typed offline waits and is sent when the connection returns', async ({
+  test('a question typed offline waits and is sent when the connection returns, on any tab', async ({
     page,
     context,
   }) => {
@@ -146,7 +146,12 @@ test.describe('chat', () => {
     await ask(page, question, 'Sıraya ekle 🕐');
     await expect(messages(page).nth(0)).toContainText('🕐 sırada bekliyor');
     await expect(messages(page)).toHaveCount(1);
+    await sekme(page, 'Ana Sayfa').click();
+    await expect(page.getByRole('textbox', { name: 'Soru' })).toHaveCount(0);
+    const sent = page.waitForResponse((r) => r.url().includes('/sohbet-baslat'));
     await context.setOffline(false);
+    await sent;
+    await sekme(page, 'Sohbet').click();
     await expect(messages(page).nth(1)).toContainText(await firstLine(question));
     await expect(page.getByText('🕐 sırada bekliyor')).toHaveCount(0);
   });

@@ -33,15 +33,19 @@ async function activate() {
   await self.clients.claim();
 }
 
-async function networkFirst(request) {
+async function networkFirst(event) {
+  const request = event.request;
   try {
     const response = await fetch(request);
     if (response.status >= 200 && response.status < 300) {
       const copy = response.clone();
-      caches
-        .open(CACHE)
-        .then((cache) => cache.put(request, copy))
-        .catch(() => undefined);
+      // Kept alive past the reply, so the worker is not stopped before the copy is written.
+      event.waitUntil(
+        caches
+          .open(CACHE)
+          .then((cache) => cache.put(request, copy))
+          .catch(() => undefined),
+      );
     }
     return response;
   } catch (error) {
@@ -65,5 +69,5 @@ self.addEventListener('activate', (event) => {
 
 self.addEventListener('fetch', (event) => {
   if (passesThrough(event.request)) return;
-  event.respondWith(networkFirst(event.request));
+  event.respondWith(networkFirst(event));
 });

@@ -25,7 +25,7 @@ function requireAccount(req: { hesap?: AccountRow }): AccountRow {
   return req.hesap;
 }
 
-export function accountRoutes(store: Store) {
+export function accountRoutes(store: Store, jobs: { forget(cihaz: string): void }) {
   function openSession(accountId: number): string {
     const token = newToken();
     store.createSession(tokenDigest(token), accountId);
@@ -81,7 +81,10 @@ export function accountRoutes(store: Store) {
 
     app.post('/hesap-sil', async (req) => {
       if (!req.hesap && !req.cihaz) throw new HttpError(400, DETAIL.cihazYok);
-      if (req.cihaz) store.deleteDeviceData(req.cihaz);
+      if (req.cihaz) {
+        store.deleteDeviceData(req.cihaz);
+        jobs.forget(req.cihaz);
+      }
       if (req.hesap) store.deleteAccount(req.hesap.id);
       return { ok: true };
     });

@@ -7,12 +7,15 @@ import type { Store } from '../store.ts';
 export const PHOTO_MAX_CHARS = 6 * 1024 * 1024;
 export const CHAT_BODY_LIMIT = PHOTO_MAX_CHARS + 64 * 1024;
 
+/** A question longer than this is refused with its own sentence, so the user knows to shorten it. */
+export const QUESTION_MAX_CHARS = 8000;
+
 const chatBody = {
   type: 'object',
   required: ['mesaj'],
   properties: {
     kullanici: { type: 'string', maxLength: 200 },
-    mesaj: { type: 'string', maxLength: 8000 },
+    mesaj: { type: 'string' },
     gorsel: {
       anyOf: [
         { type: 'null' },
@@ -37,6 +40,7 @@ export function chatRoutes(jobs: ReturnType<typeof jobRunner>, store: Store) {
   const request = (cihaz: string, body: ChatBody) => {
     const gorsel = body.gorsel ?? null;
     if (!body.mesaj.trim() && !gorsel) throw new HttpError(400, DETAIL.soruBos);
+    if (body.mesaj.length > QUESTION_MAX_CHARS) throw new HttpError(400, DETAIL.soruUzun);
     return { cihaz, mesaj: body.mesaj, gorsel, istekId: body.istek_id ?? null };
   };
 
@@ -76,6 +80,7 @@ export function chatRoutes(jobs: ReturnType<typeof jobRunner>, store: Store) {
       },
       async (req) => {
         store.resetConversation(req.cihaz);
+        jobs.forget(req.cihaz);
         return { ok: true };
       },
     );

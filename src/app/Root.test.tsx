@@ -94,4 +94,26 @@ describe('app root', () => {
       ertelemeSayac: 4,
     });
   });
+
+  it('an answer that lands while the prompt is open does not bring it back after "Sonra"; back postpones it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.setSystemTime(new Date('2026-06-01T10:00:00Z'));
+    render(<Root />);
+    const prompt = () => screen.queryByRole('dialog', { name: 'Kolvera işine yarıyor mu?' });
+    for (let i = 0; i < 4; i++) act(() => olayYay(OLAY.ustaCevap));
+    act(() => {
+      vi.advanceTimersByTime(6_000);
+    });
+    expect(prompt()).toBeTruthy();
+    act(() => olayYay(OLAY.ustaCevap));
+    act(() => bridge.press());
+    expect(prompt()).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(6_000);
+    });
+    expect(prompt()).toBeNull();
+    expect(JSON.parse(localStorage.getItem('kolvera:puan') ?? '')).toMatchObject({ sayac: 5, bitti: false });
+    expect(activeTab()).toBe('Ana Sayfa');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { geriTusuDinle, uygulamadanCik } from '../platform/backButton';
 import { disariAc, pencereyiKapat } from '../platform/external';
 import { geriYigini } from './backStack';
@@ -16,12 +16,21 @@ import {
   sekmeDegistir,
 } from './navigation';
 import { RatingPrompt } from './RatingPrompt';
-import { birDahaSorma, cevapSay, ertele, ISTEM_GECIKMESI_MS, yorumYazildi } from './rating';
+import {
+  birDahaSorma,
+  cevapSay,
+  ertele,
+  ISTEM_GECIKMESI_MS,
+  istemZamaniMi,
+  puanOku,
+  yorumYazildi,
+} from './rating';
 import { ScreenHost } from './ScreenHost';
 import type { EkranAilesi } from './screens';
 import { ANAHTAR, LocalSettings } from './settings';
 import { TabBar } from './TabBar';
 import { gorunumuUygula } from './theme';
+import { useBackHandler } from './useBackHandler';
 
 const SEKME_EKRANI: Record<Sekme, EkranAilesi> = {
   ev: 'home',
@@ -65,8 +74,12 @@ export function Root({ baslangicIsi }: Props) {
     return true;
   }, [guncelle]);
 
-  useEffect(() => {
+  // Before the first paint, so a stored theme or text size never flashes the defaults.
+  useLayoutEffect(() => {
     gorunumuUygula();
+  }, []);
+
+  useEffect(() => {
     baslangicIsi?.();
   }, [baslangicIsi]);
 
@@ -113,7 +126,10 @@ export function Root({ baslangicIsi }: Props) {
     const off = olayDinle(OLAY.ustaCevap, () => {
       if (cevapSay(Date.now())) {
         clearTimeout(timer);
-        timer = setTimeout(() => setPuanAcik(true), ISTEM_GECIKMESI_MS);
+        // Asked again when the wait ends: the prompt may have been answered meanwhile.
+        timer = setTimeout(() => {
+          if (istemZamaniMi(puanOku(), Date.now())) setPuanAcik(true);
+        }, ISTEM_GECIKMESI_MS);
       }
     });
     return () => {
@@ -121,6 +137,12 @@ export function Root({ baslangicIsi }: Props) {
       clearTimeout(timer);
     };
   }, []);
+
+  const puanSonra = () => {
+    ertele(Date.now());
+    setPuanAcik(false);
+  };
+  useBackHandler(puanAcik && !cikisAcik, puanSonra, 2);
 
   const cik = () => {
     setCikisAcik(false);
@@ -159,10 +181,7 @@ export function Root({ baslangicIsi }: Props) {
             disariAc(config.magazaSayfasi);
             setPuanAcik(false);
           }}
-          sonra={() => {
-            ertele(Date.now());
-            setPuanAcik(false);
-          }}
+          sonra={puanSonra}
           birDahaSorma={() => {
             birDahaSorma();
             setPuanAcik(false);

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const loader = vi.fn();
 vi.mock('./screens', () => ({
@@ -7,17 +7,35 @@ vi.mock('./screens', () => ({
   ekranYukleyici: () => loader,
 }));
 
+vi.mock('../platform/external', () => ({ sayfayiYenile: vi.fn() }));
+
 const { ScreenHost } = await import('./ScreenHost');
+const { sayfayiYenile } = await import('../platform/external');
 
 describe('screen loading', () => {
-  it('says a failed load in one sentence and loads again on retry', async () => {
+  beforeEach(() => vi.clearAllMocks());
+
+  it('says a failed load in one sentence; retry reloads the page, which fetches the code anew', async () => {
     loader.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
-    loader.mockResolvedValueOnce({ default: () => <p>Sohbet ekranı</p> });
     render(<ScreenHost aile="chat" />);
     expect(await screen.findByText('Bu ekran açılamadı')).toBeTruthy();
     expect(screen.getByText('İnternet bağlantını kontrol edip tekrar dene.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Tekrar dene' }));
+    expect(sayfayiYenile).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen that fails while drawing is drawn again on retry', async () => {
+    let kirik = true;
+    const Ekran = () => {
+      if (kirik) throw new Error('boom');
+      return <p>Sohbet ekranı</p>;
+    };
+    loader.mockResolvedValueOnce({ default: Ekran });
+    render(<ScreenHost aile="settings" />);
+    expect(await screen.findByText('Bu ekran açılamadı')).toBeTruthy();
+    kirik = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Tekrar dene' }));
     expect(await screen.findByText('Sohbet ekranı')).toBeTruthy();
-    expect(loader).toHaveBeenCalledTimes(2);
+    expect(sayfayiYenile).not.toHaveBeenCalled();
   });
 });

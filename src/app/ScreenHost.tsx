@@ -3,6 +3,7 @@ import { lazy, Suspense } from 'preact/compat';
 import { useState } from 'preact/hooks';
 import { BosDurum } from '../components/BosDurum';
 import { Donen } from '../components/YukleniyorSatiri';
+import { sayfayiYenile } from '../platform/external';
 import { type EkranAilesi, ekranYukleyici, hazirEkran } from './screens';
 
 const cache = new Map<EkranAilesi, ComponentType<Record<string, unknown>>>();
@@ -17,11 +18,20 @@ function HazirlaniyorEkrani() {
   );
 }
 
+/** A screen's code could not be fetched, as opposed to a screen that failed while drawing. */
+class KodAlinamadi extends Error {}
+
 function ekranBileseni(aile: EkranAilesi): ComponentType<Record<string, unknown>> {
   let component = cache.get(aile) ?? hazirEkran(aile);
   if (!component) {
     const loader = ekranYukleyici(aile);
-    component = loader ? lazy(loader) : (HazirlaniyorEkrani as ComponentType<Record<string, unknown>>);
+    component = loader
+      ? lazy(() =>
+          loader().catch((e: unknown) => {
+            throw new KodAlinamadi(String(e));
+          }),
+        )
+      : (HazirlaniyorEkrani as ComponentType<Record<string, unknown>>);
     cache.set(aile, component);
   }
   return component;
@@ -41,17 +51,17 @@ export function YuklemeGostergesi() {
  */
 class YuklemeHatasi extends Component<
   { aile: EkranAilesi; tekrar: () => void; children: ComponentChildren },
-  { hata: boolean }
+  { hata: boolean; kod: boolean }
 > {
-  override state = { hata: false };
+  override state = { hata: false, kod: false };
 
-  static override getDerivedStateFromError() {
-    return { hata: true };
+  static override getDerivedStateFromError(e: unknown) {
+    return { hata: true, kod: e instanceof KodAlinamadi };
   }
 
-  override componentDidCatch() {
+  override componentDidCatch(e: unknown) {
     // A failed loader stays failed: forget it so the next display fetches again.
-    cache.delete(this.props.aile);
+    if (e instanceof KodAlinamadi) cache.delete(this.props.aile);
   }
 
   override render() {
@@ -61,7 +71,9 @@ class YuklemeHatasi extends Component<
         ikon="📶"
         baslik="Bu ekran açılamadı"
         aciklama="İnternet bağlantını kontrol edip tekrar dene."
-        dugme={{ metin: 'Tekrar dene', tikla: this.props.tekrar }}
+        // The browser remembers a failed module fetch for the page's life, so fetching the code
+        // again takes a fresh page; a screen that failed while drawing just draws again.
+        dugme={{ metin: 'Tekrar dene', tikla: this.state.kod ? sayfayiYenile : this.props.tekrar }}
       />
     );
   }

@@ -249,4 +249,18 @@ describe('history', () => {
     expect(load().map((c) => c.baslik)).toEqual(['Şimdiki']);
     expect(api.resetConversation).toHaveBeenCalledTimes(1);
   });
+
+  it('returning to one of 30 archived conversations keeps the oldest', () => {
+    for (let i = 1; i <= 30; i++) archive(conversation(`K${i}`), LocalSettings, () => i * 1_000);
+    sohbetDeposu.mesajEkle(...conversation('Şimdiki'));
+    render(<ChatScreen />);
+    fireEvent.click(screen.getByRole('button', { name: '🕘 geçmiş (30)' }));
+    fireEvent.click(screen.getByRole('button', { name: /^K15.*mesaj$/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Bu sohbete dön' }));
+    const basliklar = load().map((c) => c.baslik);
+    expect(basliklar).toHaveLength(30);
+    expect(basliklar).toContain('K1');
+    expect(basliklar).toContain('Şimdiki');
+    expect(basliklar).not.toContain('K15');
+  });
 });

@@ -36,8 +36,10 @@ export async function yeniSohbet(deps: ConversationDeps): Promise<YeniSohbetSonu
 export function eskiSohbeteDon(deps: ConversationDeps, konusma: ArchivedConversation): void {
   const { store } = deps;
   store.nesilArtir();
-  deps.archive(store.durum().mesajlar);
+  // Removed first: with a full archive, filing the current one would otherwise push out the
+  // oldest conversation although the reopened one frees its place.
   deps.remove(konusma.id);
+  deps.archive(store.durum().mesajlar);
   deps.reset().catch(() => undefined);
   store.mesajlariDegistir(() => konusma.mesajlar.map((m) => ({ ...m })));
   store.yaziyorAyarla(false);

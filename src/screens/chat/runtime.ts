@@ -1,5 +1,5 @@
 import { OLAY, olayYay } from '../../app/events';
-import { cevrimiciMi } from '../../platform/online';
+import { cevrimiciDinle, cevrimiciMi } from '../../platform/online';
 import { archive, remove } from '../../server/archive';
 import { ask, resetConversation, resume } from '../../server/endpoints';
 import type { ConversationDeps } from './conversation';
@@ -14,6 +14,11 @@ export const postaKutusu = createOutbox({
   ask: (text, photo, requestId, onJobId) => ask(text, photo, requestId, onJobId),
   resume: (jobId, text, photo, requestId, onJobId) => resume(jobId, text, photo, requestId, onJobId),
   cevapGeldi: () => olayYay(OLAY.ustaCevap),
+});
+
+// A question queued offline goes out when the connection returns, whichever tab is shown then.
+cevrimiciDinle((online) => {
+  if (online) void postaKutusu.run();
 });
 
 export const konusmaBagimliliklari: ConversationDeps = {
