@@ -1,7 +1,11 @@
 import type { ComponentType } from 'preact';
 
-/** Screen families, loaded on first display. Each lives in src/screens/<family>/index.tsx. */
-export type EkranAilesi = 'home' | 'chat' | 'error-codes' | 'tools' | 'calculations' | 'cards' | 'settings';
+/**
+ * Screen families, loaded on first display. Each lives in src/screens/<family>/index.tsx. The
+ * notebook is opened from the More menu rather than from a tab or page.
+ */
+export type EkranAilesi =
+  'home' | 'chat' | 'error-codes' | 'tools' | 'calculations' | 'cards' | 'settings' | 'notebook';
 
 type EkranModulu = { default: ComponentType<Record<string, unknown>> };
 

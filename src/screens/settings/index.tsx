@@ -1,37 +1,23 @@
-import type { ComponentType } from 'preact';
-import { lazy, Suspense } from 'preact/compat';
 import { useEffect, useState } from 'preact/hooks';
+import { ScreenHost } from '../../app/ScreenHost';
+import type { EkranAilesi } from '../../app/screens';
 import { ANAHTAR, LocalSettings } from '../../app/settings';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { BosDurum } from '../../components/BosDurum';
 import { Rozet } from '../../components/Rozet';
-import { YukleniyorSatiri } from '../../components/YukleniyorSatiri';
 import { isleriListele } from '../../jobs/db';
 import { SAYFALAR, type SayfaId, sayfaMi } from './sayfalar';
 import './daha.css';
 
-type SayfaBileseni = ComponentType<{ geri: () => void }>;
-
-// A page without a loader yet shows an honest empty state; each gets its loader when it lands.
-const yukleyiciler: Record<SayfaId, (() => Promise<{ default: SayfaBileseni }>) | undefined> = {
-  defter: () => import('../notebook/index'),
+// A page is a screen family the app shell loads, so a failed load is said and retried the same
+// way everywhere. A page without a family yet shows an honest empty state until it lands.
+const aileler: Record<SayfaId, EkranAilesi | undefined> = {
+  defter: 'notebook',
   kesif: undefined,
   uretim: undefined,
   ayarlar: undefined,
 };
-
-const bilesenler = new Map<SayfaId, SayfaBileseni>();
-
-function sayfaBileseni(id: SayfaId): SayfaBileseni {
-  let bilesen = bilesenler.get(id);
-  if (!bilesen) {
-    const yukle = yukleyiciler[id];
-    bilesen = yukle ? lazy(yukle) : (props) => <YakindaSayfa id={id} {...props} />;
-    bilesenler.set(id, bilesen);
-  }
-  return bilesen;
-}
 
 function YakindaSayfa({ id, geri }: { id: SayfaId; geri: () => void }) {
   const sayfa = SAYFALAR.find((s) => s.id === id)!;
@@ -74,11 +60,11 @@ export default function Daha() {
   }, [sayfa]);
 
   if (sayfa !== null) {
-    const Sayfa = sayfaBileseni(sayfa);
-    return (
-      <Suspense fallback={<YukleniyorSatiri />}>
-        <Sayfa geri={menuyeDon} />
-      </Suspense>
+    const aile = aileler[sayfa];
+    return aile ? (
+      <ScreenHost aile={aile} ozellikler={{ geri: menuyeDon }} />
+    ) : (
+      <YakindaSayfa id={sayfa} geri={menuyeDon} />
     );
   }
   return (
