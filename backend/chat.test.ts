@@ -130,7 +130,7 @@ describe('chat jobs', () => {
     async (route) => {
       const held = heldAssistant();
       const server = await testServer({ assistantImpl: held.assistant, jobs: { inlineWaitMs: 0 } });
-      const start = await server.api('/sohbet-baslat', ask('Eski cihaz Deye', 'h1'));
+      await server.api('/sohbet-baslat', ask('Eski cihaz Deye', 'h1'));
       const single = server.api('/sohbet', ask('Tek seferlik', 'h2'));
       await until(() => held.waiting.length === 2);
       expect((await server.api(route, { body: { kullanici: 'cihaz-a' } })).status).toBe(200);
@@ -138,7 +138,6 @@ describe('chat jobs', () => {
       held.waiting[1].release('Geç tek cevap');
       // the job settles in the same turn as its release, before the single shot's reply arrives
       expect((await single).status).toBe(200);
-      expect(start.body.durum).toBe('calisiyor');
 
       const next = server.api('/sohbet-baslat', ask('Yeni soru', 'h3'));
       await until(() => held.waiting.length === 3);

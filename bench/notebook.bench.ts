@@ -1,5 +1,7 @@
 // Job notebook: time to the first list and per-keystroke search with 100 jobs of 8 photos each.
 // Runs in Node on fake-indexeddb (a real browser's IndexedDB is usually faster at reading).
+// The first list is read from the store itself (the writes left no list in memory); the database
+// is already open, as it is once the app has started.
 import 'fake-indexeddb/auto';
 import { randomBytes } from 'node:crypto';
 import { performance } from 'node:perf_hooks';

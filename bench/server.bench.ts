@@ -93,8 +93,10 @@ const pollFor = async (seconds: number) => {
 await pollFor(2);
 collect();
 const before = process.memoryUsage();
+const pollStart = performance.now();
 const polls = await pollFor(POLL_SECONDS);
-const elapsed = POLL_SECONDS;
+// The last requests finish after the deadline, so the rate is taken over the time really spent.
+const elapsed = (performance.now() - pollStart) / 1000;
 collect();
 const after = process.memoryUsage();
 await server.close();

@@ -83,8 +83,9 @@ test.describe('offline shell', () => {
     await expect(sekme(page, 'Ana Sayfa')).toBeVisible();
     await sekme(page, 'Arıza').click();
     await expect(sekme(page, 'Arıza')).toHaveAttribute('aria-current', 'page');
-    await expect(page.getByRole('status', { name: 'Yükleniyor' })).toHaveCount(0);
-    await expect(page.locator('main')).not.toBeEmpty();
+    // the screen itself, not its failure notice
+    await expect(page.getByRole('searchbox', { name: 'Hata kodu ara' })).toBeVisible();
+    await expect(page.getByText('Bu ekran açılamadı')).toHaveCount(0);
   });
 
   test('offline, a path never cached gets the start page', async ({ page, context }) => {
@@ -116,7 +117,7 @@ test.describe('offline shell', () => {
       };
     });
     expect(result).toEqual({
-      apiStatus: 404,
+      apiStatus: 200,
       missingStatus: 404,
       apiCached: false,
       missingCached: false,
@@ -126,9 +127,13 @@ test.describe('offline shell', () => {
 
   test('activation deletes an older cache', async ({ page }) => {
     await page.addInitScript(() => {
-      void caches.open('kolvera-v1').then((c) => c.put('./eski', new Response('eski')));
+      (window as { eski?: Promise<boolean> }).eski = caches
+        .open('kolvera-v1')
+        .then((c) => c.put('./eski', new Response('eski')))
+        .then(() => true);
     });
     await page.goto('./');
+    expect(await page.evaluate(() => (window as { eski?: Promise<boolean> }).eski)).toBe(true);
     await calisanHazir(page);
     await expect.poll(() => page.evaluate(() => caches.keys())).toEqual(['kolvera-v2']);
   });

@@ -1,5 +1,6 @@
 // A plain static server for the built app (browser tests of the offline shell): no fallback,
-// unknown paths are 404, so cache rules can be observed exactly.
+// unknown paths are 404, so cache rules can be observed exactly. Server paths answer 200, so a
+// test can see that the cache worker never stores them although they succeed.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -23,6 +24,10 @@ createServer((req, res) => {
     path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
   } catch {
     res.writeHead(400).end();
+    return;
+  }
+  if (path.startsWith('/kolvera-api/')) {
+    res.writeHead(200, { 'content-type': 'application/json' }).end('{"durum":"acik"}');
     return;
   }
   let file = normalize(join(root, path));

@@ -31,18 +31,9 @@ describe('save budget', () => {
     const list = Array.from({ length: 100 }, (_, i) => msg(i, { gorsel: photo }));
     const kept = butceyeSigdir(list);
     const withPhoto = kept.map((m) => m.gorsel !== undefined);
-    // Each message costs its text, 140 and its photo; count how many fit from the newest back.
-    let remaining: number = SOHBET.butce;
-    let fitting = 0;
-    for (let i = 99; i >= 0; i--) {
-      const cost = list[i].metin.length + SOHBET.mesajPayi;
-      if (cost + photo.length <= remaining) {
-        fitting += 1;
-        remaining -= cost + photo.length;
-      } else remaining -= cost;
-    }
-    expect(fitting).toBeGreaterThan(0);
-    expect(fitting).toBeLessThan(100);
+    // Each of the newest messages costs "soru NN" (7) + 140 + its photo (40 023) = 40 170;
+    // 37 of them take 1 486 290 of the 1 500 000, and a 38th photo no longer fits.
+    const fitting = 37;
     expect(withPhoto).toEqual(Array.from({ length: 100 }, (_, i) => i >= 100 - fitting));
     expect(kept.map((m) => m.id)).toEqual(list.map((m) => m.id));
     expect(kept.every((m) => m.metin.startsWith('soru'))).toBe(true);
