@@ -84,15 +84,14 @@ const DEVICE_ID = /^[\w.:-]{1,128}$/;
 function chooseAssistant(options: ServerOptions, knowledge: Knowledge): Assistant {
   if (options.assistantImpl) return options.assistantImpl;
   const a = options.assistant;
-  const brands = new Set(knowledge.kodlar.map((r) => r.marka)).size;
   if (a?.url) {
+    const brands = new Set(knowledge.kodlar.map((r) => r.marka)).size;
     return remoteAssistant(
       {
         url: a.url,
         key: a.key ?? '',
         model: a.model ?? '',
         timeoutMs: a.timeoutMs ?? 85_000,
-        contextTurns: a.contextTurns ?? 20,
       },
       brandMatcher(knowledge),
       brands,

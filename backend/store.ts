@@ -145,7 +145,6 @@ export function openStore(dataDir: string, now: () => number) {
       'SELECT sifre_tuz, sifre_ozet FROM hesaplar WHERE id = ?',
     ),
     setPassword: db.prepare('UPDATE hesaplar SET sifre_tuz = ?, sifre_ozet = ? WHERE id = ?'),
-    setBlocked: db.prepare('UPDATE hesaplar SET engelli = ? WHERE kullanici_adi = ?'),
     deleteAccount: db.prepare('DELETE FROM hesaplar WHERE id = ?'),
     insertSession: db.prepare('INSERT INTO oturumlar (ozet, hesap_id, olusturma) VALUES (?, ?, ?)'),
     deleteSession: db.prepare('DELETE FROM oturumlar WHERE ozet = ?'),
@@ -164,9 +163,6 @@ export function openStore(dataDir: string, now: () => number) {
   });
 
   return {
-    get open() {
-      return db.open;
-    },
     close() {
       if (db.open) db.close();
     },
@@ -238,9 +234,6 @@ export function openStore(dataDir: string, now: () => number) {
         q.setPassword.run(sifre.salt, sifre.hash, accountId);
         q.deleteOtherSessions.run(accountId, keepSession);
       })();
-    },
-    setBlocked(kullaniciAdi: string, blocked: boolean): boolean {
-      return q.setBlocked.run(blocked ? 1 : 0, kullaniciAdi).changes > 0;
     },
     deleteAccount(accountId: number) {
       q.deleteAccount.run(accountId);

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { markalar } from '../src/data/brands.ts';
 import { foldTurkish, normaliseCode } from '../src/data/error-codes/search.ts';
 import type { ErrorCodeEntry } from '../src/data/types.ts';
-import { type RunningServer, type ServerOptions, startServer } from './app.ts';
+import { API_PREFIX, type RunningServer, type ServerOptions, startServer } from './app.ts';
 import type { Knowledge } from './assistant/types.ts';
 
 export const FIXTURE_ROWS: ErrorCodeEntry[] = [
@@ -111,7 +111,7 @@ export async function testServer(
         headers['content-type'] ??= 'application/json';
         body = typeof init.body === 'string' ? init.body : JSON.stringify(init.body);
       }
-      const res = await fetch(`${running.url}/kolvera-api${path}`, {
+      const res = await fetch(`${running.url}${API_PREFIX}${path}`, {
         method: init.method ?? (body === undefined ? 'GET' : 'POST'),
         headers,
         body,

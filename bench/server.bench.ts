@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { startServer } from '../backend/app.ts';
+import { API_PREFIX, startServer } from '../backend/app.ts';
 import type { Assistant } from '../backend/assistant/types.ts';
 
 // A full collection before each memory reading, so growth means retained objects, not garbage.
@@ -35,7 +35,7 @@ const server = await startServer({
   jobs: { inlineWaitMs: 0 },
   limits: { sohbet: unlimited, yoklama: unlimited },
 });
-const api = `${server.url}/kolvera-api`;
+const api = `${server.url}${API_PREFIX}`;
 let errors = 0;
 
 async function call(path: string, device: string, body?: unknown): Promise<Record<string, unknown>> {

@@ -7,7 +7,6 @@ export interface RemoteAssistantSettings {
   model: string;
   timeoutMs: number;
   /** How many earlier turns go along as context. */
-  contextTurns: number;
 }
 
 export const SYSTEM_PROMPT = [
@@ -27,10 +26,9 @@ interface Message {
   content: string | Part[];
 }
 
-export function buildMessages(question: Question, contextTurns: number): Message[] {
-  const history: Message[] = question.gecmis
-    .slice(-contextTurns)
-    .map((t) => ({ role: t.rol, content: t.metin }));
+// The job runner already hands over only the device's recent turns.
+export function buildMessages(question: Question): Message[] {
+  const history: Message[] = question.gecmis.map((t) => ({ role: t.rol, content: t.metin }));
   const text = question.mesaj.trim() || 'Bu fotoğrafta ne görüyorsun? Sorun ne olabilir?';
   const content: Message['content'] = question.gorsel
     ? [
@@ -75,7 +73,7 @@ export function remoteAssistant(
           headers,
           body: JSON.stringify({
             model: settings.model,
-            messages: buildMessages(question, settings.contextTurns),
+            messages: buildMessages(question),
           }),
           signal: AbortSignal.any([signal, AbortSignal.timeout(settings.timeoutMs)]),
         });

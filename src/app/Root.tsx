@@ -83,14 +83,17 @@ export function Root({ baslangicIsi }: Props) {
     baslangicIsi?.();
   }, [baslangicIsi]);
 
+  // One back press from either source; a press while the exit dialog shows does nothing.
+  const geriTusu = useCallback(() => {
+    if (cikisRef.current) return;
+    if (!geriBas()) setCikisAcik(true);
+  }, [geriBas]);
+
   // Phone back button; the listener may arrive after the root is gone.
   useEffect(() => {
     let gone = false;
     let remove: (() => void) | null = null;
-    void geriTusuDinle(() => {
-      if (cikisRef.current) return;
-      if (!geriBas()) setCikisAcik(true);
-    }).then((r) => {
+    void geriTusuDinle(geriTusu).then((r) => {
       if (gone) r();
       else remove = r;
     });
@@ -98,19 +101,18 @@ export function Root({ baslangicIsi }: Props) {
       gone = true;
       remove?.();
     };
-  }, [geriBas]);
+  }, [geriTusu]);
 
   // Browser history back: keep one state pushed so the page never leaves the app.
   useEffect(() => {
     history.pushState({ kolvera: true }, '', location.href);
     const onPop = () => {
       history.pushState({ kolvera: true }, '', location.href);
-      if (cikisRef.current) return;
-      if (!geriBas()) setCikisAcik(true);
+      geriTusu();
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
-  }, [geriBas]);
+  }, [geriTusu]);
 
   useEffect(
     () =>
@@ -142,7 +144,8 @@ export function Root({ baslangicIsi }: Props) {
     ertele(Date.now());
     setPuanAcik(false);
   };
-  useBackHandler(puanAcik && !cikisAcik, puanSonra, 2);
+  const puanGorunur = puanAcik && !cikisAcik;
+  useBackHandler(puanGorunur, puanSonra, 2);
 
   const cik = () => {
     setCikisAcik(false);
@@ -174,7 +177,7 @@ export function Root({ baslangicIsi }: Props) {
       </main>
       <TabBar sekme={nav.sekme} sayfaAcik={nav.sayfa !== null} sec={sekmeSec} />
       {cikisAcik && <ExitDialog cik={cik} vazgec={() => setCikisAcik(false)} />}
-      {puanAcik && !cikisAcik && (
+      {puanGorunur && (
         <RatingPrompt
           yorumYaz={() => {
             yorumYazildi();

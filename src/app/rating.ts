@@ -1,4 +1,4 @@
-import { ANAHTAR, LocalSettings, type SettingsStore } from './settings';
+import { ANAHTAR, jsonOku, LocalSettings, type SettingsStore } from './settings';
 
 export interface PuanKaydi {
   sayac: number;
@@ -13,13 +13,9 @@ export const ISTEM_GECIKMESI_MS = 6_000;
 const sayi = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 export function puanOku(store: SettingsStore = LocalSettings): PuanKaydi {
-  let raw: Record<string, unknown> = {};
-  try {
-    const parsed = JSON.parse(store.read(ANAHTAR.puan, '{}')) as unknown;
-    if (parsed && typeof parsed === 'object') raw = parsed as Record<string, unknown>;
-  } catch {
-    // unreadable record: start over
-  }
+  // An unreadable record starts over.
+  const parsed = jsonOku(ANAHTAR.puan, store);
+  const raw = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
   return {
     sayac: sayi(raw.sayac),
     bitti: raw.bitti === true,
@@ -47,8 +43,12 @@ export function cevapSay(now: number, store: SettingsStore = LocalSettings): boo
   return istemZamaniMi(next, now);
 }
 
-export function yorumYazildi(store: SettingsStore = LocalSettings): void {
+function bitir(store: SettingsStore): void {
   puanYaz({ ...puanOku(store), bitti: true }, store);
+}
+
+export function yorumYazildi(store: SettingsStore = LocalSettings): void {
+  bitir(store);
 }
 
 /** "Sonra": a second postponement ends the prompts for good. */
@@ -58,5 +58,5 @@ export function ertele(now: number, store: SettingsStore = LocalSettings): void 
 }
 
 export function birDahaSorma(store: SettingsStore = LocalSettings): void {
-  puanYaz({ ...puanOku(store), bitti: true }, store);
+  bitir(store);
 }

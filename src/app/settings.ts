@@ -114,15 +114,9 @@ export interface HesapOnbellek {
 }
 
 export function hesapOku(store: SettingsStore = LocalSettings): HesapOnbellek {
-  try {
-    const parsed = JSON.parse(store.read(ANAHTAR.hesap, '{}')) as unknown;
-    if (parsed && typeof parsed === 'object' && typeof (parsed as { ad?: unknown }).ad === 'string') {
-      return { ad: (parsed as { ad: string }).ad };
-    }
-  } catch {
-    // garbage reads as the empty record
-  }
-  return { ad: '' };
+  // Garbage reads as the empty record.
+  const parsed = jsonOku(ANAHTAR.hesap, store) as { ad?: unknown } | null | undefined;
+  return { ad: parsed && typeof parsed === 'object' && typeof parsed.ad === 'string' ? parsed.ad : '' };
 }
 
 export function hesapYaz(ad: string, store: SettingsStore = LocalSettings): void {

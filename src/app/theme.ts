@@ -1,9 +1,5 @@
 import { ANAHTAR, LocalSettings, type SettingsStore } from './settings';
 
-export function temaUygula(tema: string): void {
-  document.documentElement.setAttribute('data-tema', tema === 'koyu' ? 'koyu' : 'acik');
-}
-
 export function yaziBoyuUygula(boyut: string): void {
   const px = boyut === 'buyuk' ? '18px' : '16px';
   document.documentElement.style.fontSize = px;

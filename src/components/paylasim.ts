@@ -1,6 +1,10 @@
 import { panoyaYaz } from '../platform/clipboard';
+import { iptalMi } from '../platform/native';
 import { konumOku } from '../platform/position';
 import { paylasimAc } from '../platform/share';
+
+/** The one cancel test, kept in the platform layer; re-exported for the screens that share. */
+export { iptalMi };
 
 /** Copies a text; false when neither the clipboard nor the copy command took it. */
 export async function panoyaKopyala(metin: string): Promise<boolean> {
@@ -10,15 +14,6 @@ export async function panoyaKopyala(metin: string): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-/** A share sheet or picker closed by the user rather than failing. */
-export function iptalMi(hata: unknown): boolean {
-  if (!hata || typeof hata !== 'object') return false;
-  const { name, message } = hata as { name?: unknown; message?: unknown };
-  if (name === 'AbortError') return true;
-  const metin = typeof message === 'string' ? message.toLowerCase() : '';
-  return metin.includes('cancel') || metin.includes('iptal') || metin.includes('abort');
 }
 
 /** Offers a text to the share sheet, else the clipboard; gives the notice to show ('' on cancel). */

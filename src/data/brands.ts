@@ -259,6 +259,5 @@ const varsayilan = (): MarkaRehberi => {
   return rehber;
 };
 
-export const markaBul = (slug: string): Brand | undefined => varsayilan().marka(slug);
 export const markaAdi = (slug: string): string => varsayilan().ad(slug);
 export const markaSirasi = (slug: string): number => varsayilan().sira(slug);

@@ -156,6 +156,12 @@ export async function isleriListele(): Promise<JobRecord[]> {
   return [...(await onbellekGetir()).liste];
 }
 
+/** How many jobs are stored, without reading their photos when no list is in memory. */
+export async function isSayisi(): Promise<number> {
+  if (onbellek) return onbellek.liste.length;
+  return (await veritabani()).count(TABLO);
+}
+
 export async function isGetir(id: number): Promise<JobRecord | undefined> {
   const db = await veritabani();
   return db.get(TABLO, id);

@@ -7,6 +7,7 @@ import { panoKur } from './clipboard';
 import { dosyaKur, type KaydedilenDosya, type KayitSecenekleri } from './files';
 import { cevrimiciKur } from './online';
 import { type Konum, konumKur } from './position';
+import { kaydediciKur } from './recorder';
 import { type Hareket, sensorKur, type Yonelim } from './sensors';
 import { type PaylasimSecenekleri, paylasimKur } from './share';
 
@@ -153,5 +154,42 @@ export function sahteSensor(izin = true) {
     dinleyiciSayisi: () => yonelimler.size + hareketler.size,
   };
   sensorKur(fake);
+  return fake;
+}
+
+/** An in-memory recorder for tests: installs itself and records what it was asked. */
+export function sahteKaydedici(
+  options: { available?: boolean; types?: string[]; error?: Error; recording?: Blob } = {},
+) {
+  const fake = {
+    available: options.available ?? true,
+    types: options.types ?? ['audio/webm'],
+    error: options.error,
+    recording: options.recording ?? new Blob([new Uint8Array(4000)], { type: 'audio/webm' }),
+    /** The type of each start, in order. */
+    starts: [] as (string | undefined)[],
+    /** Whether the microphone is held right now. */
+    open: false,
+    cancels: 0,
+  };
+  kaydediciKur({
+    available: () => fake.available,
+    supports: (mimeType) => fake.types.includes(mimeType),
+    async start(mimeType) {
+      fake.starts.push(mimeType);
+      if (fake.error) throw fake.error;
+      fake.open = true;
+      return {
+        async bitir() {
+          fake.open = false;
+          return fake.recording;
+        },
+        iptal() {
+          fake.open = false;
+          fake.cancels += 1;
+        },
+      };
+    },
+  });
   return fake;
 }

@@ -30,9 +30,11 @@ export function hataYap(reason: unknown): Error {
   return new Error(String(reason));
 }
 
-/** A cancel in a picker or share sheet: the message, lower-cased, mentions cancel or iptal. */
+/** A share sheet or picker closed by the user rather than failing. */
 export function iptalMi(reason: unknown): boolean {
-  const err = hataYap(reason);
-  const text = `${err.name} ${err.message}`.toLowerCase();
-  return text.includes('cancel') || text.includes('iptal') || err.name === 'AbortError';
+  if (!reason || typeof reason !== 'object') return false;
+  const { name, message } = reason as { name?: unknown; message?: unknown };
+  if (name === 'AbortError') return true;
+  const metin = typeof message === 'string' ? message.toLowerCase() : '';
+  return metin.includes('cancel') || metin.includes('iptal') || metin.includes('abort');
 }

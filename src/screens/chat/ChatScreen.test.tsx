@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { geriYigini } from '../../app/backStack';
 import { ANAHTAR, LocalSettings } from '../../app/settings';
-import { sahteCevrimici } from '../../platform/fakes';
-import { sahteKaydedici } from '../../platform/recorder';
+import { sahteCevrimici, sahteKaydedici } from '../../platform/fakes';
 import { archive, count, load } from '../../server/archive';
 import ChatScreen from './index';
 import { METIN } from './messages';

@@ -14,7 +14,8 @@ interface Props {
   /** Makes the archived conversation the current one again. */
   don: (konusma: ArchivedConversation) => void;
   /** The archive changed (its count shows in the header). */
-  degisti: () => void;
+  /** The archive changed; the number of conversations it now holds. */
+  degisti: (sayi: number) => void;
 }
 
 function AcikKonusma({
@@ -88,8 +89,9 @@ export function GecmisPenceresi({ kapat, don, degisti }: Props) {
   };
 
   const yenile = () => {
-    setListe(load());
-    degisti();
+    const yeni = load();
+    setListe(yeni);
+    degisti(yeni.length);
   };
   const sil = (id: string) => {
     remove(id);

@@ -13,16 +13,14 @@ export function useSohbetDurumu(): SohbetDurumu {
 
 const YENIDEN_OKUMA_MS = 8_000;
 
-/** Online state from the events, and read again every 8 s since some web views miss them. */
-export function useCevrimici(geldiginde: () => void): boolean {
+/**
+ * Online state from the events, and read again every 8 s since some web views miss them. The
+ * outbox itself starts on the connection's return wherever the app is (see runtime.ts).
+ */
+export function useCevrimici(): boolean {
   const [cevrimici, setCevrimici] = useState(cevrimiciMi);
-  const geldi = useRef(geldiginde);
-  geldi.current = geldiginde;
   useEffect(() => {
-    const off = cevrimiciDinle((online) => {
-      setCevrimici(online);
-      if (online) geldi.current();
-    });
+    const off = cevrimiciDinle(setCevrimici);
     const timer = setInterval(() => setCevrimici(cevrimiciMi()), YENIDEN_OKUMA_MS);
     return () => {
       off();

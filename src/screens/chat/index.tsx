@@ -42,7 +42,7 @@ const bekleyenVar = (mesajlar: readonly ChatMessage[]) =>
 
 export default function ChatScreen() {
   const durum = useSohbetDurumu();
-  const cevrimici = useCevrimici(() => void postaKutusu.run());
+  const cevrimici = useCevrimici();
   const [bilgi, bilgiGoster, bilgiKapat] = useGeciciSatir(6_000);
   const [uyari, uyariGoster, uyariKapat] = useGeciciSatir(7_000);
   const [yeniAcik, setYeniAcik] = useState(false);
@@ -181,7 +181,7 @@ export default function ChatScreen() {
             gecmisDugmesi.current?.focus();
           }}
           don={don}
-          degisti={() => setArsivSayisi(count())}
+          degisti={setArsivSayisi}
         />
       )}
     </div>

@@ -1,3 +1,4 @@
+import { MESAJ, messageOf } from '../../server/api';
 import type { ChatMessage } from '../../server/chatMessage';
 
 export const SOHBET = {
@@ -16,7 +17,7 @@ export const ONERILER = [
 ] as const;
 
 export const METIN = {
-  beklenmedik: 'Beklenmedik bir hata oldu. Tekrar dene.',
+  beklenmedik: MESAJ.beklenmedik,
   ulasilamadi: "Sohbet sunucusuna ulaşamıyorum — Ayarlar'dan sunucu adresini kontrol et.",
   gonderilmedi: 'Bu soru uzun süre gönderilemedi, kendiliğinden göndermedim. Hâlâ geçerliyse ↻ tekrar dene.',
   yerYok:
@@ -38,13 +39,7 @@ export function yeniMesajId(now: number = Date.now()): string {
 
 /** The sentence shown for a failure. */
 export function hataMetni(error: unknown): string {
-  const message =
-    error !== null &&
-    typeof error === 'object' &&
-    typeof (error as { message?: unknown }).message === 'string'
-      ? (error as { message: string }).message
-      : '';
-  if (!message.trim()) return METIN.beklenmedik;
+  const message = messageOf(error);
   return message.includes('ulaşılamadı') ? METIN.ulasilamadi : message;
 }
 

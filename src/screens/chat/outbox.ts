@@ -40,8 +40,11 @@ export function createOutbox(deps: OutboxDeps) {
         if (!m) break;
         const now = deps.now();
         if (cokBekledi(m, now)) {
-          store.mesajGuncelle(m.id, (x) => ({ ...x, bekliyor: false, hata: true }));
-          store.mesajEkle(botMesaji(METIN.gonderilmedi, now, true));
+          store.mesajGuncelleVeEkle(
+            m.id,
+            (x) => ({ ...x, bekliyor: false, hata: true }),
+            botMesaji(METIN.gonderilmedi, now, true),
+          );
           continue;
         }
         store.yaziyorAyarla(true);
@@ -56,14 +59,20 @@ export function createOutbox(deps: OutboxDeps) {
         } catch (error) {
           if (eskidi()) return;
           if (deps.online()) {
-            store.mesajGuncelle(m.id, ({ isId: _isId, ...x }) => ({ ...x, bekliyor: false, hata: true }));
-            store.mesajEkle(botMesaji(hataMetni(error), deps.now(), true));
+            store.mesajGuncelleVeEkle(
+              m.id,
+              ({ isId: _isId, ...x }) => ({ ...x, bekliyor: false, hata: true }),
+              botMesaji(hataMetni(error), deps.now(), true),
+            );
           }
           return;
         }
         if (eskidi()) return;
-        store.mesajGuncelle(m.id, ({ bekliyor: _b, hata: _h, isId: _i, ...x }) => x);
-        store.mesajEkle(botMesaji(answer.cevap, deps.now()));
+        store.mesajGuncelleVeEkle(
+          m.id,
+          ({ bekliyor: _b, hata: _h, isId: _i, ...x }) => x,
+          botMesaji(answer.cevap, deps.now()),
+        );
         store.yaziyorAyarla(false);
         deps.cevapGeldi();
       }

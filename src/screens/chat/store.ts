@@ -21,6 +21,8 @@ export interface ChatStore {
   mesajlariDegistir(change: (list: readonly ChatMessage[]) => ChatMessage[]): void;
   mesajGuncelle(id: string, patch: (m: ChatMessage) => ChatMessage): void;
   mesajEkle(...added: ChatMessage[]): void;
+  /** Settles a question and appends the reply to it in one write. */
+  mesajGuncelleVeEkle(id: string, patch: (m: ChatMessage) => ChatMessage, ...added: ChatMessage[]): void;
   yaziyorAyarla(yaziyor: boolean): void;
   taslakAyarla(taslak: string): void;
   gorselAyarla(gorsel: string | null): void;
@@ -33,15 +35,17 @@ export function createChatStore(settings: SettingsStore = LocalSettings, now: ()
   let state: SohbetDurumu | null = null;
   const listeners = new Set<() => void>();
 
+  const ilkDurum = (nesil: number): SohbetDurumu => ({
+    mesajlar: sohbetYukle(settings),
+    yaziyor: false,
+    yaziyorBaslangic: 0,
+    taslak: '',
+    eklenenGorsel: null,
+    nesil,
+  });
+
   const current = (): SohbetDurumu => {
-    state ??= {
-      mesajlar: sohbetYukle(settings),
-      yaziyor: false,
-      yaziyorBaslangic: 0,
-      taslak: '',
-      eklenenGorsel: null,
-      nesil: 0,
-    };
+    state ??= ilkDurum(0);
     return state;
   };
 
@@ -72,6 +76,10 @@ export function createChatStore(settings: SettingsStore = LocalSettings, now: ()
     mesajEkle(...added) {
       update({ mesajlar: sonunaEkle(current().mesajlar, ...added) });
     },
+    mesajGuncelleVeEkle(id, patch, ...added) {
+      const list = current().mesajlar.map((m) => (m.id === id ? patch(m) : m));
+      update({ mesajlar: sonunaEkle(list, ...added) });
+    },
     yaziyorAyarla(yaziyor) {
       if (current().yaziyor === yaziyor) return;
       update({ yaziyor, yaziyorBaslangic: yaziyor ? now() : 0 });
@@ -88,15 +96,7 @@ export function createChatStore(settings: SettingsStore = LocalSettings, now: ()
       return nesil;
     },
     yenidenYukle() {
-      const nesil = (state?.nesil ?? 0) + 1;
-      state = {
-        mesajlar: sohbetYukle(settings),
-        yaziyor: false,
-        yaziyorBaslangic: 0,
-        taslak: '',
-        eklenenGorsel: null,
-        nesil,
-      };
+      state = ilkDurum((state?.nesil ?? 0) + 1);
       notify();
     },
   };

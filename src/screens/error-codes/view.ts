@@ -1,5 +1,5 @@
 import type { MarkaRehberi } from '../../data/brands';
-import type { IndexedCode } from '../../data/error-codes/search';
+import { anahtar, type IndexedCode } from '../../data/error-codes/search';
 
 export const SAYFA_BOYU = 60;
 export const OTOMATIK_ACMA_SINIRI = 3;
@@ -27,7 +27,7 @@ export function seriUyarisi(rows: readonly IndexedCode[], rehber: MarkaRehberi):
   for (const row of rows) {
     const seri = row.kayit.seri;
     if (!seri) continue;
-    const key = `${row.kayit.marka}|${row.kodN}`;
+    const key = anahtar(row.kayit.marka, row.kodN);
     const onceki = seriler.get(key);
     if (onceki === undefined) seriler.set(key, seri);
     else if (onceki !== seri) cakisma = true;

@@ -6,7 +6,7 @@ import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { BosDurum } from '../../components/BosDurum';
 import { Rozet } from '../../components/Rozet';
-import { isleriListele } from '../../jobs/db';
+import { isSayisi } from '../../jobs/db';
 import { SAYFALAR, type SayfaId, sayfaMi } from './sayfalar';
 import './daha.css';
 
@@ -51,8 +51,8 @@ export default function Daha() {
   useEffect(() => {
     if (sayfa !== null) return undefined;
     let gecerli = true;
-    isleriListele()
-      .then((isler) => gecerli && setKayitSayisi(isler.length))
+    isSayisi()
+      .then((sayi) => gecerli && setKayitSayisi(sayi))
       .catch(() => gecerli && setKayitSayisi(null));
     return () => {
       gecerli = false;
