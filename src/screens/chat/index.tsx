@@ -2,17 +2,17 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { askInChatAl } from '../../app/askInChat';
 import { type ArchivedConversation, count } from '../../server/archive';
 import type { ChatMessage } from '../../server/chatMessage';
-import { Yazici } from './Composer';
 import { eskiSohbeteDon, yeniSohbet } from './conversation';
-import { GecmisPenceresi } from './HistoryDialog';
+import { GecmisPenceresi } from './GecmisPenceresi';
 import { useCanli, useCevrimici, useGeciciSatir, useSohbetDurumu } from './hooks';
-import { MesajListesi } from './MessageList';
+import { MesajListesi } from './MesajListesi';
 import { cokBekledi, METIN, metneEkle, yeniMesajId } from './messages';
-import { NewConversationCard } from './NewConversationCard';
 import { konusmaBagimliliklari, postaKutusu } from './runtime';
 import { sohbetDeposu as depo } from './store';
 import { useFotograf } from './usePhoto';
 import { useSesKaydi } from './useVoice';
+import { Yazici } from './Yazici';
+import { YeniSohbetKarti } from './YeniSohbetKarti';
 import './chat.css';
 
 function Satir({
@@ -165,7 +165,7 @@ export default function ChatScreen() {
         gonder={gonder}
       />
       {yeniAcik && (
-        <NewConversationCard
+        <YeniSohbetKarti
           baslat={baslat}
           kapat={() => {
             setYeniAcik(false);

@@ -1,7 +1,7 @@
 import { varsayilanIndeks } from '../../data/error-codes';
-import { ErrorCodeScreen } from './ErrorCodeScreen';
+import { HataKoduEkrani } from './HataKoduEkrani';
 
 /** The "Hata Kodu" screen over the built-in tables; they load with this screen's chunk. */
 export default function HataKodu() {
-  return <ErrorCodeScreen indeks={varsayilanIndeks()} />;
+  return <HataKoduEkrani indeks={varsayilanIndeks()} />;
 }

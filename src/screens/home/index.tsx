@@ -1,9 +1,9 @@
 import { useMemo } from 'preact/hooks';
 import { hesapOku } from '../../app/settings';
 import { markaAdi } from '../../data/brands';
-import { selamMetni } from './greeting';
-import { devamMetni, sonKodOku, sonKoduAc } from './lastCode';
-import { oner } from './recommend';
+import { oner } from './oner';
+import { selamMetni } from './selamMetni';
+import { devamMetni, sonKodOku, sonKoduAc } from './sonKod';
 import './home.css';
 
 interface Hedef {

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { ChatMessage } from '../../server/chatMessage';
-import { Baloncuk } from './Bubble';
+import { Baloncuk } from './Baloncuk';
 import { ONERILER } from './messages';
 import { yaziyorMetni } from './typing';
 

@@ -5,7 +5,7 @@ import { OLAY, olayDinle } from '../../app/events';
 import { markalar } from '../../data/brands';
 import { kodIndeksiKur, normaliseCode } from '../../data/error-codes/search';
 import type { ErrorCodeEntry } from '../../data/types';
-import { ErrorCodeScreen } from './ErrorCodeScreen';
+import { HataKoduEkrani } from './HataKoduEkrani';
 
 const satir = (marka: string, kod: string, extra: Partial<ErrorCodeEntry> = {}): ErrorCodeEntry => ({
   marka,
@@ -45,7 +45,7 @@ const sonKodlar = () => JSON.parse(localStorage.getItem('kolvera:son-kodlar') ??
 
 describe('error-code screen', () => {
   it('finds a typed code, opens its card with steps and records it as recent', () => {
-    render(<ErrorCodeScreen indeks={indeks} />);
+    render(<HataKoduEkrani indeks={indeks} />);
     expect(screen.getByText('69 kod telefonun içinde · internet gerekmez')).toBeTruthy();
     yaz('F052');
     expect(screen.getByText('1 sonuç')).toBeTruthy();
@@ -62,7 +62,7 @@ describe('error-code screen', () => {
   });
 
   it('opens up to three results by themselves and keeps four closed', () => {
-    render(<ErrorCodeScreen indeks={indeks} />);
+    render(<HataKoduEkrani indeks={indeks} />);
     yaz('f1');
     expect([kartlar(), kapali()]).toEqual([3, 0]);
     fireEvent.click(screen.getByRole('button', { name: /Çalışma modu değişti/ }));
@@ -76,7 +76,7 @@ describe('error-code screen', () => {
   });
 
   it('warns when a code means different things per series and filters by brand and series', () => {
-    render(<ErrorCodeScreen indeks={indeks} />);
+    render(<HataKoduEkrani indeks={indeks} />);
     yaz('F13');
     const uyari = screen.getByRole('note');
     expect(uyari.textContent).toContain('Bu kod seriye göre FARKLI anlam taşıyor');
@@ -101,7 +101,7 @@ describe('error-code screen', () => {
   });
 
   it('pages long lists by sixty', () => {
-    render(<ErrorCodeScreen indeks={indeks} />);
+    render(<HataKoduEkrani indeks={indeks} />);
     fireEvent.click(cip('Weichi'));
     expect(screen.getByText('62 sonuç · ilk 60 tanesi · Weichi')).toBeTruthy();
     expect(kapali()).toBe(60);
@@ -111,7 +111,7 @@ describe('error-code screen', () => {
   });
 
   it('steps back through toggles, query and brand, then lets back fall through', () => {
-    render(<ErrorCodeScreen indeks={indeks} />);
+    render(<HataKoduEkrani indeks={indeks} />);
     expect(geriYigini.size()).toBe(0);
     fireEvent.click(cip('Deye'));
     yaz('f1');
@@ -138,14 +138,14 @@ describe('error-code screen', () => {
 
   it('opens the code handed over by the home screen once', () => {
     localStorage.setItem('kolvera:ariza-hedef', ' {"kod":"F52","marka":"deye"} ');
-    const { unmount } = render(<ErrorCodeScreen indeks={indeks} />);
+    const { unmount } = render(<HataKoduEkrani indeks={indeks} />);
     expect(localStorage.getItem('kolvera:ariza-hedef')).toBeNull();
     expect((alan() as HTMLInputElement).value).toBe('F52');
     expect(cip('Deye').getAttribute('aria-pressed')).toBe('true');
     expect(kartlar()).toBe(1);
     unmount();
     localStorage.setItem('kolvera:ariza-hedef', '{"kod":"E01","marka":"huawei"}');
-    render(<ErrorCodeScreen indeks={indeks} />);
+    render(<HataKoduEkrani indeks={indeks} />);
     expect(screen.getByText('Huawei listesinde bulunamadı — tüm markalarda aramayı dene.')).toBeTruthy();
   });
 
@@ -153,7 +153,7 @@ describe('error-code screen', () => {
     'ignores and removes a bad hand-over %s',
     (text) => {
       localStorage.setItem('kolvera:ariza-hedef', text);
-      render(<ErrorCodeScreen indeks={indeks} />);
+      render(<HataKoduEkrani indeks={indeks} />);
       expect(localStorage.getItem('kolvera:ariza-hedef')).toBeNull();
       expect(screen.getByText('MARKAYA GÖRE BAK')).toBeTruthy();
     },
@@ -167,7 +167,7 @@ describe('error-code screen', () => {
         { marka: 'deye', kod: 'F2' },
       ]),
     );
-    render(<ErrorCodeScreen indeks={indeks} />);
+    render(<HataKoduEkrani indeks={indeks} />);
     expect(sonKodlar()).toHaveLength(1);
     const [son, sik] = screen.getAllByRole('list');
     expect(
@@ -210,7 +210,7 @@ describe('error-code screen', () => {
   ])('asks in chat about %s', (_name, query, button, question) => {
     const tabs: unknown[] = [];
     const stop = olayDinle(OLAY.sekmeDegistir, (d) => tabs.push(d));
-    render(<ErrorCodeScreen indeks={indeks} />);
+    render(<HataKoduEkrani indeks={indeks} />);
     yaz(query);
     fireEvent.click(cip(button));
     stop();
@@ -219,7 +219,7 @@ describe('error-code screen', () => {
   });
 
   it('marks unverified brands and names the brand in the missing-code question', () => {
-    render(<ErrorCodeScreen indeks={indeks} />);
+    render(<HataKoduEkrani indeks={indeks} />);
     yaz('pvov');
     expect(screen.getByText('Cihaz ekranıyla teyit et')).toBeTruthy();
     expect(screen.getByText(/Bu tablo kılavuzdan çıkarıldı/)).toBeTruthy();

@@ -13,7 +13,7 @@ interface Props {
 }
 
 /** One scrolling row of toggle chips with an "all" chip first. */
-export function Chips({ etiket, tumu, secenekler, secili, sec }: Props) {
+export function Cipler({ etiket, tumu, secenekler, secili, sec }: Props) {
   return (
     <div class="cip-satiri" role="group" aria-label={etiket}>
       <button type="button" class="cip" aria-pressed={secili === ''} onClick={() => sec('')}>
@@ -34,7 +34,7 @@ export function Chips({ etiket, tumu, secenekler, secili, sec }: Props) {
   );
 }
 
-export function SeriesWarning({ satirlar }: { satirlar: readonly string[] }) {
+export function SeriUyariKutusu({ satirlar }: { satirlar: readonly string[] }) {
   return (
     <div class="kutu uyari seri-uyari" role="note">
       <p>

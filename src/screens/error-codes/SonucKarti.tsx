@@ -11,7 +11,7 @@ interface Props {
 
 const TIP_METNI = { alarm: '· alarm', ariza: '· arıza' } as const;
 
-export function ResultCard({ kod, acik, tikla }: Props) {
+export function SonucKarti({ kod, acik, tikla }: Props) {
   const k = kod.kayit;
   const servis = k.servisGerekir === true;
   return (

@@ -10,7 +10,7 @@ interface Props {
   kapat: () => void;
 }
 
-export function NewConversationCard({ baslat, kapat }: Props) {
+export function YeniSohbetKarti({ baslat, kapat }: Props) {
   const [mesgul, setMesgul] = useState(false);
   const vazgecDugmesi = useRef<HTMLButtonElement>(null);
   // Focus moves into the card, on the harmless choice.

@@ -4,7 +4,7 @@ import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { BosDurum } from '../../components/BosDurum';
 import { OnayKarti } from '../../components/OnayKarti';
 import { type ArchivedConversation, clear, load, remove } from '../../server/archive';
-import { Baloncuk } from './Bubble';
+import { Baloncuk } from './Baloncuk';
 import { neZaman } from './dates';
 
 const SIL_SURESI_MS = 4_000;

@@ -2,12 +2,12 @@ import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { frequentCodes, type IndexedCode, type KodIndeksi, searchCodes } from '../../data/error-codes/search';
-import { Chips, SeriesWarning } from './Chips';
+import { BaslangicGorunumu, type ListeKodu } from './BaslangicGorunumu';
+import { Bulunamadi } from './Bulunamadi';
+import { Cipler, SeriUyariKutusu } from './Cipler';
 import { arizaHedefiAl } from './entry';
-import { NotFound } from './NotFound';
-import { ResultCard } from './ResultCard';
 import { loadRecent, type RecentCode, recordRecent, saveRecent } from './recent';
-import { type ListeKodu, StartView } from './StartView';
+import { SonucKarti } from './SonucKarti';
 import {
   type EkranDurumu,
   geriAdimi,
@@ -25,7 +25,7 @@ function baslangicDurumu(): EkranDurumu {
   return { sorgu: hedef?.kod ?? '', marka: hedef?.marka ?? '', seri: '', acilanlar: new Set() };
 }
 
-export function ErrorCodeScreen({ indeks }: { indeks: KodIndeksi }) {
+export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
   const [durum, setDurum] = useState(baslangicDurumu);
   const [gosterilen, setGosterilen] = useState(SAYFA_BOYU);
   const [sonKodlar, setSonKodlar] = useState<readonly RecentCode[]>(loadRecent);
@@ -133,7 +133,7 @@ export function ErrorCodeScreen({ indeks }: { indeks: KodIndeksi }) {
           </button>
         )}
       </div>
-      <Chips
+      <Cipler
         etiket="Marka"
         tumu="Tümü"
         secenekler={indeks.cipler.map((c) => ({ deger: c.slug, etiket: c.ad }))}
@@ -143,7 +143,7 @@ export function ErrorCodeScreen({ indeks }: { indeks: KodIndeksi }) {
       {markaSerileri.length > 1 && (
         <div class="seri-cipleri">
           <p class="seri-baslik">{markaAdi} serisi</p>
-          <Chips
+          <Cipler
             etiket="Seri"
             tumu="Tüm seriler"
             secenekler={markaSerileri.map((s) => ({ deger: s, etiket: s }))}
@@ -152,13 +152,13 @@ export function ErrorCodeScreen({ indeks }: { indeks: KodIndeksi }) {
           />
         </div>
       )}
-      {uyari && <SeriesWarning satirlar={uyari} />}
+      {uyari && <SeriUyariKutusu satirlar={uyari} />}
       {aranan || marka ? (
         sonuclar.length > 0 ? (
           <div class="kod-sonuclar">
             <p class="kod-sayim">{sayimSatiri(sonuclar.length, gorunen.length, markaAdi)}</p>
             {gorunen.map((k) => (
-              <ResultCard
+              <SonucKarti
                 key={k.id}
                 kod={k}
                 acik={kartAcik(k.id, gorunen.length, acilanlar)}
@@ -176,10 +176,10 @@ export function ErrorCodeScreen({ indeks }: { indeks: KodIndeksi }) {
             )}
           </div>
         ) : (
-          <NotFound markaAdi={markaAdi} sorgu={sorgu} tumMarkalar={() => degistir({ marka: '' })} />
+          <Bulunamadi markaAdi={markaAdi} sorgu={sorgu} tumMarkalar={() => degistir({ marka: '' })} />
         )
       ) : (
-        <StartView
+        <BaslangicGorunumu
           sonKodlar={sonListe}
           sikKodlar={sikListe}
           cipler={indeks.cipler}

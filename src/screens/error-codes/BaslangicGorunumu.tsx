@@ -50,7 +50,7 @@ function KodListesi({
   );
 }
 
-export function StartView({ sonKodlar, sikKodlar, cipler, kodSec, markaSec }: Props) {
+export function BaslangicGorunumu({ sonKodlar, sikKodlar, cipler, kodSec, markaSec }: Props) {
   return (
     <div class="kod-baslangic">
       <KodListesi baslik="SON BAKILANLAR" kodlar={sonKodlar} sec={kodSec} />

@@ -9,7 +9,7 @@ interface Props {
   tumMarkalar: () => void;
 }
 
-export function NotFound({ markaAdi, sorgu, tumMarkalar }: Props) {
+export function Bulunamadi({ markaAdi, sorgu, tumMarkalar }: Props) {
   return (
     <div class="kod-bulunamadi">
       <BosDurum
