@@ -4,6 +4,7 @@ import { disariAc } from '../platform/external';
 import '../components/bildirim.css';
 import { geriYigini } from './backStack';
 import { config } from './config';
+import { dahaHedefiYaz } from './dahaHedefi';
 import { ExitDialog } from './ExitDialog';
 import { OLAY, olayDinle } from './events';
 import {
@@ -28,7 +29,6 @@ import {
 } from './rating';
 import { ScreenHost } from './ScreenHost';
 import type { EkranAilesi } from './screens';
-import { ANAHTAR, LocalSettings } from './settings';
 import { TabBar } from './TabBar';
 import { gorunumuUygula } from './theme';
 
@@ -57,7 +57,7 @@ export function Root({ baslangicIsi }: Props) {
   }, []);
 
   const navigate = useCallback(
-    (hedef: string) => guncelle(git(navRef.current, hedef, (h) => LocalSettings.set(ANAHTAR.dahaHedef, h))),
+    (hedef: string) => guncelle(git(navRef.current, hedef, dahaHedefiYaz)),
     [guncelle],
   );
   const sekmeSec = useCallback((sekme: Sekme) => guncelle(sekmeDegistir(navRef.current, sekme)), [guncelle]);

@@ -1,3 +1,5 @@
+import { type DahaSayfasi, dahaSayfasiMi } from './dahaHedefi';
+
 export const SEKMELER = ['ev', 'sohbet', 'ariza', 'araclar'] as const;
 export type Sekme = (typeof SEKMELER)[number];
 export type Sayfa = 'hesap' | 'kartlar' | 'daha';
@@ -18,7 +20,6 @@ export interface NavDurumu {
 
 export const GECMIS_SINIRI = 30;
 const ARACLAR: readonly string[] = ['pusula', 'egim', 'optimum', 'golge'];
-const DAHA_SAYFALARI: readonly string[] = ['defter', 'kesif', 'uretim', 'ayarlar'];
 
 export const ilkNavDurumu = (): NavDurumu => ({
   sekme: 'ev',
@@ -39,7 +40,7 @@ export function kaydet(gecmis: readonly GecmisKaydi[], entry: GecmisKaydi): Gecm
  * The navigation operation handed to the home screen. `dahaHedefiYaz` stores the More page's
  * target before the page opens.
  */
-export function git(durum: NavDurumu, hedef: string, dahaHedefiYaz: (hedef: string) => void): NavDurumu {
+export function git(durum: NavDurumu, hedef: string, dahaHedefiYaz: (hedef: DahaSayfasi) => void): NavDurumu {
   if (ARACLAR.includes(hedef)) {
     return {
       ...durum,
@@ -57,7 +58,7 @@ export function git(durum: NavDurumu, hedef: string, dahaHedefiYaz: (hedef: stri
       gecmis: kaydet(durum.gecmis, { sekme: hedef, sayfa: null }),
     };
   }
-  if (DAHA_SAYFALARI.includes(hedef)) dahaHedefiYaz(hedef);
+  if (dahaSayfasiMi(hedef)) dahaHedefiYaz(hedef);
   const sayfa: Sayfa = hedef === 'hesap' ? 'hesap' : hedef === 'kartlar' ? 'kartlar' : 'daha';
   return { ...durum, sayfa, gecmis: kaydet(durum.gecmis, { sekme: durum.sekme, sayfa }) };
 }

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { arizaHedefiAl } from '../../app/arizaHedefi';
+import { loadRecent, type RecentCode, recordRecent, saveRecent } from '../../app/recent';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { frequentCodes, type IndexedCode, type KodIndeksi, searchCodes } from '../../data/error-codes/search';
 import { BaslangicGorunumu, type ListeKodu } from './BaslangicGorunumu';
 import { Bulunamadi } from './Bulunamadi';
 import { Cipler, SeriUyariKutusu } from './Cipler';
-import { arizaHedefiAl } from './entry';
-import { loadRecent, type RecentCode, recordRecent, saveRecent } from './recent';
 import { SonucKarti } from './SonucKarti';
 import {
   type EkranDurumu,

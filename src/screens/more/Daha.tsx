@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'preact/hooks';
+import { dahaHedefiAl } from '../../app/dahaHedefi';
 import { ScreenHost } from '../../app/ScreenHost';
 import type { EkranAilesi } from '../../app/screens';
-import { ANAHTAR, LocalSettings } from '../../app/settings';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { Rozet } from '../../components/Rozet';
 import { isSayisi } from '../../jobs/db';
-import { SAYFALAR, type SayfaId, sayfaMi } from './sayfalar';
+import { SAYFALAR, type SayfaId } from './sayfalar';
 import './daha.css';
 
 // A page is a screen family the app shell loads, so a failed load is said and retried the same
@@ -18,16 +18,9 @@ const aileler = {
   ayarlar: 'settings',
 } as const satisfies Record<SayfaId, EkranAilesi>;
 
-/** The one-shot target another screen left: used once and removed at once. */
-function ilkSayfa(): SayfaId | null {
-  const hedef = LocalSettings.read(ANAHTAR.dahaHedef, '');
-  LocalSettings.remove(ANAHTAR.dahaHedef);
-  return sayfaMi(hedef) ? hedef : null;
-}
-
 /** The More page: a menu of the notebook, survey, production estimate and settings. */
 export default function Daha() {
-  const [sayfa, setSayfa] = useState<SayfaId | null>(ilkSayfa);
+  const [sayfa, setSayfa] = useState<SayfaId | null>(() => dahaHedefiAl());
   const [kayitSayisi, setKayitSayisi] = useState<number | null>(null);
   const menuyeDon = () => setSayfa(null);
 

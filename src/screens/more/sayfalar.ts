@@ -1,3 +1,5 @@
+import type { DahaSayfasi } from '../../app/dahaHedefi';
+
 /** The More menu's entries, in order. */
 export const SAYFALAR = [
   {
@@ -14,8 +16,6 @@ export const SAYFALAR = [
   },
   { id: 'uretim', isaret: '☀️', ad: 'Üretim Tahmini', aciklama: 'Bu sistem yılda kaç kWh üretir' },
   { id: 'ayarlar', isaret: '⚙️', ad: 'Ayarlar', aciklama: 'Hesabım, tema, yazı boyutu, yedek' },
-] as const;
+] as const satisfies readonly { id: DahaSayfasi; isaret: string; ad: string; aciklama: string }[];
 
-export type SayfaId = (typeof SAYFALAR)[number]['id'];
-
-export const sayfaMi = (deger: string): deger is SayfaId => SAYFALAR.some((s) => s.id === deger);
+export type SayfaId = DahaSayfasi;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { markalar } from '../../data/brands';
-import { kodIndeksiKur } from '../../data/error-codes/search';
+import { markalar } from '../data/brands';
+import { kodIndeksiKur } from '../data/error-codes/search';
 import { loadRecent, recordRecent } from './recent';
 
 const rows = ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'].map((kod) => ({

@@ -1,5 +1,7 @@
-import { ANAHTAR, LocalSettings, type SettingsStore } from '../../app/settings';
-import type { IndexedCode } from '../../data/error-codes/search';
+import type { IndexedCode } from '../data/error-codes/search';
+import { ANAHTAR, jsonOku, LocalSettings, type SettingsStore } from './settings';
+
+// The recent error codes: the error-code screen writes them, home reopens the newest.
 
 export interface RecentCode {
   marka: string;
@@ -24,12 +26,7 @@ function temizle(entry: unknown): RecentCode | undefined {
 
 /** The stored recent list, newest first; garbage and malformed entries are dropped. */
 export function loadRecent(store: SettingsStore = LocalSettings): RecentCode[] {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(store.read(ANAHTAR.sonKodlar, '[]'));
-  } catch {
-    return [];
-  }
+  const parsed = jsonOku(ANAHTAR.sonKodlar, store);
   if (!Array.isArray(parsed)) return [];
   return parsed
     .map(temizle)
@@ -64,4 +61,17 @@ export function recordRecent(
   const next = [entry, ...list.filter((e) => !ayniKod(e, entry))].slice(0, SON_KOD_SAYISI);
   saveRecent(next, store);
   return next;
+}
+
+/**
+ * The newest entry's code and brand, for reopening it. Looser than the list: an entry written
+ * by an older version with only these two fields still reopens.
+ */
+export function enSonKod(store: SettingsStore = LocalSettings): Pick<RecentCode, 'kod' | 'marka'> | null {
+  const list = jsonOku(ANAHTAR.sonKodlar, store);
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  if (!first || typeof first !== 'object') return null;
+  const { kod, marka } = first as Record<string, unknown>;
+  if (!doluMetin(kod)) return null;
+  return { kod, marka: typeof marka === 'string' ? marka : '' };
 }
