@@ -59,7 +59,10 @@ export function useDialog<T extends HTMLElement>(kapat: () => void, oncelik: num
     return () => {
       document.removeEventListener('keydown', tus);
       acik.splice(acik.indexOf(ben), 1);
-      if (onceki?.isConnected) onceki.focus();
+      // Unless the caller already moved the focus somewhere on purpose.
+      const aktif = document.activeElement;
+      const kayip = !aktif || aktif === document.body || Boolean(el?.contains(aktif));
+      if (kayip && onceki?.isConnected && onceki !== document.body) onceki.focus();
     };
   }, []);
 

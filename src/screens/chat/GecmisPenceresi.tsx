@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { useBackHandler } from '../../app/useBackHandler';
+import { useDialog } from '../../app/useDialog';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { BosDurum } from '../../components/BosDurum';
 import { OnayKarti } from '../../components/OnayKarti';
@@ -57,13 +57,6 @@ export function GecmisPenceresi({ kapat, don, degisti }: Props) {
   const [silinecek, setSilinecek] = useState<string | null>(null);
   const [acikOnay, setAcikOnay] = useState(false);
   const [tumunuSil, setTumunuSil] = useState(false);
-  const pencere = useRef<HTMLDivElement>(null);
-
-  // Focus follows the view: into the dialog when it opens, and to its top when a conversation
-  // opens or closes, since the button that was tapped is gone.
-  useEffect(() => {
-    pencere.current?.focus();
-  }, [acik]);
 
   useEffect(() => {
     if (!silinecek) return undefined;
@@ -79,7 +72,14 @@ export function GecmisPenceresi({ kapat, don, degisti }: Props) {
     } else if (acik) setAcik(null);
     else kapat();
   };
-  useBackHandler(true, geri, 1);
+  // Back and Escape step out one level: a question, an open conversation, then the dialog.
+  const pencere = useDialog<HTMLDivElement>(geri, 1);
+
+  // Focus goes to the dialog's top when a conversation opens or closes, since the button that
+  // was tapped is gone.
+  useEffect(() => {
+    pencere.current?.focus();
+  }, [acik]);
 
   // A confirmation left pending in the list would otherwise take the next back press unseen.
   const ac = (k: ArchivedConversation) => {
