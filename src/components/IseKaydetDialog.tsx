@@ -131,7 +131,7 @@ export function IseKaydetDialog(props: Props) {
           <ul class={mesgul ? 'is-secim mesgul' : 'is-secim'}>
             {isler.map((is) => (
               <li key={is.id}>
-                <button type="button" class="is-secim-satir" onClick={() => void mevcutaEkle(is)}>
+                <button type="button" class="satir-dugme is-secim-satir" onClick={() => void mevcutaEkle(is)}>
                   <span aria-hidden="true">🧰</span>
                   <span class="is-secim-metin">
                     <strong>{is.musteri}</strong>

@@ -33,7 +33,7 @@ function KodListesi({
       <ul class="kod-liste">
         {kodlar.map((k) => (
           <li key={k.anahtar}>
-            <button type="button" class="kod-liste-satir" onClick={() => sec(k)}>
+            <button type="button" class="satir-dugme kod-liste-satir" onClick={() => sec(k)}>
               <span class="kod-metni">{k.kod}</span>
               <span class="kod-liste-metin">
                 <span class="kod-liste-anlam">{k.anlam}</span>

@@ -46,7 +46,7 @@ export default function Daha() {
       <ul class="daha-menu">
         {SAYFALAR.map((s) => (
           <li key={s.id}>
-            <button type="button" class="daha-satir" onClick={() => setSayfa(s.id)}>
+            <button type="button" class="satir-dugme daha-satir" onClick={() => setSayfa(s.id)}>
               <span class="daha-isaret" aria-hidden="true">
                 {s.isaret}
               </span>
