@@ -48,7 +48,7 @@ describe('settings store', () => {
         () => 0.123456789,
         () => 1_700_000_000_000,
       ),
-    ).toBe(`app-${(0.123456789).toString(36).slice(2, 10)}${(1_700_000_000_000).toString(36)}`);
+    ).toBe('app-4fzzzxjyloyw3v28');
     const { map, store } = memory();
     map.set('kolvera:cihazId', '');
     const first = cihazId(store);

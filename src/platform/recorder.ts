@@ -1,5 +1,5 @@
 // Microphone recording. The browser facility wraps getUserMedia and MediaRecorder; tests install
-// the in-memory one below.
+// the in-memory one from fakes.ts.
 
 export interface SesKaydi {
   /** Stops, releases the microphone and gives what was recorded. */
