@@ -116,4 +116,44 @@ describe('app root', () => {
     expect(activeTab()).toBe('Ana Sayfa');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it('"Google Play\'de yorum yaz" ends the prompts for good, even when the storage refuses the write', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.setSystemTime(new Date('2026-06-01T10:00:00Z'));
+    render(<Root />);
+    const prompt = () => screen.queryByRole('dialog', { name: 'Kolvera işine yarıyor mu?' });
+    for (let i = 0; i < 4; i++) act(() => olayYay(OLAY.ustaCevap));
+    act(() => {
+      vi.advanceTimersByTime(6_000);
+    });
+    expect(prompt()).toBeTruthy();
+    // An answer lands while the prompt is open, then the storage is full.
+    act(() => olayYay(OLAY.ustaCevap));
+    const dolu = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    fireEvent.click(screen.getByRole('button', { name: "Google Play'de yorum yaz" }));
+    expect(prompt()).toBeNull();
+    for (let i = 0; i < 30; i++) act(() => olayYay(OLAY.ustaCevap));
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
+    expect(prompt()).toBeNull();
+    dolu.mockRestore();
+  });
+
+  it('a prompt that falls due over another screen waits for home or the chat', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.setSystemTime(new Date('2026-06-01T10:00:00Z'));
+    render(<Root />);
+    const prompt = () => screen.queryByRole('dialog', { name: 'Kolvera işine yarıyor mu?' });
+    fireEvent.click(tab('Arıza'));
+    for (let i = 0; i < 4; i++) act(() => olayYay(OLAY.ustaCevap));
+    act(() => {
+      vi.advanceTimersByTime(6_000);
+    });
+    expect(prompt()).toBeNull();
+    fireEvent.click(tab('Sohbet'));
+    expect(prompt()).toBeTruthy();
+  });
 });

@@ -112,24 +112,44 @@ export function Root({ baslangicIsi }: Props) {
     [sekmeSec],
   );
 
+  // The prompt waits for a calm screen: never over a tool, a form or a code the user is reading.
+  const puanYeriMi = () => !navRef.current.sayfa && ['ev', 'sohbet'].includes(navRef.current.sekme);
+  const puanBekliyor = useRef(false);
+  // Ended in this session: a full storage that refused the write must not bring the prompt back.
+  const puanBitti = useRef(false);
+  const puanDene = useCallback(() => {
+    if (puanBitti.current || !istemZamaniMi(puanOku(), Date.now())) {
+      puanBekliyor.current = false;
+      return;
+    }
+    if (puanYeriMi()) {
+      puanBekliyor.current = false;
+      setPuanAcik(true);
+    } else puanBekliyor.current = true;
+  }, []);
+
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const off = olayDinle(OLAY.ustaCevap, () => {
       if (cevapSay(Date.now())) {
         clearTimeout(timer);
         // Asked again when the wait ends: the prompt may have been answered meanwhile.
-        timer = setTimeout(() => {
-          if (istemZamaniMi(puanOku(), Date.now())) setPuanAcik(true);
-        }, ISTEM_GECIKMESI_MS);
+        timer = setTimeout(puanDene, ISTEM_GECIKMESI_MS);
       }
     });
     return () => {
       off();
       clearTimeout(timer);
     };
-  }, []);
+  }, [puanDene]);
+
+  useEffect(() => {
+    if (puanBekliyor.current) puanDene();
+  }, [nav, puanDene]);
 
   const puanSonra = () => {
+    // A second postponement ends the prompts.
+    if (puanOku().ertelendi !== 0) puanBitti.current = true;
     ertele(Date.now());
     setPuanAcik(false);
   };
@@ -195,12 +215,14 @@ export function Root({ baslangicIsi }: Props) {
       {puanGorunur && (
         <RatingPrompt
           yorumYaz={() => {
+            puanBitti.current = true;
             yorumYazildi();
             disariAc(config.magazaSayfasi);
             setPuanAcik(false);
           }}
           sonra={puanSonra}
           birDahaSorma={() => {
+            puanBitti.current = true;
             birDahaSorma();
             setPuanAcik(false);
           }}

@@ -107,6 +107,15 @@ describe('recommend', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('leaves the download line out when the build has no landing address', async () => {
+    vi.stubEnv('VITE_TANITIM_SAYFASI', '');
+    const paylasim = sahtePaylasim('ok');
+    render(<Home git={() => undefined} />);
+    oner();
+    await waitFor(() => expect(paylasim.calls).toHaveLength(1));
+    expect(paylasim.calls[0].text).toMatch(/kayıt da istemiyor\.$/);
+  });
+
   it('ignores a second tap while the share sheet is still open', async () => {
     const calls: PaylasimSecenekleri[] = [];
     let kapat: () => void = () => undefined;

@@ -2,12 +2,12 @@ import { config } from '../../app/config';
 import { paylasVeyaKopyala } from '../../platform/shareOrCopy';
 
 export function oneriMetni(adres: string): string {
-  return (
+  const metin =
     "Sahada Kolvera'yı kullanıyorum, işini çok kolaylaştırıyor: 366 arıza kodunun anlamı ve çözümü, " +
     'panel, kablo, batarya ve sürücü hesapları, pusula ve eğim ölçer. İnternetsiz çalışıyor; takıldığın ' +
-    'yerde canlı sohbetten bir uzmana sorabiliyorsun. Ücretsiz, kayıt da istemiyor.\n\n' +
-    `Google Play'den indir: ${adres}`
-  );
+    'yerde canlı sohbetten bir uzmana sorabiliyorsun. Ücretsiz, kayıt da istemiyor.';
+  // A build without the address gets no dangling "indir:" line.
+  return adres.trim() ? `${metin}\n\nGoogle Play'den indir: ${adres}` : metin;
 }
 
 // A second tap while the share sheet is still open would be refused by the browser ("an earlier
@@ -37,5 +37,5 @@ async function paylas(uyar: (mesaj: string) => void): Promise<void> {
     metin: oneriMetni(adres),
   });
   if (sonuc === 'kopyalandi') uyar("Öneri metni kopyalandı — WhatsApp'a yapıştırabilirsin.");
-  else if (sonuc === 'basarisiz') uyar(adres);
+  else if (sonuc === 'basarisiz' && adres.trim()) uyar(adres);
 }
