@@ -45,6 +45,15 @@ test.describe('app shell', () => {
     await expect(dialog).toHaveCount(0);
   });
 
+  test('"Çık" in a browser tab backs out of the app to the page before it', async ({ page }) => {
+    await page.goto('./');
+    await expect(sekme(page, 'Ana Sayfa')).toHaveAttribute('aria-current', 'page');
+    await page.goBack();
+    const dialog = page.getByRole('dialog', { name: 'Uygulamadan çıkılsın mı?' });
+    await dialog.getByRole('button', { name: 'Çık' }).click();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('theme and text size stored before start are applied at start', async ({ page }) => {
     await ayarlarOnceden(page, { tema: 'koyu', yaziBoyu: 'buyuk' });
     await page.goto('./');

@@ -51,6 +51,15 @@ describe('app root', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('says how to leave when the tab can neither back out nor close', async () => {
+    await mount();
+    bridge.leaves = false;
+    act(() => bridge.historyBack());
+    fireEvent.click(screen.getByRole('button', { name: 'Çık' }));
+    expect(await screen.findByText('Sekmeyi kapatarak çıkabilirsin.')).toBeTruthy();
+    expect(bridge.exits).toBe(1);
+  });
+
   it('applies the stored theme and text size and starts the background work once at mount', async () => {
     localStorage.setItem('kolvera:tema', 'koyu');
     localStorage.setItem('kolvera:yaziBoyu', 'buyuk');
