@@ -1,4 +1,8 @@
-// Cache worker: network first, the last working copy when offline. Server traffic is never cached.
+// Cache worker: event wiring and the two strategies; the rules live in sw-kurallar.js. Server
+// traffic is never cached.
+importScripts('./sw-kurallar.js');
+
+const { gecerMi, stratejiSec } = self.kolveraSw;
 const CACHE = 'kolvera-v2';
 // The build writes its own file list here: the first visit loads its scripts before this worker
 // controls the page, so without them the first offline start would be blank.
@@ -9,14 +13,8 @@ const BUILD_FILES = [
 const INSTALL_LIST = [...new Set(['./', './index.html', './manifest.webmanifest', ...BUILD_FILES])];
 // Host of the public production-estimate service; written by the build from its settings.
 const PVGIS_HOST = '/* pvgis-host */';
-
-function passesThrough(request) {
-  if (request.method !== 'GET') return true;
-  const url = new URL(request.url);
-  if (url.pathname.includes('/kolvera-api') || url.pathname.includes('/pvgis')) return true;
-  if (PVGIS_HOST && url.hostname === PVGIS_HOST) return true;
-  return url.origin !== self.location.origin;
-}
+// Some servers send Vary: Origin; the offline copy must match anyway.
+const ESLESME = { ignoreVary: true };
 
 async function install() {
   try {
@@ -33,28 +31,58 @@ async function activate() {
   await self.clients.claim();
 }
 
-async function networkFirst(event) {
+/** Asks the network; a 2xx reply is copied into the cache, the worker kept alive until it is. */
+function agdanAl(event) {
   const request = event.request;
+  const yanit = fetch(request);
+  const kayit = yanit
+    .then((response) => {
+      if (response.status < 200 || response.status >= 300) return undefined;
+      // Cloned before the page can read the body.
+      const kopya = response.clone();
+      return caches.open(CACHE).then((cache) => cache.put(request, kopya));
+    })
+    .catch(() => undefined);
+  event.waitUntil(kayit);
+  return yanit;
+}
+
+async function baslangicSayfasi(error) {
+  const start = await caches.match(new URL('./', self.registration.scope).href, ESLESME);
+  if (start) return start;
+  throw error;
+}
+
+async function onbellekOnce(event) {
+  const cached = await caches.match(event.request, ESLESME);
+  if (cached) return cached;
   try {
-    const response = await fetch(request);
-    if (response.status >= 200 && response.status < 300) {
-      const copy = response.clone();
-      // Kept alive past the reply, so the worker is not stopped before the copy is written.
-      event.waitUntil(
-        caches
-          .open(CACHE)
-          .then((cache) => cache.put(request, copy))
-          .catch(() => undefined),
-      );
-    }
-    return response;
+    return await agdanAl(event);
   } catch (error) {
-    // Some servers send Vary: Origin; the offline copy must match anyway.
-    const cached = await caches.match(request, { ignoreVary: true });
-    if (cached) return cached;
-    const start = await caches.match(new URL('./', self.registration.scope).href, { ignoreVary: true });
-    if (start) return start;
-    throw error;
+    return baslangicSayfasi(error);
+  }
+}
+
+async function agOnce(event, beklemeMs) {
+  const ag = agdanAl(event);
+  const cached = await caches.match(event.request, ESLESME);
+  if (!cached) {
+    try {
+      return await ag;
+    } catch (error) {
+      return baslangicSayfasi(error);
+    }
+  }
+  let zamanlayici;
+  const bekleme = new Promise((resolve) => {
+    zamanlayici = setTimeout(() => resolve(null), beklemeMs);
+  });
+  try {
+    return (await Promise.race([ag, bekleme])) ?? cached;
+  } catch {
+    return cached;
+  } finally {
+    clearTimeout(zamanlayici);
   }
 }
 
@@ -68,6 +96,10 @@ self.addEventListener('activate', (event) => {
 });
 
 self.addEventListener('fetch', (event) => {
-  if (passesThrough(event.request)) return;
-  event.respondWith(networkFirst(event));
+  const { request } = event;
+  if (gecerMi(request.method, request.url, self.location.origin, PVGIS_HOST)) return;
+  const strateji = stratejiSec(request.url, self.registration.scope);
+  event.respondWith(
+    strateji.tur === 'onbellek-once' ? onbellekOnce(event) : agOnce(event, strateji.beklemeMs),
+  );
 });

@@ -1,12 +1,16 @@
 // A plain static server for the built app (browser tests of the offline shell): no fallback,
 // unknown paths are 404, so cache rules can be observed exactly. Server paths answer 200, so a
-// test can see that the cache worker never stores them although they succeed.
+// test can see that the cache worker never stores them although they succeed. A test that runs
+// its own instance can make it slow (`/__test/link?gecikme=300`) or stall every reply
+// (`/__test/link?durgun=1`), as a bad mobile link does.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? 4173);
+let gecikmeMs = 0;
+let durgun = false;
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -26,6 +30,25 @@ createServer((req, res) => {
     res.writeHead(400).end();
     return;
   }
+  if (path === '/__test/link') {
+    const q = new URL(req.url ?? '/', 'http://x').searchParams;
+    gecikmeMs = Math.max(0, Math.min(60_000, Number(q.get('gecikme')) || 0));
+    durgun = q.get('durgun') === '1';
+    res.writeHead(204).end();
+    return;
+  }
+  // A stalled link accepts the connection and never answers.
+  if (durgun) return;
+  if (gecikmeMs > 0) {
+    setTimeout(() => yanitla(req, res, path), gecikmeMs);
+    return;
+  }
+  yanitla(req, res, path);
+}).listen(port, '127.0.0.1', function () {
+  console.log(`http://127.0.0.1:${this.address().port}/`);
+});
+
+function yanitla(req, res, path) {
   if (path.startsWith('/kolvera-api/')) {
     res.writeHead(200, { 'content-type': 'application/json' }).end('{"durum":"acik"}');
     return;
@@ -46,4 +69,4 @@ createServer((req, res) => {
     vary: 'Origin',
   });
   createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => console.log(`http://127.0.0.1:${port}/`));
+}
