@@ -50,7 +50,7 @@ export const deye: ErrorCodeEntry[] = [
       'Ekrandaki açıklamayı oku: bu anlam üç fazlı yüksek gerilim serilerinde doğrulanmıştır, başka seride modelin kılavuzuna bak.',
       'DC, AC ve batarya bağlantılarını ayır, 5 dakika bekle.',
       'Çıkışa bağlı yükleri ayır, kısa devre yapan bir yük ya da kablo ara.',
-      'Yüksüz yeniden başlat; kod hemen geri geliyorsa cihazı zorlamaya devam etme.',
+      'Yüksüz bir kez yeniden başlat; kod hemen geri geliyorsa cihazı bir daha çalıştırma.',
       'Cihazın kapağını açma, yetkili servisle görüş.',
     ],
     tip: 'ariza',
