@@ -1,25 +1,21 @@
 import type { ErrorCodeEntry } from '../types';
-
-// Off-grid units carry three sources at once: PV, battery and mains. All three come off first.
-const ENERJIYI_KES =
-  'Cihazı kapat; PV DC şalterini, AC giriş sigortasını ve akü sigortasını indir, 5 dakika bekle.';
-const YENIDEN_BASLAT = 'Önce aküyü, sonra PV ve şebekeyi bağlayıp cihazı yeniden aç.';
-const SERVIS = 'Cihazın kapağını açma; hata kodunu ve seri numarasını not edip yetkili servise başvur.';
+import { AKU_BAGLANTILARI, CANLI_OLCUM, INV_BASLAT, INV_KES, INV_SERVIS } from './guvenlik';
 
 export const akilliInverter: ErrorCodeEntry[] = [
   {
     marka: 'akilli-inverter',
     kod: '01',
     kodNormal: '1',
-    anlam: 'Fan kilitlendi: inverter kapalıyken fan dönmüyor',
+    anlam: 'Fan kilitlendi: inverter çıkışı kapalıyken (yalnız şarj ederken) dönmesi gereken fan dönmüyor',
     cozumAdimlari: [
-      ENERJIYI_KES,
+      INV_KES,
       'Fan ızgarasındaki tozu, örümcek ağını ve yabancı cismi temizle.',
       'Fan kanadını elle çevir; sıkışıyorsa ya da ses yapıyorsa fanı aynı ölçüde yenisiyle değiştir.',
-      YENIDEN_BASLAT,
+      INV_BASLAT,
     ],
     tip: 'ariza',
-    sahaNotu: 'Tozlu depo ve ahırlarda fan birkaç yılda tıkanır; her bakımda fanı basınçlı havayla temizle.',
+    sahaNotu:
+      'Tozlu depo ve ahırlarda fan birkaç yılda tıkanır; her bakımda fanı basınçlı havayla temizle. Bu tablodaki 01–09 kodları klasik LCD ekranların arıza numaralarını izler; yeni protokol listeleri aynı arızaları başka numaralarla verir, ekrandaki simgeyle doğrula.',
   },
   {
     marka: 'akilli-inverter',
@@ -42,7 +38,7 @@ export const akilliInverter: ErrorCodeEntry[] = [
     kodNormal: '3',
     anlam: 'Akü gerilimi çok yüksek',
     cozumAdimlari: [
-      'Akü klemenslerindeki gerilimi multimetreyle ölç ve cihazın akü gerilimiyle karşılaştır (ör. 24 V veya 48 V sistem).',
+      `Akü klemenslerindeki gerilimi ${CANLI_OLCUM} ölç ve cihazın akü gerilimiyle karşılaştır (ör. 24 V veya 48 V sistem).`,
       'Seri bağlı akü sayısının cihazın sistem gerilimine uyduğunu kontrol et.',
       'Toplu şarj ve tampon şarj gerilimi ayarlarının akünün etiket değerlerini aşmadığını kontrol et.',
       'Aküye başka bir şarj cihazı ya da şarj regülatörü bağlıysa onu ayır.',
@@ -57,9 +53,9 @@ export const akilliInverter: ErrorCodeEntry[] = [
     kodNormal: '4',
     anlam: 'Akü gerilimi çok düşük',
     cozumAdimlari: [
-      'Akü gerilimini klemenslerde multimetreyle ölç.',
-      'Akü kablolarının ve klemenslerin sıkı, temiz ve oksitsiz olduğunu kontrol et.',
-      'Yükleri kapat; aküyü güneş ya da şebekeyle şarj et.',
+      `Akü gerilimini klemenslerde ${CANLI_OLCUM} ölç.`,
+      AKU_BAGLANTILARI,
+      'Akü sigortasını takıp yükleri kapat; aküyü güneş ya da şebekeyle şarj et.',
       'Akü kesme gerilimi ayarının akü tipine uyduğunu kontrol et.',
       'Tam şarjdan sonra gerilim yük altında hızla düşüyorsa aküyü kapasite testinden geçir.',
     ],
@@ -73,7 +69,7 @@ export const akilliInverter: ErrorCodeEntry[] = [
     kodNormal: '5',
     anlam: 'Çıkışta kısa devre ya da iç güç katında aşırı sıcaklık',
     cozumAdimlari: [
-      ENERJIYI_KES,
+      INV_KES,
       'AC çıkış kablosunu cihazdan ayır ve faz-nötr arasında kısa devre olup olmadığını ölç.',
       'Çıkıştaki yükleri tek tek ayırıp arızalı cihazı bul.',
       'Kablolar sağlamsa cihazı yüksüz aç; yüksüzken de sürüyorsa yükleri bağlama ve yetkili servise başvur.',
@@ -88,7 +84,7 @@ export const akilliInverter: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Bağlı yükü azalt ve cihazı yeniden başlat.',
       'AC çıkışın yanlışlıkla şebekeye ya da başka bir invertere bağlanmadığını kontrol et.',
-      'Yüksüz çalışırken çıkış gerilimini ölç; 230 V civarından belirgin sapıyorsa yetkili servise başvur.',
+      `Yüksüz çalışırken çıkış gerilimini ${CANLI_OLCUM} ölç; 230 V civarından belirgin sapıyorsa yetkili servise başvur.`,
     ],
     tip: 'ariza',
   },
@@ -112,9 +108,9 @@ export const akilliInverter: ErrorCodeEntry[] = [
     kodNormal: '8',
     anlam: 'İç DC bara gerilimi çok yüksek',
     cozumAdimlari: [
-      ENERJIYI_KES,
-      'PV dizisinin açık devre gerilimini ölç; cihazın PV üst sınırını aşıyorsa seri panel sayısını azalt.',
-      'Akü gerilimini ölç ve akü ayarlarını kontrol et.',
+      INV_KES,
+      `PV dizesinin açık devre gerilimini ${CANLI_OLCUM} ölç; cihazın PV üst sınırını aşıyorsa seri panel sayısını azalt.`,
+      `Akü gerilimini ${CANLI_OLCUM} ölç ve akü ayarlarını kontrol et.`,
       'Önce aküyü, sonra PV ve şebekeyi bağlayıp cihazı yeniden aç; hata yeniden gelirse yetkili servise başvur.',
     ],
     tip: 'ariza',
@@ -124,7 +120,7 @@ export const akilliInverter: ErrorCodeEntry[] = [
     kod: '09',
     kodNormal: '9',
     anlam: 'DC bara yumuşak yol verme başarısız',
-    cozumAdimlari: [ENERJIYI_KES, YENIDEN_BASLAT, SERVIS],
+    cozumAdimlari: [INV_KES, INV_BASLAT, INV_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
     sahaNotu: 'Sürekli tekrarlıyorsa iç şarj devresi arızalıdır; sahada onarma, cihazı servise gönder.',
@@ -150,8 +146,9 @@ export const akilliInverter: ErrorCodeEntry[] = [
     kodNormal: '52',
     anlam: 'İç DC bara gerilimi çok düşük',
     cozumAdimlari: [
-      'Akü gerilimini ölç; akü sigortasını indirip akü bağlantılarını sık.',
-      'Yükü azalt ve cihazı yeniden başlat.',
+      `Akü gerilimini ${CANLI_OLCUM} ölç.`,
+      AKU_BAGLANTILARI,
+      'Akü sigortasını takıp yükü azalt ve cihazı yeniden başlat.',
       'Hata yeniden gelirse yetkili servise başvur.',
     ],
     tip: 'ariza',
@@ -161,7 +158,7 @@ export const akilliInverter: ErrorCodeEntry[] = [
     kod: '53',
     kodNormal: '53',
     anlam: 'İnverter yumuşak yol verme başarısız',
-    cozumAdimlari: ['Çıkıştaki tüm yükleri ayır.', ENERJIYI_KES, YENIDEN_BASLAT, SERVIS],
+    cozumAdimlari: ['Çıkıştaki tüm yükleri ayır.', INV_KES, INV_BASLAT, INV_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
   },
@@ -170,7 +167,7 @@ export const akilliInverter: ErrorCodeEntry[] = [
     kod: '57',
     kodNormal: '57',
     anlam: 'Akım sensörü arızası',
-    cozumAdimlari: [ENERJIYI_KES, YENIDEN_BASLAT, SERVIS],
+    cozumAdimlari: [INV_KES, INV_BASLAT, INV_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
     sahaNotu: 'Bu hata yük ya da kablodan kaynaklanmaz; yeniden başlatmak geçirmiyorsa zaman kaybetme.',
@@ -182,7 +179,7 @@ export const akilliInverter: ErrorCodeEntry[] = [
     anlam: 'Çıkış gerilimi çok düşük',
     cozumAdimlari: [
       'Bağlı yükü azalt; aşırı yük altında çıkış gerilimi düşer.',
-      'Akü gerilimini ölç; akü zayıfsa önce şarj et.',
+      `Akü gerilimini ${CANLI_OLCUM} ölç; akü zayıfsa önce şarj et.`,
       'Cihazı yeniden başlat; yüksüz de tekrarlıyorsa yetkili servise başvur.',
     ],
     tip: 'ariza',
@@ -195,7 +192,7 @@ export const akilliInverter: ErrorCodeEntry[] = [
     anlam: 'PV gerilimi sınırın üstünde',
     cozumAdimlari: [
       'PV DC şalterini hemen kapat.',
-      'Dizinin açık devre gerilimini multimetreyle ölç ve cihazın en yüksek PV giriş gerilimiyle karşılaştır.',
+      `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç ve cihazın en yüksek PV giriş gerilimiyle karşılaştır.`,
       'Seri bağlı panel sayısını azalt; soğuk havada açık devre geriliminin yükseldiğini hesaba kat.',
       'Gerilim sınırın altına inince PV DC şalterini aç.',
     ],

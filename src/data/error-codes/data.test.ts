@@ -34,6 +34,35 @@ function kosular(table: readonly ErrorCodeEntry[]): [string, number][] {
 }
 
 const sayilar = (counts: Record<string, number>) => Object.values(counts).sort((a, b) => b - a);
+
+type Alan = 'başlık' | 'adım' | 'hepsi';
+const metinler = (r: ErrorCodeEntry, alan: Alan): readonly string[] =>
+  alan === 'başlık'
+    ? [r.anlam]
+    : alan === 'adım'
+      ? r.cozumAdimlari
+      : [r.anlam, ...r.cozumAdimlari, r.sahaNotu ?? ''];
+
+// Wordings the content rules forbid; each once crept into the tables.
+const YASAK: [string, RegExp, Alan][] = [
+  ['"yeniden deneme", which also reads as "retry"', /yeniden deneme/iu, 'hepsi'],
+  ['a check of the DC switch "itself", whose panel side stays live', /şalterin kendisini/iu, 'hepsi'],
+  ['"yalıtım" where "izolasyon direnci" is the term', /yalıtım/iu, 'hepsi'],
+  ['"string" or "dizi" where "dize" is the term', /(?:^|\P{L})(?:string|dizi(?!lim))/iu, 'hepsi'],
+  ['soft start in another wording than "yumuşak yol verme"', /yumuşak (?:kalkış|başlatma)/iu, 'hepsi'],
+  ['"yolverici" in one word', /yolverici/iu, 'hepsi'],
+  ['"anlamsız değer" for a faulty reading', /anlamsız değer/iu, 'hepsi'],
+  ['"enerjili kalma"', /enerjili kalma/iu, 'hepsi'],
+  ['a calque for the common hardware fault code', /korumasının toplamı/iu, 'hepsi'],
+  ['a fan fault worded like normal behaviour', /kapalıyken fan dönmüyor/iu, 'hepsi'],
+  ['repeated starts accepted', /birkaç (?:kez dene|denemede)/iu, 'hepsi'],
+  ['a protection turned off without its condition', /korumayı kapatmak/iu, 'hepsi'],
+  ['"açık" for the state of a switch', /şalter\p{L}* açık olduğunu/iu, 'hepsi'],
+  ['a megger reading judged without its pass value', /değer düşükse|düşük değer çıkarsa/iu, 'hepsi'],
+  ['a megger step without its test voltage', /^(?!.*\d V DC).*meger/iu, 'adım'],
+  ['a voltage measured without the meter category and gloves', /gerilim[^.;]*multimetreyle/iu, 'adım'],
+  ['a title ending in a full stop', /\.$/u, 'başlık'],
+];
 const WORD_CODE = /^(\p{L}+)[\s.-]*(\d+)$/u;
 
 describe('error-code tables', () => {
@@ -150,6 +179,11 @@ describe('error-code tables', () => {
       expect(a.seri && b.seri && a.seri !== b.seri).toBe(true);
       expect(a.anlam).not.toBe(b.anlam);
     }
+  });
+
+  it.each(YASAK)('carry no %s', (_, kalip, alan) => {
+    const bulunan = rows.filter((r) => metinler(r, alan).some((m) => kalip.test(m)));
+    expect(bulunan.map((r) => `${r.marka} ${r.kod}`)).toEqual([]);
   });
 
   it('resolve all ten frequently viewed codes', () => {

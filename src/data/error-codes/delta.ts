@@ -1,9 +1,9 @@
 import type { ErrorCodeEntry } from '../types';
+import { CANLI_OLCUM, MEGER_SINIRI, MOTOR_MEGER, TOPRAKLAMA, YUKSUZ_BIR_KEZ } from './guvenlik';
 
 // The DC bus keeps its charge well after the mains is off; the CHARGE lamp is the drive's own sign.
 const ENERJIYI_KES = 'Sürücünün giriş şalterini kapat, CHARGE lambası sönene kadar en az 10 dakika bekle.';
-const OLC =
-  'Klemenslere dokunmadan önce DC bara (+ ile −) gerilimini multimetreyle ölç; sıfıra yakın olduğunu gör.';
+const OLC = `Klemenslere dokunmadan önce DC bara (+ ile −) gerilimini ${CANLI_OLCUM} ölç; sıfıra yakın olduğunu gör.`;
 const SERVIS =
   'Sürücünün kapağını açma; hata kodunu ve sürücü etiketini not edip Delta yetkili servisine başvur.';
 
@@ -17,7 +17,8 @@ export const delta: ErrorCodeEntry[] = [
       'Hızlanma süresini (Pr.01-12) uzat.',
       ENERJIYI_KES,
       'Motorun ve pompanın elle rahat döndüğünü, mekanik sıkışma olmadığını kontrol et.',
-      'Motor kablosunu U/V/W klemenslerinden ayır, fazlar arası ve faz-toprak yalıtımını megerle ölç.',
+      MOTOR_MEGER,
+      MEGER_SINIRI,
       'Sürücü gücünün motorun etiket akımına yettiğini kontrol et.',
     ],
     tip: 'ariza',
@@ -45,7 +46,8 @@ export const delta: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Yükte ani değişim olup olmadığına bak; pompada tıkanma ya da sıkışma varsa gider.',
       ENERJIYI_KES,
-      'Motor kablosunu U/V/W klemenslerinden ayırıp motor sargısının ve kablonun yalıtımını megerle ölç.',
+      MOTOR_MEGER,
+      MEGER_SINIRI,
       'Motor kablosunun ek yerlerini ve klemens sıkılığını kontrol et.',
       'Sürücü gücünün yüke yettiğini kontrol et.',
     ],
@@ -58,13 +60,7 @@ export const delta: ErrorCodeEntry[] = [
     kod: 'occ',
     kodNormal: 'occ',
     anlam: 'IGBT modülünde kısa devre algılandı',
-    cozumAdimlari: [
-      ENERJIYI_KES,
-      OLC,
-      'Motor kablosunu ayır ve sürücüyü yüksüz çalıştırmayı dene.',
-      'Yüksüz de hata veriyorsa sürücüyü yeniden deneme; güç modülü arızalıdır.',
-      SERVIS,
-    ],
+    cozumAdimlari: [ENERJIYI_KES, OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SERVIS],
     tip: 'ariza',
     servisGerekir: true,
     sahaNotu: 'Bu hatada sürücüyü üst üste resetleyip çalıştırmak modülün tamamen yanmasına yol açar.',
@@ -76,9 +72,10 @@ export const delta: ErrorCodeEntry[] = [
     anlam: 'Toprak kaçağı: çıkış fazlarından biri toprağa kaçıyor',
     cozumAdimlari: [
       ENERJIYI_KES,
-      'Motor kablosunu U/V/W klemenslerinden ayır.',
-      'Motor ve kabloda her fazın toprağa yalıtımını megerle ölç.',
+      MOTOR_MEGER,
+      MEGER_SINIRI,
       'Nemli bağlantı kutusu ve ezilmiş kablo ara; ıslak ekleri yenile.',
+      TOPRAKLAMA,
       'Kablo çok uzunsa taşıyıcı frekansı (Pr.00-17) düşür ya da çıkış reaktörü kullan.',
     ],
     tip: 'ariza',
@@ -90,7 +87,7 @@ export const delta: ErrorCodeEntry[] = [
     kodNormal: 'ova',
     anlam: 'Hızlanma sırasında DC bara aşırı gerilimi',
     cozumAdimlari: [
-      'Giriş gerilimini fazlar arası ölç; sürücünün gerilim sınıfına uyduğunu kontrol et.',
+      `Giriş gerilimini fazlar arası ${CANLI_OLCUM} ölç; sürücünün gerilim sınıfına uyduğunu kontrol et.`,
       'Şebekede kompanzasyon ya da büyük yük anahtarlaması gibi ani gerilim yükselmeleri olup olmadığına bak.',
       'Motorun dışarıdan döndürülmediğini (geri akan su, rüzgâr) kontrol et.',
     ],
@@ -105,7 +102,7 @@ export const delta: ErrorCodeEntry[] = [
       'Yavaşlama süresini (Pr.01-13) uzat.',
       'Yük ataleti büyükse fren direnci ya da fren ünitesi bağla.',
       'Uygulama izin veriyorsa durma yöntemini serbest durmaya al.',
-      'Giriş geriliminin sürücünün gerilim sınıfına uyduğunu ölç.',
+      `Giriş geriliminin sürücünün gerilim sınıfına uyduğunu ${CANLI_OLCUM} ölç.`,
     ],
     tip: 'ariza',
     sahaNotu: 'Fanda ve büyük çarklı pompalarda kısa yavaşlama süresi bu hatanın en sık nedenidir.',
@@ -116,13 +113,12 @@ export const delta: ErrorCodeEntry[] = [
     kodNormal: 'lva',
     anlam: 'Hızlanma sırasında DC bara düşük gerilimi',
     cozumAdimlari: [
-      'Giriş gerilimini üç fazda ölç; bir faz düşükse ya da yoksa şebekeyi kontrol et.',
+      `Giriş gerilimini üç fazda ${CANLI_OLCUM} ölç; bir faz düşükse ya da yoksa şebekeyi kontrol et.`,
       'Giriş şalterini kapatıp CHARGE lambası sönünce giriş sigortalarını ve kontaktör kontaklarını kontrol et.',
       'Hızlanma süresini (Pr.01-12) uzat; kalkışta şebeke çöküyorsa besleme kablosunun kesitini kontrol et.',
     ],
     tip: 'ariza',
-    sahaNotu:
-      'Kırsal hatlarda akşam saatlerinde şebeke gerilimi düştüğünde çıkar; hattın gerilimini yük altındayken ölç.',
+    sahaNotu: `Kırsal hatlarda akşam saatlerinde şebeke gerilimi düştüğünde çıkar; hattın gerilimini yük altındayken ${CANLI_OLCUM} ölç.`,
   },
   {
     marka: 'delta',
@@ -130,14 +126,13 @@ export const delta: ErrorCodeEntry[] = [
     kodNormal: 'phl',
     anlam: 'Giriş fazı kaybı ya da fazlar arası dengesizlik',
     cozumAdimlari: [
-      'R/S/T girişinde fazlar arası gerilimi ölç; üçünün birbirine yakın olduğunu gör.',
+      `R/S/T girişinde fazlar arası gerilimi ${CANLI_OLCUM} ölç; üçünün birbirine yakın olduğunu gör.`,
       ENERJIYI_KES,
       'Giriş sigortalarını, şalteri ve kontaktörü kontrol et.',
       'Giriş klemenslerinin sıkılığını kontrol et; yanık izi varsa kabloyu ve klemensi yenile.',
     ],
     tip: 'ariza',
-    sahaNotu:
-      'Tek fazı gevşek klemens, yük altında fazı düşürür; boşta ölçüm normal görünse de yük altında tekrar ölç.',
+    sahaNotu: `Tek bir fazdaki gevşek klemens yük altında o fazın gerilimini düşürür; boştaki ölçüm normal görünse de yük altında ${CANLI_OLCUM} tekrar ölç.`,
   },
   {
     marka: 'delta',

@@ -1,7 +1,12 @@
 import type { ErrorCodeEntry } from '../types';
+import { CANLI_OLCUM, PANEL_TARAFI_CANLI, TOPRAKLAMA } from './guvenlik';
 
 // Rows without `seri` hold where the fault names agree across Deye hybrids; codes whose
 // names differ between the single-phase LV and three-phase HV lines are kept per series.
+// The string megger test with its test voltages; only the Deye rows test PV strings, so it stays here.
+const DIZE_MEGER =
+  "Dizeleri inverterden ayır; her dizenin artı ve eksi ucunu ayrı ayrı toprağa karşı megerle ölç: 500 V'a kadar dizede 500 V DC, üstündeki dizede 1000 V DC test gerilimi kullan, 1 MΩ ve üstü sağlamdır (120 V altındaki dizede 250 V DC ile 0,5 MΩ). Okumayı iş defterine yaz.";
+
 export const deye: ErrorCodeEntry[] = [
   {
     marka: 'deye',
@@ -9,9 +14,10 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f1',
     anlam: 'PV girişi ters bağlı (DC kutupları ters)',
     cozumAdimlari: [
-      'DC şalteri kapat, stringlerin konnektörlerini ayır.',
-      'Her stringin artı ve eksi ucunu multimetreyle ölç, kutbu doğrula.',
-      'Ters bağlanan stringin konnektörlerini doğru kutupla yeniden bağla.',
+      PANEL_TARAFI_CANLI,
+      'Dizelerin MC4 konnektörlerini akım sıfırken ayır.',
+      `Her dizenin artı ve eksi ucunu ${CANLI_OLCUM} ölç, kutbu doğrula.`,
+      'Ters bağlanan dizenin konnektörlerini doğru kutupla yeniden bağla.',
       'Gerilimi doğru yönde okuduktan sonra DC şalteri aç.',
     ],
     tip: 'ariza',
@@ -22,11 +28,11 @@ export const deye: ErrorCodeEntry[] = [
     marka: 'deye',
     kod: 'F07',
     kodNormal: 'f7',
-    anlam: 'DC/DC yumuşak başlatma arızası',
+    anlam: 'DC/DC yumuşak yol verme arızası',
     cozumAdimlari: [
       'İnverteri kapat; DC, AC ve batarya şalterlerini indir.',
       'Kondansatörlerin boşalması için 5 dakika bekle.',
-      'Batarya gerilimini ve kutuplarını multimetreyle ölç, batarya klemenslerini sık.',
+      `Batarya gerilimini ve kutuplarını ${CANLI_OLCUM} ölç, sonra inverter tarafındaki batarya klemenslerini sık.`,
       'Önce bataryayı, sonra PV ve şebekeyi bağlayıp yeniden başlat.',
       'Arıza tekrarlarsa yetkili servise bildir.',
     ],
@@ -41,9 +47,10 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f9',
     anlam: 'IGBT arızası (güç yarı iletkeni zarar görmüş olabilir)',
     cozumAdimlari: [
+      'Ekrandaki açıklamayı oku: bu anlam üç fazlı yüksek gerilim serilerinde doğrulanmıştır, başka seride modelin kılavuzuna bak.',
       'DC, AC ve batarya bağlantılarını ayır, 5 dakika bekle.',
       'Çıkışa bağlı yükleri ayır, kısa devre yapan bir yük ya da kablo ara.',
-      'Yüksüz yeniden başlat; kod hemen geri geliyorsa cihazı zorlamaya devam etme.',
+      'Yüksüz bir kez yeniden başlat; kod hemen geri geliyorsa cihazı bir daha çalıştırma.',
       'Cihazın kapağını açma, yetkili servisle görüş.',
     ],
     tip: 'ariza',
@@ -72,7 +79,7 @@ export const deye: ErrorCodeEntry[] = [
       'Kalkış akımı yüksek yükleri (klima, kompresör, pompa) ayır.',
       'İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle; sonra çıkış kablolarında kısa devre ya da gevşek bağlantı ara.',
       'Yüksüz yeniden başlat, yükleri tek tek ekle.',
-      'Kod belli bir yükte geliyorsa o yükü ayrı besle ya da yumuşak yolverici kullan.',
+      'Kod belli bir yükte geliyorsa o yükü ayrı besle ya da yumuşak yol verici kullan.',
     ],
     tip: 'ariza',
     sahaNotu: 'Klima ve derin kuyu pompası gibi ani kalkış akımı çeken yükler bu kodun en sık sebebidir.',
@@ -81,7 +88,7 @@ export const deye: ErrorCodeEntry[] = [
     marka: 'deye',
     kod: 'F19',
     kodNormal: 'f19',
-    anlam: 'Genel donanım arızası (birden fazla donanım korumasının toplamı)',
+    anlam: 'Genel donanım arızası (donanım korumalarının ortak arıza kodu)',
     cozumAdimlari: [
       'DC, AC ve batarya şalterlerini indir, 5 dakika bekle.',
       'Arıza kayıtlarında bu koddan hemen önce gelen kodlara bak.',
@@ -128,6 +135,7 @@ export const deye: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle; sonra giriş ve çıkış kablolarında izolasyon hasarı ara.',
       'Nötr ile toprağın karışmadığını ve N-PE köprüsünün doğru yerde olduğunu kontrol et.',
+      TOPRAKLAMA,
       'Yükleri ayırıp yeniden başlat; kod hangi yük bağlanınca geliyorsa onu incele.',
     ],
     tip: 'ariza',
@@ -137,12 +145,13 @@ export const deye: ErrorCodeEntry[] = [
     marka: 'deye',
     kod: 'F24',
     kodNormal: 'f24',
-    anlam: 'DC izolasyon direnci düşük (PV dizisinde toprağa kaçak)',
+    anlam: 'DC izolasyon direnci düşük (PV dizesinde toprağa kaçak)',
     cozumAdimlari: [
-      'DC şalteri kapat, stringleri tek tek ayır.',
-      'Her stringin artı ve eksi ucuyla toprak arasındaki izolasyonu megerle ölç.',
+      PANEL_TARAFI_CANLI,
+      DIZE_MEGER,
       'Ezilmiş kablo, su almış konnektör ya da kırık panel ara.',
-      'Arızalı stringi onarmadan yeniden bağlama.',
+      TOPRAKLAMA,
+      'Arızalı dizeyi onarmadan yeniden bağlama.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -155,7 +164,8 @@ export const deye: ErrorCodeEntry[] = [
     anlam: 'DC bara dengesizliği',
     cozumAdimlari: [
       'DC, AC ve batarya şalterlerini indir, 5 dakika bekle.',
-      'Stringlerde toprağa kaçak olup olmadığını megerle ölç.',
+      PANEL_TARAFI_CANLI,
+      DIZE_MEGER,
       'Yeniden başlat; kod sürerse yetkili servise bildir.',
     ],
     tip: 'ariza',
@@ -195,7 +205,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f35',
     anlam: 'Şebeke yok',
     cozumAdimlari: [
-      'Şebeke sigortasını ve inverterin şebeke klemensindeki gerilimi ölç.',
+      `Şebeke sigortasını kontrol et, inverterin şebeke klemensindeki gerilimi ${CANLI_OLCUM} ölç.`,
       'Şebeke kablosunun faz ve nötr bağlantılarını kontrol et.',
       'Elektrik kesintisi varsa bekle; şebeke gelince kod kendiliğinden silinir.',
     ],
@@ -209,13 +219,13 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f42',
     anlam: 'Şebeke gerilimi düşük',
     cozumAdimlari: [
-      'Şebeke gerilimini inverter klemensinde multimetreyle ölç.',
+      `Şebeke gerilimini inverter klemensinde ${CANLI_OLCUM} ölç.`,
       'Gerilim panoda normalse DC, AC ve batarya şalterlerini indirip kablo kesitini ve bağlantı sıkılığını kontrol et.',
       'Şebeke gerçekten düşükse dağıtım şirketine bildir; şebeke koruma sınırlarını keyfi değiştirme.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Kırsalda akşam saatlerinde şebeke gerilimi düşer; kod o saatlerde yoğunlaşıyorsa sorun şebekededir. Bazı üç fazlı yüksek gerilim modellerinde F42 paralel cihazlar arasında yazılım sürümü farkını bildirir; ekrandaki açıklamaya bak.',
+      'Kırsalda akşam saatlerinde şebeke gerilimi düşer; kod o saatlerde yoğunlaşıyorsa sorun şebekededir. Üç fazlı 60/80 kW serisinde F42 paralel cihazlar arasında yazılım sürümü farkını bildirir; ekrandaki açıklamaya bak.',
   },
   {
     marka: 'deye',
@@ -223,7 +233,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f47',
     anlam: 'Şebeke frekansı çok yüksek',
     cozumAdimlari: [
-      'Şebeke frekansını ölç ya da ekrandan oku.',
+      `Şebeke frekansını ekrandan oku ya da şebeke klemensinde ${CANLI_OLCUM} ölç.`,
       'Şebeke standardı ayarının bulunduğun ülkeye uygun olduğunu kontrol et.',
       'Frekans normale dönünce cihazın kendiliğinden bağlanmasını bekle.',
     ],
@@ -235,7 +245,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f48',
     anlam: 'Şebeke frekansı çok düşük',
     cozumAdimlari: [
-      'Şebeke frekansını ölç ya da ekrandan oku.',
+      `Şebeke frekansını ekrandan oku ya da şebeke klemensinde ${CANLI_OLCUM} ölç.`,
       'Şebeke standardı ayarının bulunduğun ülkeye uygun olduğunu kontrol et.',
       'Frekans normale dönünce cihazın kendiliğinden bağlanmasını bekle.',
     ],
@@ -250,13 +260,13 @@ export const deye: ErrorCodeEntry[] = [
     anlam: 'DC gerilimi çok yüksek (DC bara ya da PV girişi)',
     cozumAdimlari: [
       'DC şalteri hemen kapat.',
-      'Her stringin açık devre gerilimini multimetreyle ölç, inverterin en yüksek giriş gerilimiyle karşılaştır.',
-      'Soğukta açık devre geriliminin yükseldiğini hesaba kat; gerekirse stringdeki panel sayısını azalt.',
+      `Her dizenin açık devre gerilimini ${CANLI_OLCUM} ölç, inverterin en yüksek giriş gerilimiyle karşılaştır.`,
+      'Soğukta açık devre geriliminin yükseldiğini hesaba kat; gerekirse dizedeki panel sayısını azalt.',
       'Batarya gerilimini ve batarya tipi ayarını da kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Kışın soğuk ve güneşli sabahlarda panel gerilimi yükselir; kod en çok o saatlerde çıkıyorsa string fazla uzundur.',
+      'Kışın soğuk ve güneşli sabahlarda panel gerilimi yükselir; kod en çok o saatlerde çıkıyorsa dize fazla uzundur. Bu anlam üç fazlı yüksek gerilim serilerinde doğrulanmıştır; başka seride modelin kılavuzuna bak.',
   },
   {
     marka: 'deye',
@@ -265,9 +275,10 @@ export const deye: ErrorCodeEntry[] = [
     anlam: 'Ark arızası (DC tarafında kıvılcım algılandı)',
     cozumAdimlari: [
       'DC şalteri kapat, 5 dakika bekle.',
-      'Tüm konnektörleri ve DC klemenslerini yanık, erime ve gevşeklik için kontrol et.',
+      PANEL_TARAFI_CANLI,
+      'Tüm MC4 konnektörleri ve inverterin DC klemenslerini yanık, erime ve gevşeklik için kontrol et.',
       'Hasarlı konnektörü aynı markanın eşiyle değiştir.',
-      'Yeniden başlatmadan önce her stringin gerilimini ölç.',
+      `Yeniden başlatmadan önce her dizenin gerilimini ${CANLI_OLCUM} ölç.`,
     ],
     tip: 'ariza',
     sahaNotu:
@@ -307,7 +318,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'w3',
     anlam: 'Şebeke fazı hatalı (faz sırası ya da eksik faz)',
     cozumAdimlari: [
-      'Şebeke fazlarını ve nötrü multimetreyle ölç.',
+      `Şebeke fazlarını ve nötrü ${CANLI_OLCUM} ölç.`,
       'Üç fazlı cihazlarda faz sırasını faz sırası ölçeriyle kontrol et.',
       'Eksik faz ya da gevşek klemens varsa inverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle, sonra düzelt.',
     ],
@@ -335,7 +346,7 @@ export const deye: ErrorCodeEntry[] = [
     anlam: 'Batarya haberleşmesi kayboldu (uyarı)',
     cozumAdimlari: [
       'BMS kablosunun inverterdeki BMS portuna tam oturduğunu kontrol et.',
-      'Batarya ana şalterinin açık olduğunu kontrol et.',
+      'Batarya ana şalterinin devrede (ON) olduğunu kontrol et.',
       'Batarya protokol ayarının bataryayla eşleştiğini kontrol et.',
     ],
     tip: 'alarm',
@@ -349,7 +360,7 @@ export const deye: ErrorCodeEntry[] = [
     anlam: 'Çalışma modu değişti (bilgi: şebeke, batarya ya da jeneratör arasında geçiş)',
     cozumAdimlari: [
       'Kodun bir kez görünüp kaybolduğunu kontrol et; mod geçişinde normaldir.',
-      'Sık tekrarlıyorsa şebeke gerilimini ve frekansını ölç.',
+      `Sık tekrarlıyorsa şebeke gerilimini ve frekansını ${CANLI_OLCUM} ölç.`,
       'Çalışma modu ve zaman programı ayarlarının istenen gibi olduğunu kontrol et.',
     ],
     tip: 'ariza',
@@ -365,7 +376,7 @@ export const deye: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Bağlı yüklerin toplam gücünü kontrol et; batarya deşarj akımı sınırı aşılıyor olabilir.',
       'Şarj ve deşarj akımı ayarlarını bataryanın teknik değerleriyle karşılaştır.',
-      'Batarya kablosunun kesitini ve sigortasını kontrol et.',
+      'İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle; sonra batarya kablosunun kesitini ve sigortasını kontrol et.',
       'Yükü azaltıp yeniden başlat.',
     ],
     tip: 'ariza',
@@ -377,8 +388,8 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f46',
     anlam: 'Yedek batarya arızası',
     cozumAdimlari: [
-      'Batarya gerilimini hem batarya üzerinde hem inverter klemensinde ölç, farkı karşılaştır.',
-      'Batarya sigortasının ve ana şalterinin açık olduğunu kontrol et.',
+      `Batarya gerilimini hem batarya üzerinde hem inverter klemensinde ${CANLI_OLCUM} ölç, farkı karşılaştır.`,
+      'Batarya sigortasının sağlam, ana şalterinin devrede (ON) olduğunu kontrol et.',
       'BMS ekranında ya da uygulamasında arıza kaydı olup olmadığına bak.',
     ],
     tip: 'ariza',
@@ -390,10 +401,10 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f56',
     anlam: 'DC bara gerilimi çok düşük (batarya gerilimi düşük)',
     cozumAdimlari: [
-      'Batarya gerilimini multimetreyle ölç.',
+      `Batarya gerilimini ${CANLI_OLCUM} ölç.`,
       'Batarya kapatma gerilimi ve yüzde ayarlarını kontrol et.',
-      'Bataryayı şebekeden ya da PV ile şarj et, sonra yeniden başlat.',
-      'Batarya kablolarında gevşeklik ya da yanık izi ara.',
+      'İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle; sonra batarya kablolarında gevşeklik ya da yanık izi ara.',
+      'Şalterleri yeniden devreye (ON) al; bataryayı şebekeden ya da PV ile şarj et.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -421,7 +432,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f60',
     anlam: 'Jeneratör gerilimi ya da frekansı aralık dışında',
     cozumAdimlari: [
-      'Jeneratörün gerilimini ve frekansını GEN girişinde ölç.',
+      `Jeneratörün gerilimini ve frekansını GEN girişinde ${CANLI_OLCUM} ölç.`,
       'Jeneratörün devrini ve regülatörünü kontrol ettir.',
       'İnverterdeki jeneratör giriş ayarlarını jeneratöre göre kontrol et.',
     ],
@@ -450,7 +461,7 @@ export const deye: ErrorCodeEntry[] = [
     anlam: 'Çalışma modu değişti',
     cozumAdimlari: [
       'Son yapılan ayar değişikliklerini kontrol et; değişiklikten sonra bir kez görünmesi normaldir.',
-      'Kod sürekli tekrarlıyorsa şebeke gerilimini ve frekansını ölç.',
+      `Kod sürekli tekrarlıyorsa şebeke gerilimini ve frekansını ${CANLI_OLCUM} ölç.`,
       'Paralel sistemde tüm cihazlarda çalışma modu ayarının aynı olduğunu kontrol et.',
     ],
     tip: 'ariza',
@@ -462,8 +473,8 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f56',
     anlam: 'Batarya 1 gerilimi düşük',
     cozumAdimlari: [
-      'Yüksek gerilim bataryada yalıtımlı eldiven ve uygun kategoride ölçü aleti kullan.',
-      'Batarya 1 gerilimini BMS ekranından oku ya da batarya girişinde ölç.',
+      'Batarya 1 gerilimini önce BMS ekranından oku.',
+      `Ölçmen gerekirse yüksek gerilim bataryanın girişinde ${CANLI_OLCUM} ölç.`,
       'Batarya kapatma gerilimi ayarlarını bataryanın değerleriyle karşılaştır.',
       'Bataryayı şebekeden ya da PV ile şarj et, sonra yeniden başlat.',
     ],

@@ -1,4 +1,5 @@
 import type { ErrorCodeEntry } from '../types';
+import { INV_BASLAT, INV_KES } from './guvenlik';
 
 // Ortec publishes no code table for the Truva; the one row carries the meaning this code has on the
 // Voltronic-type off-grid units the Truva resembles, and says so, so it stays without a fault/alarm type.
@@ -9,10 +10,10 @@ export const ortec: ErrorCodeEntry[] = [
     kodNormal: '1',
     anlam: 'Fan kilitli ya da dönmüyor',
     cozumAdimlari: [
-      'Cihazı kapat; PV DC şalterini, AC giriş sigortasını ve akü sigortasını indir, 5 dakika bekle.',
+      INV_KES,
       'Fan ızgarasındaki tozu ve yabancı cismi temizle, fan kanadını elle çevirip sıkışmadığını kontrol et.',
-      'Önce aküyü, sonra PV ve şebekeyi bağlayıp cihazı yeniden aç; fanın döndüğünü dinle.',
-      'Fan dönmüyorsa ya da kod geri geliyorsa Ortec yetkili servisine başvur.',
+      INV_BASLAT,
+      'Fanın döndüğünü dinle; dönmüyorsa ya da kod geri geliyorsa Ortec yetkili servisine başvur.',
     ],
     sahaNotu:
       'Truva için üretici kod tablosu yayımlanmadı; bu anlam Voltronic tipi inverterlerdeki 01 koduna dayanır, ekrandaki simgeyle doğrula.',

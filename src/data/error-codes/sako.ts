@@ -1,4 +1,5 @@
 import type { ErrorCodeEntry } from '../types';
+import { AKU_BAGLANTILARI, CANLI_OLCUM, DIZE_BAGLANTILARI, PANEL_TARAFI_CANLI } from './guvenlik';
 
 // The screen shows "Fault NN" / "Warning NN"; the search key is the prefix letter plus the bare number.
 export const sako: ErrorCodeEntry[] = [
@@ -7,7 +8,8 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Fault 01',
     kodNormal: 'f1',
     ekranAdi: 'Fan is locked',
-    anlam: 'Soğutma fanı kilitli: inverter kapalıyken fan dönmüyor ya da fan hattı kopuk.',
+    anlam:
+      'Soğutma fanı kilitli: inverter çıkışı kapalıyken (yalnız şarj ederken) dönmesi gereken fan dönmüyor ya da fan hattı kopuk',
     cozumAdimlari: [
       'İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle.',
       'Fan kanatlarını elle çevir; toz, örümcek ağı ya da böcek yuvası varsa temizle.',
@@ -22,7 +24,7 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Fault 02',
     kodNormal: 'f2',
     ekranAdi: 'Over temperature',
-    anlam: 'Aşırı sıcaklık: cihazın iç sıcaklığı koruma sınırını geçti.',
+    anlam: 'Aşırı sıcaklık: cihazın iç sıcaklığı koruma sınırını geçti',
     cozumAdimlari: [
       'İnverteri kapat ve soğuması için en az 15 dakika bekle.',
       'Hava giriş ve çıkış menfezlerinin önünü aç; cihazın çevresinde en az 20 cm boşluk bırak.',
@@ -38,9 +40,9 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Fault 03',
     kodNormal: 'f3',
     ekranAdi: 'Battery voltage is too high',
-    anlam: 'Akü gerilimi çok yüksek: akü klemensindeki gerilim üst sınırın üstünde.',
+    anlam: 'Akü gerilimi çok yüksek: akü klemensindeki gerilim üst sınırın üstünde',
     cozumAdimlari: [
-      'Akü gerilimini doğrudan akü kutuplarında multimetreyle ölç ve ekrandaki değerle karşılaştır.',
+      `Akü gerilimini doğrudan akü kutuplarında ${CANLI_OLCUM} ölç ve ekrandaki değerle karşılaştır.`,
       'Akü tipi ve şarj gerilimi ayarlarının (toplu ve tampon şarj) aküye uygun olduğunu kontrol et.',
       'Aküye başka bir şarj cihazı ya da ayrı bir şarj regülatörü bağlıysa onu ayır.',
       'Seri bağlı akü sayısının inverterin sistem gerilimine (12/24/48 V) uyduğunu kontrol et.',
@@ -54,12 +56,12 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Fault 04',
     kodNormal: 'f4',
     ekranAdi: 'Battery voltage is too low',
-    anlam: 'Akü gerilimi çok düşük: akü kapanma geriliminin altına indi, inverter çıkışı kesti.',
+    anlam: 'Akü gerilimi çok düşük: akü kapanma geriliminin altına indi, inverter çıkışı kesti',
     cozumAdimlari: [
-      'Akü gerilimini akü kutuplarında multimetreyle ölç.',
-      'Akü kablolarının ve pabuçlarının sıkı olduğunu, sigortanın sağlam olduğunu kontrol et.',
-      'Aküyü PV ya da şebekeden şarj et; tüketimi şarj bitene kadar azalt.',
-      'Akü dolu olduğu hâlde kod tekrar ediyorsa aküleri yük altında tek tek ölç; zayıf aküyü değiştir.',
+      `Akü gerilimini akü kutuplarında ${CANLI_OLCUM} ölç.`,
+      'İnverteri kapat, akü sigortasını çıkar ya da akü şalterini devre dışı (OFF) al; sonra akü kablolarının ve pabuçlarının sıkı, sigortanın sağlam olduğunu kontrol et.',
+      'Sigortayı takıp aküyü PV ya da şebekeden şarj et; tüketimi şarj bitene kadar azalt.',
+      `Akü dolu olduğu hâlde kod tekrar ediyorsa aküleri yük altında tek tek ${CANLI_OLCUM} ölç; zayıf aküyü değiştir.`,
     ],
     tip: 'ariza',
     sahaNotu:
@@ -70,7 +72,7 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Fault 05',
     kodNormal: 'f5',
     ekranAdi: 'Output short circuited',
-    anlam: 'Çıkışta kısa devre ya da iç dönüştürücü parçalarında aşırı sıcaklık algılandı.',
+    anlam: 'Çıkışta kısa devre ya da iç dönüştürücü parçalarında aşırı sıcaklık algılandı',
     cozumAdimlari: [
       'İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle, sonra AC çıkış kablolarını sök.',
       'Çıkış hattında faz ile nötr ve faz ile toprak arasında kısa devre olup olmadığını ölç.',
@@ -84,9 +86,9 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Fault 06',
     kodNormal: 'f6',
     ekranAdi: 'Output voltage is too high',
-    anlam: 'Çıkış gerilimi çok yüksek: inverterin AC çıkışı izin verilen değerin üstünde.',
+    anlam: 'Çıkış gerilimi çok yüksek: inverterin AC çıkışı izin verilen değerin üstünde',
     cozumAdimlari: [
-      'AC çıkış gerilimini yüksüz ve yüklü olarak multimetreyle ölç.',
+      `AC çıkış gerilimini yüksüz ve yüklü olarak ${CANLI_OLCUM} ölç.`,
       'Çıkışa şebeke, jeneratör ya da başka bir inverterin bağlanmadığını kontrol et.',
       'Çıkış gerilimi ayarının 230 V olduğunu kontrol et.',
       'Cihazı yeniden başlat; ayar doğru olduğu hâlde tekrar ediyorsa yetkili servise başvur.',
@@ -98,7 +100,7 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Fault 07',
     kodNormal: 'f7',
     ekranAdi: 'Overload time out',
-    anlam: 'Aşırı yük süresi doldu: çıkış gücü uzun süre inverterin anma gücünü aştı.',
+    anlam: 'Aşırı yük süresi doldu: çıkış gücü uzun süre inverterin anma gücünü aştı',
     cozumAdimlari: [
       'Çıkıştaki yükleri azalt; klima, su ısıtıcısı, fırın gibi büyük tüketicileri kapat.',
       'Motorlu yüklerin (pompa, kompresör) kalkış akımının inverter gücüne uyduğunu kontrol et.',
@@ -114,10 +116,10 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Fault 08',
     kodNormal: 'f8',
     ekranAdi: 'Bus voltage is too high',
-    anlam: 'İç DC bara gerilimi çok yüksek.',
+    anlam: 'İç DC bara gerilimi çok yüksek',
     cozumAdimlari: [
       'İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle.',
-      'PV dizi gerilimini (açık devre) multimetreyle ölç; cihazın PV giriş sınırının altında olmalı.',
+      `PV dizesinin açık devre gerilimini ${CANLI_OLCUM} ölç; cihazın PV giriş sınırının altında olmalı.`,
       'Akü geriliminin normal aralıkta olduğunu kontrol et.',
       'Girişler normalken kod tekrar ediyorsa iç arızadır; cihazı yetkili servise gönder.',
     ],
@@ -129,7 +131,7 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Fault 09',
     kodNormal: 'f9',
     ekranAdi: 'Bus soft start failed',
-    anlam: 'DC bara yumuşak kalkışı başarısız: açılışta iç bara gerilimi kurulamadı.',
+    anlam: 'DC bara yumuşak yol vermesi başarısız: açılışta iç bara gerilimi kurulamadı',
     cozumAdimlari: [
       'İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle.',
       'Akü kablolarının ve sigortasının sağlam, klemenslerin sıkı olduğunu kontrol et.',
@@ -146,40 +148,40 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Fault 10',
     kodNormal: 'f10',
     ekranAdi: 'PV over current',
-    anlam: 'PV girişinde aşırı akım: panellerden gelen akım şarj cihazının sınırını aştı.',
+    anlam: 'PV girişinde aşırı akım: panellerden gelen akım şarj cihazının sınırını aştı',
     cozumAdimlari: [
-      'PV DC şalterini kapat ve dizinin kısa devre akımını (Isc) panel etiketinden hesapla.',
-      'Paralel bağlı dizi sayısının cihazın PV akım sınırına uyduğunu kontrol et.',
+      'PV DC şalterini kapat ve dizenin kısa devre akımını (Isc) panel etiketinden hesapla.',
+      'Paralel bağlı dize sayısının cihazın PV akım sınırına uyduğunu kontrol et.',
+      PANEL_TARAFI_CANLI,
       'PV kablolarında ve konnektörlerde kısa devre ya da eriyik izi olup olmadığına bak.',
-      'Fazla paralel diziyi ayırıp yeniden çalıştır.',
+      'Fazla paralel dizeyi ayırıp yeniden çalıştır.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Sisteme sonradan dizi eklendiyse önce paralel dizi sayısına bak; bu kodu en sık getiren değişiklik budur.',
+      'Sisteme sonradan dize eklendiyse önce paralel dize sayısına bak; bu kodu en sık getiren değişiklik budur.',
   },
   {
     marka: 'sako',
     kod: 'Fault 11',
     kodNormal: 'f11',
     ekranAdi: 'PV over voltage',
-    anlam: 'PV girişinde aşırı gerilim: dizi gerilimi şarj cihazının sınırını aştı.',
+    anlam: 'PV girişinde aşırı gerilim: dize gerilimi şarj cihazının sınırını aştı',
     cozumAdimlari: [
       'PV DC şalterini hemen kapat.',
-      'Dizinin açık devre gerilimini multimetreyle ölç ve cihazın en yüksek PV gerilimiyle karşılaştır.',
+      `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç ve cihazın en yüksek PV gerilimiyle karşılaştır.`,
       'Gerilim sınırın üstündeyse seri bağlı panel sayısını azalt.',
       'Soğuk sabahlarda gerilimin yaklaşık %10 arttığını hesaba kat.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Kışın güneşli ve soğuk sabahlarda panel gerilimi en yüksek değerine çıkar; dizi yazın sorunsuz olsa bile ocakta bu kodu verebilir.',
+      'Kışın güneşli ve soğuk sabahlarda panel gerilimi en yüksek değerine çıkar; dize yazın sorunsuz olsa bile ocakta bu kodu verebilir.',
   },
   {
     marka: 'sako',
     kod: 'Fault 12',
     kodNormal: 'f12',
     ekranAdi: 'DC over current',
-    anlam:
-      'DC tarafında aşırı akım: DC-DC dönüştürücüde ya da akü hattında izin verilenden fazla akım geçti.',
+    anlam: 'DC tarafında aşırı akım: DC-DC dönüştürücüde ya da akü hattında izin verilenden fazla akım geçti',
     cozumAdimlari: [
       'İnverteri kapat; PV ve akü bağlantısını ayır, 5 dakika bekle.',
       'Akü kablolarında, pabuçlarda ve sigortada kısa devre ya da yanık izi olup olmadığına bak.',
@@ -196,7 +198,7 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Fault 13',
     kodNormal: 'f13',
     ekranAdi: 'Battery discharge over current',
-    anlam: 'Akü deşarj akımı çok yüksek: yük aküden sınırın üstünde akım çekti.',
+    anlam: 'Akü deşarj akımı çok yüksek: yük aküden sınırın üstünde akım çekti',
     cozumAdimlari: [
       'Çıkıştaki yükleri azalt; aynı anda çalışan büyük cihazları ayır.',
       'Akü kablo kesitinin inverter gücüne yettiğini kontrol et.',
@@ -210,7 +212,7 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Fault 51',
     kodNormal: 'f51',
     ekranAdi: 'Over current or surge',
-    anlam: 'Çıkışta aşırı akım ya da ani akım darbesi algılandı.',
+    anlam: 'Çıkışta aşırı akım ya da ani akım darbesi algılandı',
     cozumAdimlari: [
       'Çıkış yüklerini kapat ve inverteri yeniden başlat.',
       'Motorlu yükleri (pompa, kompresör, matkap) tek tek açarak darbeyi yapan cihazı bul.',
@@ -226,7 +228,7 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Fault 52',
     kodNormal: 'f52',
     ekranAdi: 'Bus voltage is too low',
-    anlam: 'İç DC bara gerilimi çok düşük.',
+    anlam: 'İç DC bara gerilimi çok düşük',
     cozumAdimlari: [
       'İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle.',
       'Akü gerilimini ve akü kablolarının sıkılığını kontrol et.',
@@ -241,7 +243,7 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Fault 53',
     kodNormal: 'f53',
     ekranAdi: 'Inverter soft start failed',
-    anlam: 'İnverter yumuşak kalkışı başarısız: AC çıkış gerilimi kurulamadı.',
+    anlam: 'İnverter yumuşak yol vermesi başarısız: AC çıkış gerilimi kurulamadı',
     cozumAdimlari: [
       'Çıkış yüklerini ayır, inverteri kapat; PV, akü ve AC girişini ayırıp 5 dakika bekle.',
       'Çıkış kablolarında kısa devre olmadığını ölç.',
@@ -256,7 +258,7 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Fault 54',
     kodNormal: 'f54',
     ekranAdi: 'Self-test failed',
-    anlam: 'Açılış öz testi başarısız: cihaz kendi iç kontrollerini geçemedi.',
+    anlam: 'Açılış öz testi başarısız: cihaz kendi iç kontrollerini geçemedi',
     cozumAdimlari: [
       'İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle.',
       'Yalnızca aküyü bağlayarak cihazı yeniden aç.',
@@ -270,7 +272,7 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Fault 55',
     kodNormal: 'f55',
     ekranAdi: 'Over DC voltage in AC output',
-    anlam: 'AC çıkışta DC bileşen algılandı: çıkış geriliminde olmaması gereken bir DC kayma var.',
+    anlam: 'AC çıkışta DC bileşen algılandı: çıkış geriliminde olmaması gereken bir DC kayma var',
     cozumAdimlari: [
       'İnverteri kapat ve çıkış yüklerini ayır.',
       'Çıkışa doğrultucu (redresör) tipi bozuk bir yük bağlı olup olmadığını kontrol et.',
@@ -284,11 +286,11 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Fault 56',
     kodNormal: 'f56',
     ekranAdi: 'Battery connection is open',
-    anlam: 'Akü bağlantısı açık: inverter aküyü göremiyor.',
+    anlam: 'Akü bağlantısı açık: inverter aküyü göremiyor',
     cozumAdimlari: [
       'İnverteri kapat; akü sigortasının sağlam, akü şalterinin devrede olduğunu kontrol et.',
       'Akü sigortasını çıkar ya da akü şalterini kapat; sonra akü kutuplarındaki ve inverter klemensindeki pabuçları sıkılaştır, oksitlenmişse temizle.',
-      'Sigortayı takıp inverter klemensinde akü gerilimini multimetreyle ölç.',
+      `Sigortayı takıp inverter klemensinde akü gerilimini ${CANLI_OLCUM} ölç.`,
       'Lityum aküde BMS korumaya geçip çıkışı kesmiş olabilir; aküyü uyandır ya da BMS durumunu kontrol et.',
     ],
     tip: 'ariza',
@@ -300,7 +302,7 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Fault 57',
     kodNormal: 'f57',
     ekranAdi: 'Current sensor failed',
-    anlam: 'Akım sensörü arızası: iç akım ölçümü anlamsız değer veriyor.',
+    anlam: 'Akım sensörü arızası: iç akım ölçümü hatalı ya da tutarsız değer okuyor',
     cozumAdimlari: [
       'İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle.',
       'Cihazı yeniden aç; kod hemen geliyorsa kullanmaya devam etme.',
@@ -314,10 +316,10 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Fault 58',
     kodNormal: 'f58',
     ekranAdi: 'Output voltage is too low',
-    anlam: 'Çıkış gerilimi çok düşük: inverter çıkışı izin verilen değerin altına düştü.',
+    anlam: 'Çıkış gerilimi çok düşük: inverter çıkışı izin verilen değerin altına düştü',
     cozumAdimlari: [
       'Çıkıştaki yükleri azalt ve aşırı yük olup olmadığını ekrandan kontrol et.',
-      'AC çıkış gerilimini multimetreyle ölç.',
+      `AC çıkış gerilimini ${CANLI_OLCUM} ölç.`,
       'Akü geriliminin yük altında çökmediğini kontrol et.',
       'Yüksüz çalışmada da gerilim düşükse yetkili servise başvur.',
     ],
@@ -331,23 +333,23 @@ export const sako: ErrorCodeEntry[] = [
     kodNormal: 'f59',
     ekranAdi: 'PV voltage is over limitation',
     anlam:
-      'PV gerilimi sınırın üstünde: panel dizisinin gerilimi cihazın kabul ettiği en yüksek değeri geçti.',
+      'PV gerilimi sınırın üstünde: panel dizesinin gerilimi cihazın kabul ettiği en yüksek değeri geçti',
     cozumAdimlari: [
       'PV DC şalterini hemen kapat.',
-      'Dizinin açık devre gerilimini multimetreyle ölç.',
-      'Seri bağlı panel sayısını azalt; dizi gerilimi en soğuk günde de sınırın altında kalmalı.',
-      'Dizi gerilimini düzelttikten sonra PV DC şalterini aç ve şarjı ekrandan izle.',
+      `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç.`,
+      'Seri bağlı panel sayısını azalt; dize gerilimi en soğuk günde de sınırın altında kalmalı.',
+      'Dize gerilimini düzelttikten sonra PV DC şalterini aç ve şarjı ekrandan izle.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Kod birkaç kez tekrarlandıysa MPPT girişi zarar görmüş olabilir; dizi düzeltildikten sonra PV şarj akımını ekrandan izle.',
+      'Kod birkaç kez tekrarlandıysa MPPT girişi zarar görmüş olabilir; dize düzeltildikten sonra PV şarj akımını ekrandan izle.',
   },
   {
     marka: 'sako',
     kod: 'Fault 60',
     kodNormal: 'f60',
     ekranAdi: 'Power feedback protection',
-    anlam: 'Geri besleme koruması: AC çıkıştan inverterin içine doğru enerji akıyor.',
+    anlam: 'Geri besleme koruması: AC çıkıştan inverterin içine doğru enerji akıyor',
     cozumAdimlari: [
       'İnverteri kapat ve AC çıkışını ayır.',
       'AC çıkışın şebekeye, jeneratöre ya da başka bir invertere bağlanmadığını kontrol et.',
@@ -363,7 +365,7 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Fault 80',
     kodNormal: 'f80',
     ekranAdi: 'CAN communication failed',
-    anlam: 'Paralel cihazlar arasındaki CAN haberleşmesi koptu.',
+    anlam: 'Paralel cihazlar arasındaki CAN haberleşmesi koptu',
     cozumAdimlari: [
       'Tüm paralel cihazları kapat.',
       'Paralel haberleşme kablosunun iki ucunun da yerine oturduğunu ve kablonun sağlam olduğunu kontrol et.',
@@ -379,7 +381,7 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Warning 01',
     kodNormal: 'w1',
     ekranAdi: 'Fan is locked',
-    anlam: 'Fan kilitli uyarısı: inverter çalışırken soğutma fanı dönmüyor.',
+    anlam: 'Fan kilitli uyarısı: inverter çalışırken soğutma fanı dönmüyor',
     cozumAdimlari: [
       'Yükü azalt; fanı dönmeyen cihaz kısa sürede ısınır.',
       'İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle.',
@@ -394,7 +396,7 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Warning 02',
     kodNormal: 'w2',
     ekranAdi: 'Over temperature',
-    anlam: 'Aşırı sıcaklık uyarısı: cihaz ısınıyor, sınıra yaklaştı.',
+    anlam: 'Aşırı sıcaklık uyarısı: cihaz ısınıyor, sınıra yaklaştı',
     cozumAdimlari: [
       'Yükü azalt.',
       'Menfezlerin önünü aç ve cihazın çevresindeki havalandırmayı iyileştir.',
@@ -409,9 +411,9 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Warning 03',
     kodNormal: 'w3',
     ekranAdi: 'Battery is over-charged',
-    anlam: 'Akü aşırı şarj uyarısı: akü gerilimi şarj üst sınırına ulaştı.',
+    anlam: 'Akü aşırı şarj uyarısı: akü gerilimi şarj üst sınırına ulaştı',
     cozumAdimlari: [
-      'Akü gerilimini akü kutuplarında ölç.',
+      `Akü gerilimini akü kutuplarında ${CANLI_OLCUM} ölç.`,
       'Toplu ve tampon şarj gerilimi ayarlarını akü üreticisinin değerleriyle karşılaştır.',
       'Aküyü besleyen başka bir şarj kaynağı varsa ayır.',
     ],
@@ -422,12 +424,8 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Warning 04',
     kodNormal: 'w4',
     ekranAdi: 'Low battery',
-    anlam: 'Akü zayıf uyarısı: akü gerilimi düşük, kapanma gerilimine yaklaşıyor.',
-    cozumAdimlari: [
-      'Gereksiz yükleri kapat.',
-      'Aküyü PV ya da şebekeden şarj et.',
-      'Akü kablo bağlantılarının sıkı olduğunu kontrol et.',
-    ],
+    anlam: 'Akü zayıf uyarısı: akü gerilimi düşük, kapanma gerilimine yaklaşıyor',
+    cozumAdimlari: ['Gereksiz yükleri kapat.', 'Aküyü PV ya da şebekeden şarj et.', AKU_BAGLANTILARI],
     tip: 'alarm',
     sahaNotu:
       'Bu uyarı her akşam geliyorsa akü kapasitesi tüketime yetmiyor; kullanıcıya gece yüklerini azaltmasını söyle.',
@@ -437,7 +435,7 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Warning 07',
     kodNormal: 'w7',
     ekranAdi: 'Overload',
-    anlam: 'Aşırı yük uyarısı: çıkış gücü inverterin anma gücüne yaklaştı ya da aştı.',
+    anlam: 'Aşırı yük uyarısı: çıkış gücü inverterin anma gücüne yaklaştı ya da aştı',
     cozumAdimlari: [
       'Büyük tüketicileri kapat ve ekrandaki yük yüzdesini izle.',
       'Yükleri gün içine yay; aynı anda çalışan cihaz sayısını azalt.',
@@ -450,7 +448,7 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Warning 10',
     kodNormal: 'w10',
     ekranAdi: 'Output power derating',
-    anlam: 'Çıkış gücü düşürüldü: cihaz ısınma ya da giriş koşulları nedeniyle gücünü kısıyor.',
+    anlam: 'Çıkış gücü düşürüldü: cihaz ısınma ya da giriş koşulları nedeniyle gücünü kısıyor',
     cozumAdimlari: [
       'Cihazın çevresindeki havalandırmayı ve fanları kontrol et.',
       'Akü ve PV gerilimlerinin normal aralıkta olduğunu kontrol et.',
@@ -463,24 +461,26 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Warning 15',
     kodNormal: 'w15',
     ekranAdi: 'PV energy is low',
-    anlam: 'PV enerjisi düşük: panellerden gelen güç şarj ya da besleme için yetersiz.',
+    anlam: 'PV enerjisi düşük: panellerden gelen güç şarj ya da besleme için yetersiz',
     cozumAdimlari: [
       'Panellerin üzerinde toz, kar ya da gölge olup olmadığına bak.',
-      'PV dizi gerilimini multimetreyle ölç; beklenenden düşükse konnektörleri ve sigortaları kontrol et.',
+      `PV dize gerilimini ${CANLI_OLCUM} ölç.`,
+      PANEL_TARAFI_CANLI,
+      DIZE_BAGLANTILARI,
       'Hava açıldığında uyarının kendiliğinden kalktığını kontrol et.',
     ],
     tip: 'alarm',
     sahaNotu:
-      'Sabah erken ve akşamüstü bu uyarı normaldir; güneş tepedeyken sürüyorsa dizide kopuk konnektör ya da yanmış sigorta ara.',
+      'Sabah erken ve akşamüstü bu uyarı normaldir; güneş tepedeyken sürüyorsa dizede kopuk konnektör ya da yanmış sigorta ara.',
   },
   {
     marka: 'sako',
     kod: 'Warning 16',
     kodNormal: 'w16',
     ekranAdi: 'High AC input during BUS soft start',
-    anlam: 'Açılışta AC giriş gerilimi çok yüksek (yaklaşık 280 V üstü): bara yumuşak kalkışı beklemede.',
+    anlam: 'Açılışta AC giriş gerilimi çok yüksek (yaklaşık 280 V üstü): bara yumuşak yol vermesi beklemede',
     cozumAdimlari: [
-      'AC giriş gerilimini multimetreyle ölç.',
+      `AC giriş gerilimini ${CANLI_OLCUM} ölç.`,
       'Jeneratörle besleniyorsa jeneratörün gerilim ayarını ve devir regülatörünü kontrol et.',
       'Gerilim normale dönünce cihazı yeniden başlat.',
     ],
@@ -491,7 +491,7 @@ export const sako: ErrorCodeEntry[] = [
     kod: 'Warning 32',
     kodNormal: 'w32',
     ekranAdi: 'Communication interrupted',
-    anlam: 'Haberleşme kesildi: inverter ile uzak ekran paneli arasındaki bağlantı koptu.',
+    anlam: 'Haberleşme kesildi: inverter ile uzak ekran paneli arasındaki bağlantı koptu',
     cozumAdimlari: [
       'Ekran paneli kablosunun iki ucunun da yerine oturduğunu kontrol et.',
       'Kabloda ezilme ya da kopukluk varsa değiştir.',

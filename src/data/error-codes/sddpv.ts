@@ -1,12 +1,24 @@
 import type { ErrorCodeEntry } from '../types';
+import {
+  BARA_OLC,
+  CANLI_OLCUM,
+  DC_SALTERI_OLC,
+  DIZE_BAGLANTILARI,
+  MEGER_SINIRI,
+  MOTOR_MEGER,
+  PANEL_TARAFI_CANLI,
+  SURE_SINIRI_BAK,
+  SURE_SINIRI_KALDIR,
+  SURE_SINIRI_NOTU,
+  SURE_SINIRI_SATICI,
+  SURUCU_KES,
+  SURUCU_SERVIS,
+  TOPRAKLAMA,
+  YUKSUZ_BIR_KEZ,
+} from './guvenlik';
 
 // The maker publishes no table; the rows follow the code families that solar pump drives of this
 // kind share, so each step stays true for the family rather than for one firmware.
-const ENERJIYI_KES = 'DC şalteri ve varsa AC girişini kapat, ekran sönünce en az 5 dakika bekle.';
-const OLC = "Klemenslere dokunmadan önce DC bara gerilimini multimetreyle ölç; 36 V'un altına indiğini gör.";
-const SERVIS = 'Sürücünün kapağını açma; hata kodunu ve etiket bilgisini not edip yetkili servise başvur.';
-const MOTORU_AYIR_OLC = 'Motor kablosunu U/V/W klemenslerinden ayır; kabloyu ve motor sargısını megerle ölç.';
-const YUKSUZ_DENE = 'Motor tarafı sağlamsa sürücüyü yüksüz aç; hata sürüyorsa yeniden deneme.';
 
 export const sddpv: ErrorCodeEntry[] = [
   {
@@ -14,7 +26,7 @@ export const sddpv: ErrorCodeEntry[] = [
     kod: 'OUt1',
     kodNormal: 'out1',
     anlam: 'Çıkış güç modülü koruması: U fazı',
-    cozumAdimlari: [ENERJIYI_KES, OLC, MOTORU_AYIR_OLC, YUKSUZ_DENE, SERVIS],
+    cozumAdimlari: [SURUCU_KES, BARA_OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
     sahaNotu:
@@ -25,7 +37,7 @@ export const sddpv: ErrorCodeEntry[] = [
     kod: 'OUt2',
     kodNormal: 'out2',
     anlam: 'Çıkış güç modülü koruması: V fazı',
-    cozumAdimlari: [ENERJIYI_KES, OLC, MOTORU_AYIR_OLC, YUKSUZ_DENE, SERVIS],
+    cozumAdimlari: [SURUCU_KES, BARA_OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
   },
@@ -34,7 +46,7 @@ export const sddpv: ErrorCodeEntry[] = [
     kod: 'OUt3',
     kodNormal: 'out3',
     anlam: 'Çıkış güç modülü koruması: W fazı',
-    cozumAdimlari: [ENERJIYI_KES, OLC, MOTORU_AYIR_OLC, YUKSUZ_DENE, SERVIS],
+    cozumAdimlari: [SURUCU_KES, BARA_OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
   },
@@ -46,13 +58,14 @@ export const sddpv: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Hızlanma süresini uzat.',
       'Pompanın sıkışmadığını, kumla dolmadığını kontrol et.',
-      ENERJIYI_KES,
-      MOTORU_AYIR_OLC,
+      SURUCU_KES,
+      MOTOR_MEGER,
+      MEGER_SINIRI,
       'Sürücü gücünün motor etiket akımına yettiğini kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Kumlu kuyuda uzun duruştan sonraki ilk kalkışta sık görülür; pompa birkaç denemede açılıyorsa kuma ve sıkışmaya bak.',
+      'Kumlu kuyuda uzun duruştan sonraki ilk kalkışta sık görülür; sürücüyü üst üste çalıştırıp zorlama, önce motor kablosunu adımlardaki gibi 500 V DC megerle ölç, sonra kuma ve sıkışmaya bak.',
   },
   {
     marka: 'sddpv',
@@ -61,7 +74,7 @@ export const sddpv: ErrorCodeEntry[] = [
     anlam: 'Yavaşlama sırasında aşırı akım',
     cozumAdimlari: [
       'Yavaşlama süresini uzat.',
-      ENERJIYI_KES,
+      SURUCU_KES,
       'Motor kablosunu ve ek yerlerini kısa devre ve gevşeklik için kontrol et.',
     ],
     tip: 'ariza',
@@ -73,8 +86,9 @@ export const sddpv: ErrorCodeEntry[] = [
     anlam: 'Sabit hızda çalışırken aşırı akım',
     cozumAdimlari: [
       'Pompada tıkanma ya da ani yük değişimi olup olmadığını kontrol et.',
-      ENERJIYI_KES,
-      MOTORU_AYIR_OLC,
+      SURUCU_KES,
+      MOTOR_MEGER,
+      MEGER_SINIRI,
       'Motor kablosunun kesitinin ve uzunluğunun motor akımına uygun olduğunu kontrol et.',
     ],
     tip: 'ariza',
@@ -87,9 +101,9 @@ export const sddpv: ErrorCodeEntry[] = [
     kodNormal: 'ov1',
     anlam: 'Hızlanma sırasında DC bara aşırı gerilimi',
     cozumAdimlari: [
-      'PV dizisinin açık devre gerilimini ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.',
+      `PV dizesinin açık devre gerilimini ${CANLI_OLCUM} ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.`,
       'Sınırı aşıyorsa seri panel sayısını azalt.',
-      'AC girişle çalışıyorsa şebeke gerilimini fazlar arası ölç.',
+      `AC girişle çalışıyorsa şebeke gerilimini fazlar arası ${CANLI_OLCUM} ölç.`,
     ],
     tip: 'ariza',
   },
@@ -100,7 +114,7 @@ export const sddpv: ErrorCodeEntry[] = [
     anlam: 'Yavaşlama sırasında DC bara aşırı gerilimi',
     cozumAdimlari: [
       'Yavaşlama süresini uzat.',
-      'PV giriş gerilimini ölç; sınıra yakınsa seri panel sayısını azalt.',
+      `PV giriş gerilimini ${CANLI_OLCUM} ölç; sınıra yakınsa seri panel sayısını azalt.`,
       'Duruşta suyun kuyuya geri akıp pompayı ters çevirmediğini, çek valfin tuttuğunu kontrol et.',
     ],
     tip: 'ariza',
@@ -113,13 +127,13 @@ export const sddpv: ErrorCodeEntry[] = [
     kodNormal: 'ov3',
     anlam: 'Sabit hızda çalışırken DC bara aşırı gerilimi',
     cozumAdimlari: [
-      'PV dizisinin açık devre gerilimini sabah serinliğinde ölç.',
+      `PV dizesinin açık devre gerilimini sabah serinliğinde ${CANLI_OLCUM} ölç.`,
       'Seri panel sayısını sürücünün DC giriş sınırına göre azalt.',
       'AC girişle çalışıyorsa şebekede gerilim yükselmesi olup olmadığını kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Soğuk ve açık kış sabahlarında panel gerilimi etiket değerinin üstüne çıkar; dizi hesabını en düşük sıcaklığa göre yap.',
+      'Soğuk ve açık kış sabahlarında panel gerilimi etiket değerinin üstüne çıkar; dize hesabını en düşük sıcaklığa göre yap.',
   },
   {
     marka: 'sddpv',
@@ -127,14 +141,16 @@ export const sddpv: ErrorCodeEntry[] = [
     kodNormal: 'uv',
     anlam: 'DC bara düşük gerilimi',
     cozumAdimlari: [
-      'PV gerilimini sürücü girişinde ölç; gün ışığı zayıfsa bu durum normaldir.',
-      'DC şalteri kapatıp şalterde, sigortalarda ve MC4 konnektörlerinde gevşek ya da yanık bağlantı ara.',
-      'Dizideki panel sayısının sürücünün en düşük çalışma gerilimine yettiğini kontrol et.',
-      'AC girişle çalışıyorsa şebeke gerilimini ve fazları ölç.',
+      `PV gerilimini sürücü girişinde ${CANLI_OLCUM} ölç; gün ışığı zayıfsa bu durum normaldir.`,
+      DC_SALTERI_OLC,
+      PANEL_TARAFI_CANLI,
+      DIZE_BAGLANTILARI,
+      'Dizedeki panel sayısının sürücünün en düşük çalışma gerilimine yettiğini kontrol et.',
+      `AC girişle çalışıyorsa şebeke gerilimini ve fazları ${CANLI_OLCUM} ölç.`,
     ],
     tip: 'ariza',
     sahaNotu:
-      'Sabah erken ve akşamüstü bu hata normaldir; öğle güneşinde de geliyorsa dizide kopuk bir bağlantı ara.',
+      'Sabah erken ve akşamüstü bu hata normaldir; öğle güneşinde de geliyorsa dizede kopuk bir bağlantı ara.',
   },
   {
     marka: 'sddpv',
@@ -170,8 +186,8 @@ export const sddpv: ErrorCodeEntry[] = [
     kodNormal: 'spi',
     anlam: 'Giriş fazı kaybı',
     cozumAdimlari: [
-      'AC girişle çalışıyorsa R/S/T fazlar arası gerilimi ölç; üçünün birbirine yakın olduğunu gör.',
-      ENERJIYI_KES,
+      `AC girişle çalışıyorsa R/S/T fazlar arası gerilimi ${CANLI_OLCUM} ölç; üçünün birbirine yakın olduğunu gör.`,
+      SURUCU_KES,
       'Giriş sigortalarını ve şalteri kontrol et.',
       'Giriş klemenslerini sık; yanık izi varsa kabloyu ve klemensi yenile.',
     ],
@@ -183,7 +199,7 @@ export const sddpv: ErrorCodeEntry[] = [
     kodNormal: 'spo',
     anlam: 'Çıkış fazı kaybı',
     cozumAdimlari: [
-      ENERJIYI_KES,
+      SURUCU_KES,
       'U/V/W çıkış klemenslerini ve motor bağlantı kutusunu kontrol et.',
       'Motor kablosunu sürücüden ayırıp sargıların fazlar arası direncini ölç; üçü eşit olmalı.',
       'Dalgıç pompa kablosunu kuyu başında ölç; kopuk damar ara.',
@@ -249,7 +265,7 @@ export const sddpv: ErrorCodeEntry[] = [
     kod: 'ItE',
     kodNormal: 'ite',
     anlam: 'Akım algılama devresi hatası',
-    cozumAdimlari: [ENERJIYI_KES, 'Sürücüyü yeniden aç; hata sürüyorsa motoru çalıştırma.', SERVIS],
+    cozumAdimlari: [SURUCU_KES, 'Sürücüyü yeniden aç; hata sürüyorsa motoru çalıştırma.', SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
     sahaNotu: 'Bu hata motor ya da kablodan gelmez; yeniden açmak geçirmiyorsa sahada zaman kaybetme.',
@@ -275,7 +291,7 @@ export const sddpv: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Sürücüyü kapatıp 5 dakika sonra yeniden aç.',
       'Hata sürerse parametreleri not al, fabrika ayarına dön ve parametreleri yeniden gir.',
-      SERVIS,
+      SURUCU_SERVIS,
     ],
     tip: 'ariza',
     servisGerekir: true,
@@ -299,10 +315,10 @@ export const sddpv: ErrorCodeEntry[] = [
     kodNormal: 'bce',
     anlam: 'Fren ünitesi hatası',
     cozumAdimlari: [
-      ENERJIYI_KES,
-      OLC,
+      SURUCU_KES,
+      BARA_OLC,
       'Harici fren direnci bağlıysa direncini ölç ve kablolarını kontrol et.',
-      SERVIS,
+      SURUCU_SERVIS,
     ],
     tip: 'ariza',
     servisGerekir: true,
@@ -311,15 +327,11 @@ export const sddpv: ErrorCodeEntry[] = [
     marka: 'sddpv',
     kod: 'END',
     kodNormal: 'end',
-    anlam: 'Çalışma süresi doldu: satıcının tanımladığı süre sınırına ulaşıldı',
-    cozumAdimlari: [
-      'Cihazı aldığın bayiye ya da yetkili servise başvur; süre sınırını yalnızca onlar kaldırabilir.',
-      'Başvururken faturayı ve sürücünün seri numarasını hazırla.',
-    ],
+    anlam: 'Çalışma süresi doldu: ayarlanan toplam çalışma süresi sınırına ulaşıldı',
+    cozumAdimlari: [SURE_SINIRI_BAK, SURE_SINIRI_KALDIR, SURE_SINIRI_SATICI],
     tip: 'ariza',
     servisGerekir: true,
-    sahaNotu:
-      'Bu bir donanım arızası değildir; sürücüyü söküp resetlemek ya da fabrika ayarına dönmek sınırı kaldırmaz.',
+    sahaNotu: SURE_SINIRI_NOTU,
   },
   {
     marka: 'sddpv',
@@ -366,10 +378,11 @@ export const sddpv: ErrorCodeEntry[] = [
     kodNormal: 'eth1',
     anlam: 'Çıkışta toprağa kısa devre',
     cozumAdimlari: [
-      ENERJIYI_KES,
-      'Motor kablosunu çıkış klemenslerinden ayır.',
-      'Her fazın toprağa yalıtımını megerle ölç.',
+      SURUCU_KES,
+      MOTOR_MEGER,
+      MEGER_SINIRI,
       'Kuyu başındaki kablo ekini ve bağlantı kutusunu nem ve ezilme için kontrol et.',
+      TOPRAKLAMA,
     ],
     tip: 'ariza',
     sahaNotu:
@@ -381,9 +394,11 @@ export const sddpv: ErrorCodeEntry[] = [
     kodNormal: 'eth2',
     anlam: 'Çıkışta toprağa kısa devre (ikinci algılama)',
     cozumAdimlari: [
-      ENERJIYI_KES,
-      'Motor kablosunu ayırıp her fazın toprağa yalıtımını megerle ölç.',
+      SURUCU_KES,
+      MOTOR_MEGER,
+      MEGER_SINIRI,
       'Motor kablosu çok uzunsa kablonun kaçak akımını azaltmak için çıkış reaktörü kullan.',
+      TOPRAKLAMA,
       'Motor tarafı sağlamsa yetkili servise başvur.',
     ],
     tip: 'ariza',
@@ -410,13 +425,13 @@ export const sddpv: ErrorCodeEntry[] = [
     anlam: 'PV giriş gerilimi çok yüksek',
     cozumAdimlari: [
       'DC şalteri hemen kapat.',
-      'Dizinin açık devre gerilimini ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.',
+      `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.`,
       'Seri panel sayısını azalt; soğuk havadaki gerilim artışını hesaba kat.',
       'Gerilim sınırın altına inince DC şalteri aç.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Yeni kurulumda ilk soğuk sabah geliyorsa dizi hesabı sınırdadır; seri panel sayısını bir azalt.',
+      'Yeni kurulumda ilk soğuk sabah geliyorsa dize hesabı sınırdadır; seri panel sayısını bir azalt.',
   },
   {
     marka: 'sddpv',
@@ -425,13 +440,14 @@ export const sddpv: ErrorCodeEntry[] = [
     anlam: 'PV giriş gerilimi çok düşük',
     cozumAdimlari: [
       'Panellerde gölge, kir ya da kar varsa temizle.',
-      'Dizi gerilimini sürücü girişinde ölç; birden çok dizi varsa her birini ayrı ölç.',
-      'DC şalteri kapatıp konnektörlerde ve sigortalarda kopuk ya da yanık bağlantı ara.',
+      `Dize gerilimini sürücü girişinde ${CANLI_OLCUM} ölç; birden çok dize varsa her birini ayrı ölç.`,
+      PANEL_TARAFI_CANLI,
+      DIZE_BAGLANTILARI,
       'Seri panel sayısının sürücünün en düşük çalışma gerilimine yettiğini kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Bir dizinin gerilimi diğerlerinden bir panel kadar düşükse o dizide bir panelin bypass diyodu ya da konnektörü arızalıdır.',
+      'Bir dizenin gerilimi diğerlerinden bir panel kadar düşükse o dizede bir panelin bypass diyodu ya da konnektörü arızalıdır.',
   },
   {
     marka: 'sddpv',
@@ -453,11 +469,13 @@ export const sddpv: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Panellerin güneş aldığını, gölge ve kir olmadığını kontrol et.',
       'Bekleme süresi dolunca sürücünün kendiliğinden başladığını izle.',
-      'Öğlen güneşinde de sürüyorsa PV gerilimini ölç ve dizi bağlantılarını kontrol et.',
+      `Öğlen güneşinde de sürüyorsa PV gerilimini sürücü girişinde ${CANLI_OLCUM} ölç.`,
+      PANEL_TARAFI_CANLI,
+      DIZE_BAGLANTILARI,
     ],
     tip: 'alarm',
     sahaNotu:
-      'Sabah erken saatlerde ve akşamüstü bu uyarı normaldir; öğlene kadar sürerse panelleri ve dizi bağlantısını kontrol et.',
+      'Sabah erken saatlerde ve akşamüstü bu uyarı normaldir; öğlene kadar sürerse panelleri ve dize bağlantısını kontrol et.',
   },
   {
     marka: 'sddpv',

@@ -1,4 +1,17 @@
 import type { ErrorCodeEntry } from '../types';
+import {
+  CANLI_OLCUM,
+  DIZE_BAGLANTILARI,
+  FAZ_KORUMASI_PV,
+  MEGER_SINIRI,
+  MOTOR_MEGER,
+  PANEL_TARAFI_CANLI,
+  SURE_SINIRI_BAK,
+  SURE_SINIRI_KALDIR,
+  SURE_SINIRI_NOTU,
+  SURE_SINIRI_SATICI,
+  TOPRAKLAMA,
+} from './guvenlik';
 
 // The drive follows the fault numbering common to solar-pump drives of its kind, and the off-grid
 // inverter shows the two-digit LCD faults of the Voltronic-type family; no maker table is public.
@@ -17,8 +30,9 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'İnverter ünitesi koruması (IGBT modülü)',
     cozumAdimlari: [
       PV_KAPAT,
-      'Motor kablosunu sürücüden ayır; fazlar arasını ve fazlarla toprak arasını megerle ölç.',
-      'Motor ve kablo sağlamsa motor ayrıyken sürücüyü çalıştır; Err01 yine geliyorsa sürücü arızalıdır.',
+      MOTOR_MEGER,
+      MEGER_SINIRI,
+      'Motor ve kablo sağlamsa motor ayrıyken sürücüyü bir kez çalıştır; Err01 yine geliyorsa sürücü arızalıdır, bir daha çalıştırma.',
       'Sürücü arızalıysa kapağını açma, yetkili servise gönder.',
     ],
     tip: 'ariza',
@@ -35,7 +49,9 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Hızlanma süresini uzat.',
       'DC şalteri kapatıp pompanın kum ya da çamurla sıkışmadığını, milin serbest döndüğünü kontrol et.',
-      'DC şalteri ve varsa AC girişini kapatıp 10 dakika bekle; motor kablosunu sürücüden ayırıp kısa devre ya da toprak kaçağı için megerle ölç.',
+      PV_KAPAT,
+      MOTOR_MEGER,
+      MEGER_SINIRI,
       'Motor güç ve akım parametrelerinin motor etiketiyle aynı olduğunu kontrol et.',
     ],
     tip: 'ariza',
@@ -50,7 +66,9 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Yavaşlama sırasında aşırı akım',
     cozumAdimlari: [
       'Yavaşlama süresini uzat.',
-      'DC şalteri ve varsa AC girişini kapatıp 10 dakika bekle; motor kablosunu sürücüden ayırıp kısa devre olup olmadığını ölç.',
+      PV_KAPAT,
+      MOTOR_MEGER,
+      MEGER_SINIRI,
       'Durdurma şeklini serbest duruşa almayı dene; pompa için çoğu zaman yeterlidir.',
     ],
     tip: 'ariza',
@@ -78,9 +96,9 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: 'err5',
     anlam: 'Hızlanma sırasında aşırı gerilim',
     cozumAdimlari: [
-      'PV stringinin açık devre gerilimini ölç, sürücünün en yüksek giriş gerilimiyle karşılaştır.',
+      `PV dizesinin açık devre gerilimini ${CANLI_OLCUM} ölç, sürücünün en yüksek giriş gerilimiyle karşılaştır.`,
       'Hızlanma süresini uzat.',
-      'Gerilim sınırı aşıyorsa stringdeki panel sayısını azalt.',
+      'Gerilim sınırı aşıyorsa dizedeki panel sayısını azalt.',
     ],
     tip: 'ariza',
     seri: SURUCU,
@@ -92,7 +110,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Yavaşlama sırasında aşırı gerilim',
     cozumAdimlari: [
       'Yavaşlama süresini uzat ya da durdurmayı serbest duruşa al.',
-      'PV giriş gerilimini ölç.',
+      `PV giriş gerilimini ${CANLI_OLCUM} ölç.`,
       'Pompa durunca su geri akıyorsa çek valfi kontrol et.',
     ],
     tip: 'ariza',
@@ -106,13 +124,13 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: 'err7',
     anlam: 'Sabit hızda aşırı gerilim',
     cozumAdimlari: [
-      'PV giriş gerilimini ölç, sürücünün en yüksek giriş gerilimiyle karşılaştır.',
-      'Soğukta açık devre geriliminin yükseldiğini hesaba kat; gerekirse stringdeki panel sayısını azalt.',
-      'Sürücü şebekeden de besleniyorsa şebeke gerilimini ölç.',
+      `PV giriş gerilimini ${CANLI_OLCUM} ölç, sürücünün en yüksek giriş gerilimiyle karşılaştır.`,
+      'Soğukta açık devre geriliminin yükseldiğini hesaba kat; gerekirse dizedeki panel sayısını azalt.',
+      `Sürücü şebekeden de besleniyorsa şebeke gerilimini ${CANLI_OLCUM} ölç.`,
     ],
     tip: 'ariza',
     sahaNotu:
-      'Soğuk ve açık kış sabahlarında çıkıp öğlene doğru kayboluyorsa string bu sürücü için fazla uzundur.',
+      'Soğuk ve açık kış sabahlarında çıkıp öğlene doğru kayboluyorsa dize bu sürücü için fazla uzundur.',
     seri: SURUCU,
   },
   {
@@ -122,7 +140,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Kontrol beslemesi arızası (ön şarj direnci aşırı yüklendi)',
     cozumAdimlari: [
       PV_KAPAT,
-      'Giriş geriliminin sürücünün çalışma aralığında olduğunu ölç.',
+      `Giriş geriliminin sürücünün çalışma aralığında olduğunu DC şalterin panel tarafında ${CANLI_OLCUM} ölç.`,
       'Sürücüyü kısa aralıklarla açıp kapatma.',
       'Kod sürerse yetkili servise bildir.',
     ],
@@ -137,13 +155,14 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: 'err9',
     anlam: 'Düşük gerilim (DC bara gerilimi düşük, PV gerilimi yetersiz)',
     cozumAdimlari: [
-      'PV giriş gerilimini sürücü klemensinde ölç.',
-      'DC şalteri kapatıp string sigortalarını ve konnektörleri kontrol et.',
+      `PV giriş gerilimini sürücü klemensinde ${CANLI_OLCUM} ölç.`,
+      PANEL_TARAFI_CANLI,
+      DIZE_BAGLANTILARI,
       'Panellerin gölgede ya da kirli olup olmadığını kontrol et.',
       'Sabah ya da akşam görünüyorsa güneş güçlenince sürücünün kendiliğinden kalkmasını bekle.',
     ],
     tip: 'ariza',
-    sahaNotu: 'Gün doğumu ve batımında normaldir; öğle güneşinde çıkıyorsa bir string devre dışı kalmıştır.',
+    sahaNotu: 'Gün doğumu ve batımında normaldir; öğle güneşinde çıkıyorsa bir dize devre dışı kalmıştır.',
     seri: SURUCU,
   },
   {
@@ -183,14 +202,14 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: 'err12',
     anlam: 'Giriş faz kaybı',
     cozumAdimlari: [
-      'Sürücüyü panelle besliyorsan giriş faz kaybı korumasının kapalı olduğunu kontrol et.',
-      'Şebekeden besliyorsan üç fazın gerilimini giriş klemensinde ölç.',
+      FAZ_KORUMASI_PV,
+      `Şebekeden besliyorsan üç fazın gerilimini giriş klemensinde ${CANLI_OLCUM} ölç.`,
       'DC şalteri ve AC girişini kapatıp 10 dakika bekle; sonra giriş klemenslerinin sıkılığını ve sigortaları kontrol et.',
       'PV kablolarının sürücünün DC girişi için belirtilen klemenslere bağlandığını kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Panelle beslenen sürücüde giriş faz kaybı koruması açık kalmışsa en sık görülen koddur; korumayı kapatmak çoğu zaman yeter.',
+      "Panelle beslenen sürücüde giriş faz kaybı koruması devrede kalmışsa en sık görülen koddur; yalnız PV'den beslenen sürücüde korumayı devre dışı (OFF) almak çoğu zaman yeter, şebeke ya da jeneratör bağlıysa koruma devrede kalmalı.",
     seri: SURUCU,
   },
   {
@@ -261,7 +280,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Kontaktör arızası (ön şarj rölesi çekmiyor)',
     cozumAdimlari: [
       PV_KAPAT,
-      'Giriş geriliminin çalışma aralığında olduğunu ölç.',
+      `Giriş geriliminin çalışma aralığında olduğunu DC şalterin panel tarafında ${CANLI_OLCUM} ölç.`,
       'Yeniden açtığında röle sesi gelmiyor ve kod sürüyorsa yetkili servise bildir.',
     ],
     tip: 'ariza',
@@ -332,9 +351,11 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Motor tarafında toprağa kısa devre',
     cozumAdimlari: [
       PV_KAPAT,
-      'Motor kablosunu sürücüden ayır, her faz ile toprak arasını megerle ölç.',
-      'Değer düşükse kuyu başındaki ekleri ve pompa kablosunu kontrol et.',
-      'Kablo ya da motor onarılmadan sürücüyü yeniden çalıştırma.',
+      MOTOR_MEGER,
+      MEGER_SINIRI,
+      '0,5 MΩ altındaysa önce kuyu başındaki ekleri ve pompa kablosunu kontrol et.',
+      TOPRAKLAMA,
+      'Kablo ya da motor onarılmadan sürücüyü bir daha çalıştırma.',
     ],
     tip: 'ariza',
     sahaNotu: 'Dalgıç pompalarda en sık sebep su altındaki ek yerinin su almasıdır.',
@@ -359,14 +380,9 @@ export const solinved: ErrorCodeEntry[] = [
     kod: 'Err26',
     kodNormal: 'err26',
     anlam: 'Ayarlanan toplam çalışma süresi doldu',
-    cozumAdimlari: [
-      'Çalışma süresi sınırı parametresine bak.',
-      'Sınır istenmiyorsa parametreyi sıfırla ya da kapat.',
-      'Sınırı satıcı koyduysa kilidi satıcıya açtır.',
-    ],
+    cozumAdimlari: [SURE_SINIRI_BAK, SURE_SINIRI_KALDIR, SURE_SINIRI_SATICI],
     tip: 'alarm',
-    sahaNotu:
-      'Bu bir arıza değil, ayarlanmış bir süre sınırıdır; sınırı kimin koyduğunu öğrenmeden değiştirme.',
+    sahaNotu: SURE_SINIRI_NOTU,
     seri: SURUCU,
   },
   {
@@ -399,10 +415,11 @@ export const solinved: ErrorCodeEntry[] = [
     marka: 'solinved',
     kod: 'Err29',
     kodNormal: 'err29',
-    anlam: 'Ayarlanan toplam enerjili kalma süresi doldu',
+    anlam: 'Ayarlanan toplam enerji altında kalma süresi doldu',
     cozumAdimlari: [
-      'Enerjili kalma süresi sınırı parametresine bak.',
-      'Sınır istenmiyorsa parametreyi sıfırla ya da kapat.',
+      'Bu bir cihaz arızası değil: ayarlanmış toplam enerji altında kalma süresi sınırı doldu. Bu sınırın parametresine bak.',
+      SURE_SINIRI_KALDIR,
+      SURE_SINIRI_SATICI,
     ],
     tip: 'alarm',
     seri: SURUCU,
@@ -413,7 +430,7 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: 'err30',
     anlam: 'Yük kaybı (motor akımı çok düşük)',
     cozumAdimlari: [
-      'Motor kablosunun bağlı olduğunu, çıkışta kontaktör varsa kapalı olduğunu kontrol et.',
+      'Motor kablosunun bağlı olduğunu, çıkışta kontaktör varsa çekili, yani devrede (ON) olduğunu kontrol et.',
       'Pompanın çektiği akımı ölç; çok düşükse mil ya da kaplin kırılmış olabilir.',
       'Kuyuda yeterli su olduğunu kontrol et.',
     ],
@@ -497,7 +514,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Kuru çalışma koruması (pompa susuz ya da düşük yükte)',
     cozumAdimlari: [
       'Kuyudaki su seviyesini kontrol et; pompa su basmıyor olabilir.',
-      'Sürücünün bekleme süresinden sonra kendiliğinden yeniden denemesine izin ver.',
+      'Sürücünün bekleme süresinden sonra kendiliğinden yeniden kalkmasını bekle.',
       'Kuyu verimi düşükse pompa debisini düşür ya da çalışma süresini kısalt.',
       'Düşük yük algılama eşiğinin pompaya uygun ayarlandığını kontrol et.',
     ],
@@ -545,7 +562,9 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Panellerin gölgede ya da kirli olup olmadığını kontrol et.',
       'Güneş güçlenince sürücünün kendiliğinden kalkmasını bekle.',
-      'Öğle güneşinde de geliyorsa PV giriş gerilimini ve stringleri kontrol et.',
+      `Öğle güneşinde de geliyorsa PV giriş gerilimini ${CANLI_OLCUM} ölç.`,
+      PANEL_TARAFI_CANLI,
+      DIZE_BAGLANTILARI,
     ],
     tip: 'alarm',
     sahaNotu:
@@ -559,12 +578,12 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'PV giriş gerilimi çok yüksek',
     cozumAdimlari: [
       'DC şalteri hemen kapat.',
-      'Stringin açık devre gerilimini ölç, sürücünün en yüksek giriş gerilimiyle karşılaştır.',
-      'Gerilim sınırı aşıyorsa stringdeki panel sayısını azalt.',
+      `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç, sürücünün en yüksek giriş gerilimiyle karşılaştır.`,
+      'Gerilim sınırı aşıyorsa dizedeki panel sayısını azalt.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Soğuk kış sabahlarında açık devre gerilimi yaz değerinin üstüne çıkar; string hesabını en düşük sıcaklığa göre yap.',
+      'Soğuk kış sabahlarında açık devre gerilimi yaz değerinin üstüne çıkar; dize hesabını en düşük sıcaklığa göre yap.',
     seri: SURUCU,
   },
   {
@@ -587,7 +606,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'En düşük çalışma frekansına ulaşılamadı; sürücü bekleyip yeniden deneyecek',
     cozumAdimlari: [
       'Panellerin temiz ve gölgesiz olduğunu kontrol et.',
-      'Sürücünün bekleme süresinden sonra yeniden denemesine izin ver.',
+      'Sürücünün bekleme süresinden sonra kendiliğinden yeniden kalkmasını bekle.',
       'Sık tekrarlıyorsa en düşük çalışma frekansı ayarını pompanın su basabildiği değere göre kontrol et.',
     ],
     tip: 'alarm',
@@ -715,7 +734,7 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: '3',
     anlam: 'Batarya gerilimi çok yüksek',
     cozumAdimlari: [
-      'Batarya gerilimini batarya klemensinde multimetreyle ölç.',
+      `Batarya gerilimini batarya klemensinde ${CANLI_OLCUM} ölç.`,
       'Batarya tipi, yükleme (bulk) ve tampon (float) şarj gerilimi ayarlarını bataryanın değerleriyle karşılaştır.',
       'Bataryayı başka bir şarj cihazı da şarj ediyorsa onu ayır.',
       'Batarya sayısının ve seri-paralel bağlantısının inverterin batarya gerilimine uyduğunu kontrol et.',
@@ -731,9 +750,9 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: '4',
     anlam: 'Batarya gerilimi çok düşük',
     cozumAdimlari: [
-      'Batarya gerilimini klemenste ölç.',
+      `Batarya gerilimini klemenste ${CANLI_OLCUM} ölç.`,
       'Bataryayı şebeke, jeneratör ya da PV ile şarj et.',
-      'Batarya kablolarını ve sigortasını kontrol et; gevşek bağlantı yük altında gerilimi düşürür.',
+      'İnverteri kapatıp batarya sigortasını ayır; sonra batarya kablolarını ve sigortayı kontrol et, gevşek bağlantı yük altında gerilimi düşürür.',
       'Düşük batarya kesme gerilimi ayarını kontrol et.',
     ],
     tip: 'ariza',
@@ -760,7 +779,7 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: '6',
     anlam: 'Çıkış gerilimi çok yüksek',
     cozumAdimlari: [
-      'AC çıkıştaki yükleri ayır ve çıkış gerilimini ölç.',
+      `AC çıkıştaki yükleri ayır ve çıkış gerilimini ${CANLI_OLCUM} ölç.`,
       'Çıkış gerilimi ayarını kontrol et.',
       'Cihazı yeniden başlat; kod sürerse yetkili servise bildir.',
     ],
@@ -790,7 +809,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'DC bara gerilimi çok yüksek',
     cozumAdimlari: [
       INV_KAPAT,
-      'PV stringinin açık devre gerilimini ölç, inverterin en yüksek PV gerilimiyle karşılaştır.',
+      `PV dizesinin açık devre gerilimini ${CANLI_OLCUM} ölç, inverterin en yüksek PV gerilimiyle karşılaştır.`,
       'Batarya gerilimini ve şarj ayarlarını kontrol et.',
       'Yeniden başlat; kod sürerse yetkili servise bildir.',
     ],
@@ -801,7 +820,7 @@ export const solinved: ErrorCodeEntry[] = [
     marka: 'solinved',
     kod: '09',
     kodNormal: '9',
-    anlam: 'DC bara yumuşak başlatma başarısız',
+    anlam: 'DC bara yumuşak yol verme başarısız',
     cozumAdimlari: [
       INV_KAPAT,
       'Batarya gerilimini ve bağlantıların sıkılığını kontrol et.',
@@ -818,12 +837,12 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'PV aşırı akım',
     cozumAdimlari: [
       'PV DC şalterini kapat.',
-      'Paralel bağlı string sayısını ve toplam kısa devre akımını inverterin en yüksek PV akımıyla karşılaştır.',
-      'Gerekirse paralel string sayısını azalt.',
+      'Paralel bağlı dize sayısını ve toplam kısa devre akımını inverterin en yüksek PV akımıyla karşılaştır.',
+      'Gerekirse paralel dize sayısını azalt.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Sonradan eklenen panellerle paralel string sayısı artınca çıkar; eklemeden önce inverterin PV akım sınırına bak.',
+      'Sonradan eklenen panellerle paralel dize sayısı artınca çıkar; eklemeden önce inverterin PV akım sınırına bak.',
     seri: INVERTER,
   },
   {
@@ -846,12 +865,11 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'PV enerjisi düşük (uyarı)',
     cozumAdimlari: [
       'Panellerin gölgede ya da kirli olup olmadığını kontrol et.',
-      'PV giriş gerilimini ekrandan oku ya da multimetreyle ölç.',
+      `PV giriş gerilimini ekrandan oku ya da ${CANLI_OLCUM} ölç.`,
       'Sabah ve akşam görünüyorsa bekle; güneş güçlenince kendiliğinden kaybolur.',
     ],
     tip: 'alarm',
-    sahaNotu:
-      'Sabah erken saatlerde bu uyarı normaldir; öğlene kadar sürerse stringlerden biri devre dışıdır.',
+    sahaNotu: 'Sabah erken saatlerde bu uyarı normaldir; öğlene kadar sürerse dizelerden biri devre dışıdır.',
     seri: INVERTER,
   },
   {
@@ -875,8 +893,9 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: '52',
     anlam: 'DC bara gerilimi çok düşük',
     cozumAdimlari: [
-      'Batarya gerilimini ve bağlantılarını kontrol et.',
+      `Batarya gerilimini batarya klemensinde ${CANLI_OLCUM} ölç.`,
       INV_KAPAT,
+      'Batarya kablolarının ve klemenslerinin sıkılığını kontrol et.',
       'Yeniden başlat; kod sürerse yetkili servise bildir.',
     ],
     tip: 'ariza',
@@ -887,7 +906,7 @@ export const solinved: ErrorCodeEntry[] = [
     marka: 'solinved',
     kod: '53',
     kodNormal: '53',
-    anlam: 'İnverter yumuşak başlatma başarısız',
+    anlam: 'İnverter yumuşak yol verme başarısız',
     cozumAdimlari: [
       'AC çıkıştaki yükleri ayır.',
       INV_KAPAT,
@@ -929,7 +948,7 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Batarya sigortasını ve ana şalterini kontrol et.',
       'Batarya sigortasını ayırıp batarya kablolarının inverter ve batarya uçlarında sıkı olduğunu kontrol et.',
-      'Batarya gerilimini inverter klemensinde ölç.',
+      `Sigortayı takıp batarya gerilimini inverter klemensinde ${CANLI_OLCUM} ölç.`,
       'Lityum bataryada BMS bataryayı korumaya alıp kapatmış olabilir; bataryanın açık olduğunu kontrol et.',
     ],
     tip: 'ariza',
@@ -954,7 +973,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Çıkış gerilimi çok düşük',
     cozumAdimlari: [
       'AC çıkıştaki yükü azalt.',
-      'Batarya geriliminin normal olduğunu ölç.',
+      `Batarya geriliminin normal olduğunu ${CANLI_OLCUM} ölç.`,
       'Yüksüz yeniden başlat; kod sürerse yetkili servise bildir.',
     ],
     tip: 'ariza',
@@ -968,11 +987,11 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'PV gerilimi sınırın üzerinde',
     cozumAdimlari: [
       'PV DC şalterini hemen kapat.',
-      'Stringin açık devre gerilimini ölç, inverterin en yüksek PV gerilimiyle karşılaştır.',
-      'Stringdeki seri panel sayısını azalt.',
+      `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç, inverterin en yüksek PV gerilimiyle karşılaştır.`,
+      'Dizedeki seri panel sayısını azalt.',
     ],
     tip: 'ariza',
-    sahaNotu: 'Soğuk ve güneşli kış sabahlarında çıkıyorsa string en düşük sıcaklığa göre hesaplanmamıştır.',
+    sahaNotu: 'Soğuk ve güneşli kış sabahlarında çıkıyorsa dize en düşük sıcaklığa göre hesaplanmamıştır.',
     seri: INVERTER,
   },
   {
@@ -1063,7 +1082,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Paralel cihazlar farklı batarya gerilimi ölçüyor',
     cozumAdimlari: [
       'Tüm cihazların aynı batarya grubuna bağlı olduğunu kontrol et.',
-      'Her cihazın batarya klemensindeki gerilimi ölç, farkları karşılaştır.',
+      `Her cihazın batarya klemensindeki gerilimi ${CANLI_OLCUM} ölç, farkları karşılaştır.`,
       'Batarya kablolarının aynı kesit ve uzunlukta olduğunu kontrol et.',
     ],
     tip: 'ariza',

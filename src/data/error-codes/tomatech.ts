@@ -1,18 +1,28 @@
 import type { ErrorCodeEntry } from '../types';
+import {
+  AKU_BAGLANTILARI,
+  BARA_OLC,
+  CANLI_OLCUM,
+  DC_SALTERI_OLC,
+  DIZE_BAGLANTILARI,
+  INV_BASLAT,
+  INV_KES,
+  INV_SERVIS,
+  MEGER_SINIRI,
+  MOTOR_MEGER,
+  PANEL_TARAFI_CANLI,
+  SURE_SINIRI_BAK,
+  SURE_SINIRI_KALDIR,
+  SURE_SINIRI_NOTU,
+  SURE_SINIRI_SATICI,
+  SURUCU_KES,
+  SURUCU_SERVIS,
+  TOPRAKLAMA,
+  YUKSUZ_BIR_KEZ,
+} from './guvenlik';
 
 // No table is public for TommaTech. The drive rows follow the code families solar pump drives of this
 // kind share; the off-grid units are said to speak the Voltronic protocol, so those rows carry its meanings.
-const SURUCU_KES = 'DC şalteri ve varsa AC girişini kapat, ekran sönünce en az 5 dakika bekle.';
-const OLC = "Klemenslere dokunmadan önce DC bara gerilimini multimetreyle ölç; 36 V'un altına indiğini gör.";
-const MOTORU_AYIR_OLC = 'Motor kablosunu U/V/W klemenslerinden ayır; kabloyu ve motor sargısını megerle ölç.';
-const YUKSUZ_DENE = 'Motor tarafı sağlamsa sürücüyü yüksüz aç; hata sürüyorsa yeniden deneme.';
-const SURUCU_SERVIS =
-  'Sürücünün kapağını açma; hata kodunu ve etiket bilgisini not edip yetkili servise başvur.';
-// Off-grid units hold PV, battery and mains at once: all three come off first.
-const INV_KES =
-  'Cihazı kapat; PV DC şalterini, AC giriş sigortasını ve akü sigortasını indir, 5 dakika bekle.';
-const INV_BASLAT = 'Önce aküyü, sonra PV ve şebekeyi bağlayıp cihazı yeniden aç.';
-const INV_SERVIS = 'Cihazın kapağını açma; hata kodunu ve seri numarasını not edip yetkili servise başvur.';
 
 export const tomatech: ErrorCodeEntry[] = [
   {
@@ -20,7 +30,7 @@ export const tomatech: ErrorCodeEntry[] = [
     kod: 'OUt1',
     kodNormal: 'out1',
     anlam: 'Çıkış güç modülü koruması: U fazı',
-    cozumAdimlari: [SURUCU_KES, OLC, MOTORU_AYIR_OLC, YUKSUZ_DENE, SURUCU_SERVIS],
+    cozumAdimlari: [SURUCU_KES, BARA_OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
     sahaNotu:
@@ -32,7 +42,7 @@ export const tomatech: ErrorCodeEntry[] = [
     kod: 'OUt2',
     kodNormal: 'out2',
     anlam: 'Çıkış güç modülü koruması: V fazı',
-    cozumAdimlari: [SURUCU_KES, OLC, MOTORU_AYIR_OLC, YUKSUZ_DENE, SURUCU_SERVIS],
+    cozumAdimlari: [SURUCU_KES, BARA_OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
     seri: 'Solar pompa sürücüsü',
@@ -42,7 +52,7 @@ export const tomatech: ErrorCodeEntry[] = [
     kod: 'OUt3',
     kodNormal: 'out3',
     anlam: 'Çıkış güç modülü koruması: W fazı',
-    cozumAdimlari: [SURUCU_KES, OLC, MOTORU_AYIR_OLC, YUKSUZ_DENE, SURUCU_SERVIS],
+    cozumAdimlari: [SURUCU_KES, BARA_OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
     seri: 'Solar pompa sürücüsü',
@@ -56,12 +66,13 @@ export const tomatech: ErrorCodeEntry[] = [
       'Hızlanma süresini uzat.',
       'Pompanın sıkışmadığını, kumla dolmadığını kontrol et.',
       SURUCU_KES,
-      MOTORU_AYIR_OLC,
+      MOTOR_MEGER,
+      MEGER_SINIRI,
       'Sürücü gücünün motor etiket akımına yettiğini kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Uzun duruştan sonraki ilk kalkışta geliyorsa pompada kum birikmiştir; birkaç denemede açılsa da kuyuyu temizlet.',
+      'Uzun duruştan sonraki ilk kalkışta geliyorsa pompada kum birikmiştir; sürücüyü üst üste çalıştırıp zorlama, önce motor kablosunu adımlardaki gibi 500 V DC megerle ölç ve kuyuyu temizlet.',
     seri: 'Solar pompa sürücüsü',
   },
   {
@@ -85,7 +96,8 @@ export const tomatech: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Pompada tıkanma ya da ani yük değişimi olup olmadığını kontrol et.',
       SURUCU_KES,
-      MOTORU_AYIR_OLC,
+      MOTOR_MEGER,
+      MEGER_SINIRI,
       'Motor kablosunun kesitinin ve uzunluğunun motor akımına uygun olduğunu kontrol et.',
     ],
     tip: 'ariza',
@@ -99,9 +111,9 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'ov1',
     anlam: 'Hızlanma sırasında DC bara aşırı gerilimi',
     cozumAdimlari: [
-      'PV dizisinin açık devre gerilimini ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.',
+      `PV dizesinin açık devre gerilimini ${CANLI_OLCUM} ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.`,
       'Sınırı aşıyorsa seri panel sayısını azalt.',
-      'AC girişle çalışıyorsa şebeke gerilimini fazlar arası ölç.',
+      `AC girişle çalışıyorsa şebeke gerilimini fazlar arası ${CANLI_OLCUM} ölç.`,
     ],
     tip: 'ariza',
     seri: 'Solar pompa sürücüsü',
@@ -113,7 +125,7 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Yavaşlama sırasında DC bara aşırı gerilimi',
     cozumAdimlari: [
       'Yavaşlama süresini uzat.',
-      'PV giriş gerilimini ölç; sınıra yakınsa seri panel sayısını azalt.',
+      `PV giriş gerilimini ${CANLI_OLCUM} ölç; sınıra yakınsa seri panel sayısını azalt.`,
       'Çek valfin tuttuğunu, duruşta suyun pompayı ters çevirmediğini kontrol et.',
     ],
     tip: 'ariza',
@@ -127,13 +139,13 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'ov3',
     anlam: 'Sabit hızda çalışırken DC bara aşırı gerilimi',
     cozumAdimlari: [
-      'PV dizisinin açık devre gerilimini sabah serinliğinde ölç.',
+      `PV dizesinin açık devre gerilimini sabah serinliğinde ${CANLI_OLCUM} ölç.`,
       'Seri panel sayısını sürücünün DC giriş sınırına göre azalt.',
       'AC girişle çalışıyorsa şebekede gerilim yükselmesi olup olmadığını kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Açık ve ayazlı kış sabahlarında panel gerilimi etiket değerini aşar; dizi uzunluğunu en soğuk güne göre hesapla.',
+      'Açık ve ayazlı kış sabahlarında panel gerilimi etiket değerini aşar; dize uzunluğunu en soğuk güne göre hesapla.',
     seri: 'Solar pompa sürücüsü',
   },
   {
@@ -142,14 +154,16 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'uv',
     anlam: 'DC bara düşük gerilimi',
     cozumAdimlari: [
-      'PV gerilimini sürücü girişinde ölç; gün ışığı zayıfsa bu durum normaldir.',
-      'DC şalteri kapatıp şalterde, sigortalarda ve MC4 konnektörlerinde gevşek ya da yanık bağlantı ara.',
-      'Dizideki panel sayısının sürücünün en düşük çalışma gerilimine yettiğini kontrol et.',
-      'AC girişle çalışıyorsa şebeke gerilimini ve fazları ölç.',
+      `PV gerilimini sürücü girişinde ${CANLI_OLCUM} ölç; gün ışığı zayıfsa bu durum normaldir.`,
+      DC_SALTERI_OLC,
+      PANEL_TARAFI_CANLI,
+      DIZE_BAGLANTILARI,
+      'Dizedeki panel sayısının sürücünün en düşük çalışma gerilimine yettiğini kontrol et.',
+      `AC girişle çalışıyorsa şebeke gerilimini ve fazları ${CANLI_OLCUM} ölç.`,
     ],
     tip: 'ariza',
     sahaNotu:
-      'Gün doğarken ve batarken bu hata normaldir; öğle güneşinde de geliyorsa dizide kopuk bir konnektör ara.',
+      'Gün doğarken ve batarken bu hata normaldir; öğle güneşinde de geliyorsa dizede kopuk bir konnektör ara.',
     seri: 'Solar pompa sürücüsü',
   },
   {
@@ -188,7 +202,7 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'spi',
     anlam: 'Giriş fazı kaybı',
     cozumAdimlari: [
-      'AC girişle çalışıyorsa R/S/T fazlar arası gerilimi ölç; üçünün birbirine yakın olduğunu gör.',
+      `AC girişle çalışıyorsa R/S/T fazlar arası gerilimi ${CANLI_OLCUM} ölç; üçünün birbirine yakın olduğunu gör.`,
       SURUCU_KES,
       'Giriş sigortalarını ve şalteri kontrol et.',
       'Giriş klemenslerini sık; yanık izi varsa kabloyu ve klemensi yenile.',
@@ -331,7 +345,7 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Fren ünitesi hatası',
     cozumAdimlari: [
       SURUCU_KES,
-      OLC,
+      BARA_OLC,
       'Harici fren direnci bağlıysa direncini ölç ve kablolarını kontrol et.',
       SURUCU_SERVIS,
     ],
@@ -343,15 +357,11 @@ export const tomatech: ErrorCodeEntry[] = [
     marka: 'tomatech',
     kod: 'END',
     kodNormal: 'end',
-    anlam: 'Çalışma süresi doldu: satıcının tanımladığı süre sınırına ulaşıldı',
-    cozumAdimlari: [
-      'Cihazı aldığın bayiye ya da yetkili servise başvur; süre sınırını yalnızca onlar kaldırabilir.',
-      'Başvururken faturayı ve sürücünün seri numarasını hazırla.',
-    ],
+    anlam: 'Çalışma süresi doldu: ayarlanan toplam çalışma süresi sınırına ulaşıldı',
+    cozumAdimlari: [SURE_SINIRI_BAK, SURE_SINIRI_KALDIR, SURE_SINIRI_SATICI],
     tip: 'ariza',
     servisGerekir: true,
-    sahaNotu:
-      'Bu bir donanım arızası değildir; resetlemek ya da fabrika ayarına dönmek süre sınırını kaldırmaz.',
+    sahaNotu: SURE_SINIRI_NOTU,
     seri: 'Solar pompa sürücüsü',
   },
   {
@@ -403,9 +413,10 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Çıkışta toprağa kısa devre',
     cozumAdimlari: [
       SURUCU_KES,
-      'Motor kablosunu çıkış klemenslerinden ayır.',
-      'Her fazın toprağa yalıtımını megerle ölç.',
+      MOTOR_MEGER,
+      MEGER_SINIRI,
       'Kuyu başındaki kablo ekini ve bağlantı kutusunu nem ve ezilme için kontrol et.',
+      TOPRAKLAMA,
     ],
     tip: 'ariza',
     sahaNotu:
@@ -419,8 +430,10 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Çıkışta toprağa kısa devre (ikinci algılama)',
     cozumAdimlari: [
       SURUCU_KES,
-      'Motor kablosunu ayırıp her fazın toprağa yalıtımını megerle ölç.',
+      MOTOR_MEGER,
+      MEGER_SINIRI,
       'Motor kablosu çok uzunsa kablonun kaçak akımını azaltmak için çıkış reaktörü kullan.',
+      TOPRAKLAMA,
       'Motor tarafı sağlamsa yetkili servise başvur.',
     ],
     tip: 'ariza',
@@ -461,13 +474,13 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'pvre',
     anlam: 'PV girişi ters bağlandı',
     cozumAdimlari: [
-      'DC şalteri kapat.',
-      'Dizi kutupsallığını multimetreyle ölç; artı ucu sürücünün PV+ klemensine bağla.',
+      PANEL_TARAFI_CANLI,
+      `Dize kutupsallığını ${CANLI_OLCUM} ölç; artı ucu sürücünün PV+ klemensine bağla.`,
       'Bağlantıyı düzeltince DC şalteri aç.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Uzatma kablosunda renkler karışınca olur; her diziyi sürücüye bağlamadan önce kutupsallığını ölç.',
+      'Uzatma kablosunda renkler karışınca olur; her dizeyi sürücüye bağlamadan önce kutupsallığını ölç.',
     seri: 'Solar pompa sürücüsü',
   },
   {
@@ -476,9 +489,10 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'pvoc',
     anlam: 'PV giriş akımı çok yüksek',
     cozumAdimlari: [
-      'Paralel dizi sayısının sürücünün en yüksek DC giriş akımını aşmadığını kontrol et.',
-      'DC şalteri kapatıp dizi kablolarında kısa devre ya da toprak kaçağı ara.',
-      'Gerekirse paralel dizi sayısını azalt.',
+      'Paralel dize sayısının sürücünün en yüksek DC giriş akımını aşmadığını kontrol et.',
+      PANEL_TARAFI_CANLI,
+      'Dize kablolarında kısa devre ya da toprak kaçağı ara.',
+      'Gerekirse paralel dize sayısını azalt.',
     ],
     tip: 'ariza',
     seri: 'Solar pompa sürücüsü',
@@ -490,13 +504,13 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'PV giriş gerilimi çok yüksek',
     cozumAdimlari: [
       'DC şalteri hemen kapat.',
-      'Dizinin açık devre gerilimini ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.',
+      `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.`,
       'Seri panel sayısını azalt; soğuk havadaki gerilim artışını hesaba kat.',
       'Gerilim sınırın altına inince DC şalteri aç.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Yeni kurulumda ilk soğuk sabah geliyorsa dizi hesabı sınırdadır; seri panel sayısını bir azalt.',
+      'Yeni kurulumda ilk soğuk sabah geliyorsa dize hesabı sınırdadır; seri panel sayısını bir azalt.',
     seri: 'Solar pompa sürücüsü',
   },
   {
@@ -506,13 +520,14 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'PV giriş gerilimi çok düşük',
     cozumAdimlari: [
       'Panellerde gölge, kir ya da kar varsa temizle.',
-      'Dizi gerilimini sürücü girişinde ölç; birden çok dizi varsa her birini ayrı ölç.',
-      'DC şalteri kapatıp konnektörlerde ve sigortalarda kopuk ya da yanık bağlantı ara.',
+      `Dize gerilimini sürücü girişinde ${CANLI_OLCUM} ölç; birden çok dize varsa her birini ayrı ölç.`,
+      PANEL_TARAFI_CANLI,
+      DIZE_BAGLANTILARI,
       'Seri panel sayısının sürücünün en düşük çalışma gerilimine yettiğini kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Dizilerden biri ötekilerden bir panel kadar düşük ölçülüyorsa o dizide bir panelin bypass diyodu ya da konnektörü arızalıdır.',
+      'Dizelerden biri ötekilerden bir panel kadar düşük ölçülüyorsa o dizede bir panelin bypass diyodu ya da konnektörü arızalıdır.',
     seri: 'Solar pompa sürücüsü',
   },
   {
@@ -536,11 +551,13 @@ export const tomatech: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Panellerin güneş aldığını, gölge ve kir olmadığını kontrol et.',
       'Bekleme süresi dolunca sürücünün kendiliğinden başladığını izle.',
-      'Öğlen güneşinde de sürüyorsa PV gerilimini ölç ve dizi bağlantılarını kontrol et.',
+      `Öğlen güneşinde de sürüyorsa PV gerilimini sürücü girişinde ${CANLI_OLCUM} ölç.`,
+      PANEL_TARAFI_CANLI,
+      DIZE_BAGLANTILARI,
     ],
     tip: 'alarm',
     sahaNotu:
-      'Sabah erken saatlerde bu uyarı normaldir; öğlene kadar sürerse panelleri ve dizi bağlantısını kontrol et.',
+      'Sabah erken saatlerde bu uyarı normaldir; öğlene kadar sürerse panelleri ve dize bağlantısını kontrol et.',
     seri: 'Solar pompa sürücüsü',
   },
   {
@@ -590,7 +607,7 @@ export const tomatech: ErrorCodeEntry[] = [
     marka: 'tomatech',
     kod: 'Hata 01',
     kodNormal: 'h1',
-    anlam: 'Fan kilitlendi: inverter kapalıyken fan dönmüyor',
+    anlam: 'Fan kilitlendi: inverter çıkışı kapalıyken (yalnız şarj ederken) dönmesi gereken fan dönmüyor',
     cozumAdimlari: [
       INV_KES,
       'Fan ızgarasındaki tozu ve yabancı cismi temizle.',
@@ -622,7 +639,7 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'h3',
     anlam: 'Akü gerilimi çok yüksek',
     cozumAdimlari: [
-      'Akü klemenslerindeki gerilimi multimetreyle ölç ve cihazın sistem gerilimiyle karşılaştır.',
+      `Akü klemenslerindeki gerilimi ${CANLI_OLCUM} ölç ve cihazın sistem gerilimiyle karşılaştır.`,
       'Seri bağlı akü sayısının cihazın sistem gerilimine uyduğunu kontrol et.',
       'Toplu ve tampon şarj gerilimi ayarlarının akü etiket değerlerini aşmadığını kontrol et.',
       'Aküye başka bir şarj cihazı bağlıysa onu ayır.',
@@ -638,9 +655,9 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'h4',
     anlam: 'Akü gerilimi çok düşük',
     cozumAdimlari: [
-      'Akü gerilimini klemenslerde multimetreyle ölç.',
-      'Akü kablolarının ve klemenslerin sıkı ve oksitsiz olduğunu kontrol et.',
-      'Yükleri kapat; aküyü güneş ya da şebekeyle şarj et.',
+      `Akü gerilimini klemenslerde ${CANLI_OLCUM} ölç.`,
+      AKU_BAGLANTILARI,
+      'Akü sigortasını takıp yükleri kapat; aküyü güneş ya da şebekeyle şarj et.',
       'Akü kesme gerilimi ayarının akü tipine uyduğunu kontrol et.',
     ],
     tip: 'ariza',
@@ -670,7 +687,7 @@ export const tomatech: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Bağlı yükü azalt ve cihazı yeniden başlat.',
       'AC çıkışın yanlışlıkla şebekeye ya da başka bir invertere bağlanmadığını kontrol et.',
-      'Yüksüz çalışırken çıkış gerilimini ölç; 230 V civarından belirgin sapıyorsa yetkili servise başvur.',
+      `Yüksüz çalışırken çıkış gerilimini ${CANLI_OLCUM} ölç; 230 V civarından belirgin sapıyorsa yetkili servise başvur.`,
     ],
     tip: 'ariza',
     seri: 'Off-grid inverter',
@@ -697,8 +714,8 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'İç DC bara gerilimi çok yüksek',
     cozumAdimlari: [
       INV_KES,
-      'PV dizisinin açık devre gerilimini ölç; cihazın PV üst sınırını aşıyorsa seri panel sayısını azalt.',
-      'Akü gerilimini ölç ve akü ayarlarını kontrol et.',
+      `PV dizesinin açık devre gerilimini ${CANLI_OLCUM} ölç; cihazın PV üst sınırını aşıyorsa seri panel sayısını azalt.`,
+      `Akü gerilimini ${CANLI_OLCUM} ölç ve akü ayarlarını kontrol et.`,
       'Önce aküyü, sonra PV ve şebekeyi bağlayıp cihazı yeniden aç; hata yeniden gelirse yetkili servise başvur.',
     ],
     tip: 'ariza',
@@ -738,8 +755,9 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'h52',
     anlam: 'İç DC bara gerilimi çok düşük',
     cozumAdimlari: [
-      'Akü gerilimini ölç; akü sigortasını indirip akü bağlantılarını sık.',
-      'Yükü azalt ve cihazı yeniden başlat.',
+      `Akü gerilimini ${CANLI_OLCUM} ölç.`,
+      AKU_BAGLANTILARI,
+      'Akü sigortasını takıp yükü azalt ve cihazı yeniden başlat.',
       'Hata yeniden gelirse yetkili servise başvur.',
     ],
     tip: 'ariza',
@@ -778,7 +796,7 @@ export const tomatech: ErrorCodeEntry[] = [
     cozumAdimlari: [
       INV_KES,
       'Akü sigortasını ya da akü şalterini kontrol et.',
-      'Akü kablolarının ve klemenslerin sıkı olduğunu kontrol et; klemens gerilimini ölç.',
+      `Akü kablolarının ve klemenslerin sıkı olduğunu kontrol et; sigortayı takıp klemens gerilimini ${CANLI_OLCUM} ölç.`,
       "Lityum aküde BMS'nin aküyü kapatmadığını kontrol et.",
     ],
     tip: 'ariza',
@@ -793,7 +811,7 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Çıkış gerilimi çok düşük',
     cozumAdimlari: [
       'Bağlı yükü azalt; aşırı yük altında çıkış gerilimi düşer.',
-      'Akü gerilimini ölç; akü zayıfsa önce şarj et.',
+      `Akü gerilimini ${CANLI_OLCUM} ölç; akü zayıfsa önce şarj et.`,
       'Cihazı yeniden başlat; yüksüz de tekrarlıyorsa yetkili servise başvur.',
     ],
     tip: 'ariza',
@@ -806,7 +824,7 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'PV gerilimi sınırın üstünde',
     cozumAdimlari: [
       'PV DC şalterini hemen kapat.',
-      'Dizinin açık devre gerilimini ölç ve cihazın en yüksek PV giriş gerilimiyle karşılaştır.',
+      `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç ve cihazın en yüksek PV giriş gerilimiyle karşılaştır.`,
       'Seri bağlı panel sayısını azalt; soğuk havada açık devre geriliminin yükseldiğini hesaba kat.',
       'Gerilim sınırın altına inince PV DC şalterini aç.',
     ],
@@ -848,7 +866,7 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'u3',
     anlam: 'Akü aşırı şarj oldu',
     cozumAdimlari: [
-      'Akü gerilimini multimetreyle ölç.',
+      `Akü gerilimini ${CANLI_OLCUM} ölç.`,
       'Toplu ve tampon şarj gerilimi ayarlarını akü etiket değerleriyle karşılaştır.',
       'Aküye bağlı başka bir şarj kaynağı varsa ayır.',
     ],
@@ -860,11 +878,7 @@ export const tomatech: ErrorCodeEntry[] = [
     kod: 'Uyarı 04',
     kodNormal: 'u4',
     anlam: 'Akü zayıf',
-    cozumAdimlari: [
-      'Gereksiz yükleri kapat.',
-      'Aküyü güneş ya da şebekeyle şarj et.',
-      'Akü kablolarının ve klemenslerin sıkı olduğunu kontrol et.',
-    ],
+    cozumAdimlari: ['Gereksiz yükleri kapat.', 'Aküyü güneş ya da şebekeyle şarj et.', AKU_BAGLANTILARI],
     tip: 'alarm',
     sahaNotu:
       'Gece boyunca yük çeken sistemde sabaha karşı normaldir; akşam erkenden geliyorsa akü kapasitesi yetmiyordur.',
@@ -917,11 +931,12 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'PV enerjisi düşük',
     cozumAdimlari: [
       'Panellerde gölge, kir ya da kar olup olmadığını kontrol et.',
-      'PV gerilimini cihaz girişinde ölç.',
-      'Dizi konnektörlerinde kopuk ya da yanık bağlantı ara.',
+      `PV gerilimini cihaz girişinde ${CANLI_OLCUM} ölç.`,
+      PANEL_TARAFI_CANLI,
+      DIZE_BAGLANTILARI,
     ],
     tip: 'alarm',
-    sahaNotu: 'Sabah erken ve akşamüstü bu uyarı normaldir; öğleyin de sürüyorsa dizi bağlantılarına bak.',
+    sahaNotu: 'Sabah erken ve akşamüstü bu uyarı normaldir; öğleyin de sürüyorsa dize bağlantılarına bak.',
     seri: 'Off-grid inverter',
   },
   {
@@ -930,7 +945,7 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'u16',
     anlam: 'Açılışta AC giriş gerilimi çok yüksek (280 V üstü)',
     cozumAdimlari: [
-      'AC giriş gerilimini ölç.',
+      `AC giriş gerilimini ${CANLI_OLCUM} ölç.`,
       'Jeneratörle besleniyorsa jeneratörün gerilim ayarını kontrol et.',
       'Şebeke gerilimi sürekli yüksekse elektrik dağıtım şirketine bildir.',
     ],

@@ -1,11 +1,20 @@
 import type { ErrorCodeEntry } from '../types';
+import {
+  BARA_OLC,
+  CANLI_OLCUM,
+  DC_SALTERI_OLC,
+  DIZE_BAGLANTILARI,
+  MEGER_SINIRI,
+  MOTOR_MEGER,
+  PANEL_TARAFI_CANLI,
+  SURUCU_KES,
+  SURUCU_SERVIS,
+  TOPRAKLAMA,
+  YUKSUZ_BIR_KEZ,
+} from './guvenlik';
 
 // No fault table is public for these drives. Codes follow the families pump drives of this kind
 // share; the solar parameters named in the steps (E-13, F04, H-32 … H-61) are the SI10's own.
-const ENERJIYI_KES = 'DC şalteri ve varsa AC girişini kapat, ekran sönünce en az 5 dakika bekle.';
-const OLC = "Klemenslere dokunmadan önce DC bara gerilimini multimetreyle ölç; 36 V'un altına indiğini gör.";
-const SERVIS = 'Sürücünün kapağını açma; hata kodunu ve etiket bilgisini not edip yetkili servise başvur.';
-const MOTORU_AYIR_OLC = 'Motor kablosunu U/V/W klemenslerinden ayır; kabloyu ve motor sargısını megerle ölç.';
 
 export const weichi: ErrorCodeEntry[] = [
   {
@@ -16,8 +25,9 @@ export const weichi: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Hızlanma süresini (E-13) uzat.',
       'Pompanın sıkışmadığını, kumla dolmadığını kontrol et.',
-      ENERJIYI_KES,
-      MOTORU_AYIR_OLC,
+      SURUCU_KES,
+      MOTOR_MEGER,
+      MEGER_SINIRI,
     ],
     tip: 'ariza',
     sahaNotu:
@@ -30,7 +40,7 @@ export const weichi: ErrorCodeEntry[] = [
     anlam: 'Yavaşlama sırasında aşırı akım',
     cozumAdimlari: [
       'Yavaşlama süresini uzat.',
-      ENERJIYI_KES,
+      SURUCU_KES,
       'Motor kablosunu ve ek yerlerini kısa devre ve gevşeklik için kontrol et.',
     ],
     tip: 'ariza',
@@ -42,8 +52,9 @@ export const weichi: ErrorCodeEntry[] = [
     anlam: 'Sabit hızda çalışırken aşırı akım',
     cozumAdimlari: [
       'Pompada tıkanma ya da ani yük değişimi olup olmadığını kontrol et.',
-      ENERJIYI_KES,
-      MOTORU_AYIR_OLC,
+      SURUCU_KES,
+      MOTOR_MEGER,
+      MEGER_SINIRI,
       'Sürücü gücünün motor etiket akımına yettiğini kontrol et.',
     ],
     tip: 'ariza',
@@ -56,9 +67,9 @@ export const weichi: ErrorCodeEntry[] = [
     kodNormal: 'ou1',
     anlam: 'Hızlanma sırasında DC bara aşırı gerilimi',
     cozumAdimlari: [
-      'PV dizisinin açık devre gerilimini ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.',
+      `PV dizesinin açık devre gerilimini ${CANLI_OLCUM} ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.`,
       'Sınırı aşıyorsa seri panel sayısını azalt.',
-      'AC girişle çalışıyorsa şebeke gerilimini fazlar arası ölç.',
+      `AC girişle çalışıyorsa şebeke gerilimini fazlar arası ${CANLI_OLCUM} ölç.`,
     ],
     tip: 'ariza',
   },
@@ -69,7 +80,7 @@ export const weichi: ErrorCodeEntry[] = [
     anlam: 'Yavaşlama sırasında DC bara aşırı gerilimi',
     cozumAdimlari: [
       'Yavaşlama süresini uzat.',
-      'PV giriş gerilimini ölç; sınıra yakınsa seri panel sayısını azalt.',
+      `PV giriş gerilimini ${CANLI_OLCUM} ölç; sınıra yakınsa seri panel sayısını azalt.`,
       'Çek valfin tuttuğunu, duruşta suyun pompayı ters çevirmediğini kontrol et.',
     ],
     tip: 'ariza',
@@ -81,13 +92,13 @@ export const weichi: ErrorCodeEntry[] = [
     kodNormal: 'ou3',
     anlam: 'Sabit hızda çalışırken DC bara aşırı gerilimi',
     cozumAdimlari: [
-      'PV dizisinin açık devre gerilimini sabah serinliğinde ölç.',
+      `PV dizesinin açık devre gerilimini sabah serinliğinde ${CANLI_OLCUM} ölç.`,
       'Seri panel sayısını sürücünün DC giriş sınırına göre azalt.',
       'AC girişle çalışıyorsa şebekede gerilim yükselmesi olup olmadığını kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Panel gerilimi soğukta yükselir; hata yalnız kış sabahları geliyorsa dizide bir panel fazladır.',
+      'Panel gerilimi soğukta yükselir; hata yalnız kış sabahları geliyorsa dizede bir panel fazladır.',
   },
   {
     marka: 'weichi',
@@ -95,12 +106,14 @@ export const weichi: ErrorCodeEntry[] = [
     kodNormal: 'lu',
     anlam: 'DC bara düşük gerilimi',
     cozumAdimlari: [
-      'PV gerilimini sürücü girişinde ölç; gün ışığı zayıfsa bu durum normaldir.',
-      'DC şalteri kapatıp şalterde, sigortalarda ve MC4 konnektörlerinde gevşek ya da yanık bağlantı ara.',
-      'Uyku (H-35) ve uyanma (H-36) gerilimi ayarlarının dizi gerilimine uyduğunu kontrol et.',
+      `PV gerilimini sürücü girişinde ${CANLI_OLCUM} ölç; gün ışığı zayıfsa bu durum normaldir.`,
+      DC_SALTERI_OLC,
+      PANEL_TARAFI_CANLI,
+      DIZE_BAGLANTILARI,
+      'Uyku (H-35) ve uyanma (H-36) gerilimi ayarlarının dize gerilimine uyduğunu kontrol et.',
     ],
     tip: 'ariza',
-    sahaNotu: 'Akşamüstü güneş çekilirken normaldir; gün ortasında geliyorsa dizide kopuk bir bağlantı ara.',
+    sahaNotu: 'Akşamüstü güneş çekilirken normaldir; gün ortasında geliyorsa dizede kopuk bir bağlantı ara.',
   },
   {
     marka: 'weichi',
@@ -123,7 +136,7 @@ export const weichi: ErrorCodeEntry[] = [
     kodNormal: 'spo',
     anlam: 'Çıkış fazı kaybı',
     cozumAdimlari: [
-      ENERJIYI_KES,
+      SURUCU_KES,
       'U/V/W çıkış klemenslerini ve motor bağlantı kutusunu kontrol et.',
       'Motor kablosunu sürücüden ayırıp sargıların fazlar arası direncini ölç; üçü eşit olmalı.',
       'Dalgıç pompa kablosunu kuyu başında ölç; kopuk damar ara.',
@@ -150,10 +163,11 @@ export const weichi: ErrorCodeEntry[] = [
     kodNormal: 'gf',
     anlam: 'Çıkışta toprak kaçağı',
     cozumAdimlari: [
-      ENERJIYI_KES,
-      'Motor kablosunu çıkış klemenslerinden ayır.',
-      'Her fazın toprağa yalıtımını megerle ölç.',
+      SURUCU_KES,
+      MOTOR_MEGER,
+      MEGER_SINIRI,
       'Kuyu başındaki kablo ekini ve bağlantı kutusunu nem ve ezilme için kontrol et.',
+      TOPRAKLAMA,
     ],
     tip: 'ariza',
     sahaNotu:
@@ -164,13 +178,7 @@ export const weichi: ErrorCodeEntry[] = [
     kod: 'SC',
     kodNormal: 'sc',
     anlam: 'Güç modülü koruması: çıkışta kısa devre ya da modül arızası',
-    cozumAdimlari: [
-      ENERJIYI_KES,
-      OLC,
-      MOTORU_AYIR_OLC,
-      'Motor tarafı sağlamsa sürücüyü yüksüz aç; hata sürüyorsa yeniden deneme.',
-      SERVIS,
-    ],
+    cozumAdimlari: [SURUCU_KES, BARA_OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
   },
@@ -179,7 +187,7 @@ export const weichi: ErrorCodeEntry[] = [
     kod: 'ItE',
     kodNormal: 'ite',
     anlam: 'Akım algılama devresi hatası',
-    cozumAdimlari: [ENERJIYI_KES, 'Sürücüyü yeniden aç; hata sürüyorsa motoru çalıştırma.', SERVIS],
+    cozumAdimlari: [SURUCU_KES, 'Sürücüyü yeniden aç; hata sürüyorsa motoru çalıştırma.', SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
   },
@@ -191,7 +199,7 @@ export const weichi: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Sürücüyü kapatıp 5 dakika sonra yeniden aç.',
       'Hata sürerse parametreleri not al, fabrika ayarına dön ve parametreleri yeniden gir.',
-      SERVIS,
+      SURUCU_SERVIS,
     ],
     tip: 'ariza',
     servisGerekir: true,
@@ -216,7 +224,7 @@ export const weichi: ErrorCodeEntry[] = [
     anlam: 'Uyku: PV gerilimi uyku eşiğinin altında',
     cozumAdimlari: [
       'Panellerde gölge, kir ya da kar olmadığını kontrol et.',
-      'Uyku gerilimi (H-35) ve uyanma gerilimi (H-36) ayarlarını dizi gerilimine göre kontrol et.',
+      'Uyku gerilimi (H-35) ve uyanma gerilimi (H-36) ayarlarını dize gerilimine göre kontrol et.',
       'Gerilim uyanma eşiğini geçince sürücünün kendiliğinden başladığını izle.',
     ],
     tip: 'alarm',
@@ -231,7 +239,7 @@ export const weichi: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'En düşük çalışma frekansını (H-32) ve süresini (H-33) kontrol et; pompa o frekansta su basamıyorsa yükselt.',
       'Bekleme süresinin (H-34) dolmasını bekle; sürücü kendiliğinden yeniden dener.',
-      'Duruş sayacını (H-61) izle; hızla artıyorsa dizi gücü pompaya yetmiyordur.',
+      'Duruş sayacını (H-61) izle; hızla artıyorsa dize gücü pompaya yetmiyordur.',
     ],
     tip: 'alarm',
     sahaNotu:
