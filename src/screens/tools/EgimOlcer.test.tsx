@@ -84,9 +84,13 @@ describe('EgimOlcer', () => {
     render(<EgimOlcer />);
     await act(async () => {});
     expect(screen.getByRole('status').textContent).toContain('Sensör okunuyor…');
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(screen.queryByRole('alert')).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByRole('alert').textContent).toBe(metin);
   });
 
@@ -96,7 +100,9 @@ describe('EgimOlcer', () => {
     render(<EgimOlcer />);
     await act(async () => {});
     act(() => sensor.yonelimGonder(yonelim(30)));
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(screen.queryByRole('alert')).toBeNull();
     expect(satir('Ölçülen eğim')).toBe('30.0°');
   });

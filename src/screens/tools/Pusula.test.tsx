@@ -112,9 +112,13 @@ describe('Pusula', () => {
     render(<Pusula />);
     await act(async () => {});
     expect(screen.getByRole('status').textContent).toContain('Sensör hazırlanıyor…');
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(screen.queryByRole('alert')).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByRole('alert').textContent).toBe(metin);
   });
 
