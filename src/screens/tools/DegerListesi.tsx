@@ -1,11 +1,15 @@
-/** Label–value rows of a result card. */
-export function DegerListesi({ satirlar }: { satirlar: readonly (readonly [string, string])[] }) {
+/** Label–value rows of a result card. A value stays on one line unless the row says it may wrap. */
+export function DegerListesi({
+  satirlar,
+}: {
+  satirlar: readonly (readonly [etiket: string, deger: string, sarar?: boolean])[];
+}) {
   return (
     <dl class="sonuc-satirlar">
-      {satirlar.map(([etiket, deger]) => (
+      {satirlar.map(([etiket, deger, sarar]) => (
         <div class="sonuc-satir" key={etiket}>
           <dt>{etiket}</dt>
-          <dd>{deger}</dd>
+          <dd class={sarar ? 'sarar' : undefined}>{deger}</dd>
         </div>
       ))}
     </dl>

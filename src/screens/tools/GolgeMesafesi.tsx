@@ -90,6 +90,7 @@ export function GolgeMesafesi() {
                 [
                   '10:00–14:00 gölgesiz sıra arası',
                   sabah.tur === 'tamam' ? metre(sabah.mesafe) : "Bu enlemde 10:00'da güneş çok alçak.",
+                  sabah.tur !== 'tamam',
                 ],
               ]}
             />
