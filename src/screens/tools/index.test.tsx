@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { geriYigini } from '../../app/backStack';
 import type { AracId } from '../../app/navigation';
@@ -63,5 +63,19 @@ describe('tools screen', () => {
     expect(baslik()).toBe('📐 Eğim Ölçer');
     act(() => yenile(null, 2));
     expect(baslik()).toBe('Saha Araçları');
+  });
+
+  it('asks for the sensors during the tap that opens a sensor tool, and only once', async () => {
+    const sensor = sahteSensor();
+    let sorular = 0;
+    sensor.requestPermission = async () => {
+      sorular += 1;
+      return true;
+    };
+    ac();
+    screen.getByRole('button', { name: /Eğim Ölçer/ }).click();
+    expect(sorular).toBe(1);
+    await waitFor(() => expect(sensor.dinleyiciSayisi()).toBe(2));
+    expect(sorular).toBe(1);
   });
 });
