@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { bilgisayarMi, hareketDinle, yonelimDinle } from '../../platform/sensors';
 import { DegerListesi } from './DegerListesi';
 import { DondurDugmesi } from './DondurDugmesi';
@@ -54,7 +54,7 @@ export function EgimOlcer() {
   const izin = useSensorIzni();
   const { egim: canli, sessiz } = useEgim(izin === 'verildi');
   const { deger: egim, donduMu, degistir } = useDonmus(canli);
-  const bilgisayar = useRef(bilgisayarMi()).current;
+  const [bilgisayar] = useState(bilgisayarMi);
 
   let govde: ComponentChildren;
   if (izin === 'reddedildi') {

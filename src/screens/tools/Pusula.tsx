@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { bilgisayarMi, yonelimDinle } from '../../platform/sensors';
 import { titret } from '../../platform/vibrate';
 import { DegerListesi } from './DegerListesi';
 import { DondurDugmesi } from './DondurDugmesi';
 import { GercekGuneyKarti } from './GercekGuneyKarti';
 import { PusulaKadrani } from './PusulaKadrani';
-import { bantGecisi, guneySapmasi, pusulaYonu, sapmaMetni, sapmaNotu, tamDerece, yonAdi } from './pusula';
 import { SensorBekleniyor } from './SensorBekleniyor';
 import { BILGISAYAR_METNI, OKUMA_BEKLEME_MS } from './sensorMetinleri';
 import { useDonmus } from './useDonmus';
 import { useSensorIzni } from './useSensorIzni';
+import { bantGecisi, guneySapmasi, pusulaYonu, sapmaMetni, sapmaNotu, tamDerece, yonAdi } from './yon';
 
 /** Live heading while the tool is open; null until the first reading. */
 function useYon(dinle: boolean) {
@@ -46,7 +46,7 @@ export function Pusula() {
   const izin = useSensorIzni();
   const { yon: canli, sessiz } = useYon(izin === 'verildi');
   const { deger: yon, donduMu, degistir } = useDonmus(canli);
-  const bilgisayar = useRef(bilgisayarMi()).current;
+  const [bilgisayar] = useState(bilgisayarMi);
 
   if (izin === 'bekliyor') return <SensorBekleniyor metin="Sensör hazırlanıyor…" />;
   if (izin === 'reddedildi') {

@@ -1,7 +1,7 @@
 // True south from the compass's magnetic south, by the magnetic declination at a position.
 
 import { magvar } from 'magvar';
-import { guneySapmasi, sapmaMetni } from './pusula';
+import { guneySapmasi, sapmaMetni } from './yon';
 
 /** Magnetic declination in degrees at a position and time; positive is east. */
 export function manyetikSapma(enlem: number, boylam: number, zaman: Date): number | null {

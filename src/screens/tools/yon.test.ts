@@ -8,7 +8,7 @@ import {
   tamDerece,
   YONLER,
   yonAdi,
-} from './pusula';
+} from './yon';
 
 describe('pusulaYonu', () => {
   it.each([
