@@ -47,7 +47,7 @@ test.describe('field tools', () => {
     await expect(page.getByText(/Panelleri 21° doğuya çevirirsen/)).toBeVisible();
 
     await page.getByRole('button', { name: '📡 Konumumdan al' }).click();
-    await expect(satir(page, 'Manyetik sapma')).toHaveText(/^6,\d° doğu$/);
+    await expect(satir(page, 'Manyetik sapma')).toHaveText(/^6\.\d° doğu$/);
     await expect(satir(page, 'Gerçek güney pusulada')).toHaveText('174°');
     await yonelim(page, 186);
     await expect(satir(page, 'Gerçek güneyden sapma')).toHaveText('Tam güney 👍');

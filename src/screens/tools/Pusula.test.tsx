@@ -153,7 +153,7 @@ describe('true south card', () => {
     expect(konum.calls).toBe(0);
     await act(async () => screen.getByRole('button', { name: '📡 Konumumdan al' }).click());
     expect(konum.options).toEqual([{ zamanAsimiMs: 12_000, yuksekDogruluk: false }]);
-    expect(satir('Manyetik sapma')).toMatch(/^6,\d° doğu$/);
+    expect(satir('Manyetik sapma')).toMatch(/^6\.\d° doğu$/);
     expect(satir('Gerçek güney pusulada')).toBe('174°');
     expect(satir('Gerçek güneyden sapma')).toBe('6° batıya kaymış');
     await gonder({ pusula: 174 });

@@ -10,9 +10,10 @@ export function manyetikSapma(enlem: number, boylam: number, zaman: Date): numbe
   return Number.isFinite(d) ? d : null;
 }
 
+/** One decimal with a point, like every result of the tools screen. */
 export function sapmaYazisi(d: number): string {
   const onda = Math.round(Math.abs(d) * 10) / 10;
-  return `${onda.toFixed(1).replace('.', ',')}° ${d < 0 ? 'batı' : 'doğu'}`;
+  return `${onda.toFixed(1)}° ${d < 0 ? 'batı' : 'doğu'}`;
 }
 
 /** The compass reading that points at true south. */
