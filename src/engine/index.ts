@@ -1,6 +1,7 @@
 export * from './akim';
 export * from './batarya';
 export * from './dize';
+export * from './golge';
 export * from './helpers';
 export * from './kablo';
 export * from './panel';

@@ -88,8 +88,12 @@ export function sahteKonum(result: Konum | Error) {
   const fake = {
     result,
     calls: 0,
-    async current() {
+    options: [] as { zamanAsimiMs: number; yuksekDogruluk: boolean }[],
+    var: true,
+    available: () => fake.var,
+    async current(options: { zamanAsimiMs: number; yuksekDogruluk: boolean }) {
       fake.calls += 1;
+      fake.options.push(options);
       if (fake.result instanceof Error) throw fake.result;
       return fake.result;
     },
@@ -181,6 +185,8 @@ export function sahteSensor(izin = true) {
   const hareketler = new Set<(v: Hareket) => void>();
   const fake = {
     izin,
+    bilgisayar: false,
+    computer: () => fake.bilgisayar,
     orientation(callback: (v: Yonelim) => void) {
       yonelimler.add(callback);
       return () => yonelimler.delete(callback);

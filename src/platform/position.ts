@@ -9,6 +9,8 @@ export interface Konum {
 export interface PositionFacility {
   /** Rejects with an Error whose `code` is the position error code (1 denied, 2 unavailable, 3 timeout). */
   current(options: { zamanAsimiMs: number; yuksekDogruluk: boolean }): Promise<Konum>;
+  /** Whether the device has a position service at all. */
+  available(): boolean;
 }
 
 export const bridgePosition: PositionFacility = {
@@ -38,12 +40,17 @@ export const bridgePosition: PositionFacility = {
       );
     });
   },
+  available() {
+    return yerliMi() || (typeof navigator !== 'undefined' && 'geolocation' in navigator);
+  },
 };
 
 let current: PositionFacility = bridgePosition;
 
 export const konumOku = (options: { zamanAsimiMs: number; yuksekDogruluk: boolean }): Promise<Konum> =>
   current.current(options);
+
+export const konumVarMi = (): boolean => current.available();
 
 export function konumKur(facility: PositionFacility): void {
   current = facility;

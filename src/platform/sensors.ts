@@ -1,5 +1,5 @@
 export interface Yonelim {
-  /** Compass heading in degrees from north, when the device gives one. */
+  /** The device's own compass heading in degrees from north, where it offers one. */
   pusula: number | null;
   alpha: number | null;
   beta: number | null;
@@ -18,6 +18,8 @@ export interface SensorFacility {
   motion(callback: (value: Hareket) => void): () => void;
   /** iOS-style permission request; resolves true where none is needed. */
   requestPermission(): Promise<boolean>;
+  /** True on a computer: no touch points and no touch events. */
+  computer(): boolean;
 }
 
 type WithCompass = DeviceOrientationEvent & { webkitCompassHeading?: number };
@@ -26,14 +28,8 @@ export const browserSensors: SensorFacility = {
   orientation(callback) {
     const handler = (event: Event) => {
       const e = event as WithCompass;
-      const heading =
-        typeof e.webkitCompassHeading === 'number'
-          ? e.webkitCompassHeading
-          : e.absolute && typeof e.alpha === 'number'
-            ? (360 - e.alpha) % 360
-            : null;
       callback({
-        pusula: heading,
+        pusula: typeof e.webkitCompassHeading === 'number' ? e.webkitCompassHeading : null,
         alpha: e.alpha,
         beta: e.beta,
         gamma: e.gamma,
@@ -63,6 +59,9 @@ export const browserSensors: SensorFacility = {
       return false;
     }
   },
+  computer() {
+    return (navigator.maxTouchPoints ?? 0) === 0 && !('ontouchstart' in window);
+  },
 };
 
 let current: SensorFacility = browserSensors;
@@ -71,6 +70,7 @@ export const yonelimDinle = (callback: (value: Yonelim) => void): (() => void) =
   current.orientation(callback);
 export const hareketDinle = (callback: (value: Hareket) => void): (() => void) => current.motion(callback);
 export const sensorIzniIste = (): Promise<boolean> => current.requestPermission();
+export const bilgisayarMi = (): boolean => current.computer();
 
 export function sensorKur(facility: SensorFacility): void {
   current = facility;
