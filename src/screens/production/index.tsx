@@ -151,15 +151,13 @@ export default function Uretim({ geri }: { geri: () => void }) {
           {...alan('kayip')}
         />
         <p class="uretim-alt-baslik">Çatı eğimi ve yönü (isteğe bağlı)</p>
-        <div class="uretim-yan-yana">
-          <SayiGirisi etiket="Panel eğimi" birim="°" {...alan('egim')} />
-          <SayiGirisi
-            etiket="Güneyden sapma"
-            birim="°"
-            ipucu="Batıya +, doğuya −; pusuladaki sapma"
-            {...alan('sapma')}
-          />
-        </div>
+        <SayiGirisi etiket="Panel eğimi" birim="°" {...alan('egim')} />
+        <SayiGirisi
+          etiket="Güneyden sapma"
+          birim="°"
+          ipucu="Batıya +, doğuya −; pusuladaki sapma"
+          {...alan('sapma')}
+        />
         {!denetim.catiGecerli && (
           <p class="kutu uyari">
             <span aria-hidden="true">⚠️</span> {CATI_UYARISI}

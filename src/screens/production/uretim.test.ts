@@ -218,6 +218,8 @@ describe('production chart and texts', () => {
       'Güneyden sapma (°)': '-20',
     });
     expect(Object.keys(uretimKaydi(konya, sonuc).girdi)).toHaveLength(4);
+    // A roof out of range is not described as if it would be used.
+    expect(aciklamaMetni(form({ ...konya, egim: '95' }))).toBe(aciklamaMetni(konya));
   });
 
   it('files the yearly, daily and monthly rows', () => {

@@ -183,7 +183,8 @@ export function cubukYuzdesi(deger: number, aylik: readonly number[]): number {
 export const gunlukOrtalama = (s: UretimSonucu) => s.yillik / 365;
 
 function kaynakMetni(form: UretimFormu): string {
-  if (!uretimDenetle(form).catiDolu) return '30° eğim, güneye bakan sabit sistem';
+  const { catiDolu, catiGecerli } = uretimDenetle(form);
+  if (!catiDolu || !catiGecerli) return '30° eğim, güneye bakan sabit sistem';
   const { egim, sapma } = catiDegerleri(form);
   return `${sayiGoster(egim, 1)}° eğim, güneyden ${sayiGoster(sapma, 1)}° sapma, sabit sistem`;
 }
