@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { calisanHazir, expect, test } from './fixtures';
 
 test.describe('site survey', () => {
   test('a pump survey: open a row, copy the list, save it into a new job and find it there', async ({
@@ -48,5 +48,17 @@ test.describe('site survey', () => {
     await page.getByRole('button', { name: /Ali Veli — Karaman/ }).click();
     await expect(page.getByRole('heading', { name: '🧮 Hesaplar (1)' })).toBeVisible();
     await expect(page.getByText('Keşif — Solar pompa')).toBeVisible();
+  });
+
+  test('works offline after one visit', async ({ page, context }) => {
+    await page.goto('./');
+    await calisanHazir(page);
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByRole('button', { name: /Keşif · Malzeme Listesi/ }).click();
+    await page.getByRole('button', { name: 'On-grid' }).click();
+    await page.getByLabel('Hedef kurulu güç (kW)').fill('10');
+    await expect(page.getByText('24 panel  •  2 dize × 12', { exact: true })).toBeVisible();
+    await context.setOffline(false);
   });
 });
