@@ -53,9 +53,12 @@ export default function Uretim({ geri }: { geri: () => void }) {
   // The state flag lags a render behind; a double tap must see the first request at once.
   const calisiyorRef = useRef(false);
   const canli = useRef(true);
+  // Leaving the screen drops the request with it.
+  const iptal = useRef(new AbortController());
   useEffect(
     () => () => {
       canli.current = false;
+      iptal.current.abort();
     },
     [],
   );
@@ -86,7 +89,7 @@ export default function Uretim({ geri }: { geri: () => void }) {
     setKopyaHatasi('');
     setGosterilen(null);
     try {
-      const sonuc = await uretimIste(config.uretimServisi, istenen);
+      const sonuc = await uretimIste(config.uretimServisi, istenen, {}, iptal.current.signal);
       if (canli.current) setGosterilen({ sonuc, form: istenen });
     } catch (e) {
       if (canli.current) setHata(hataMetni(e, URETIM_MESAJ.genel));

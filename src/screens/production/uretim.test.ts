@@ -140,6 +140,17 @@ describe('production fetch', () => {
     );
   });
 
+  it('ends a cancelled request as an aborted one', async () => {
+    const iptal = new AbortController();
+    const fetch = (_adres: string, init: RequestInit) =>
+      new Promise<never>((_coz, reddet) => {
+        init.signal?.addEventListener('abort', () => reddet(new DOMException('aborted', 'AbortError')));
+      });
+    const istek = uretimIste('', konya, { fetch, online: () => true }, iptal.signal);
+    iptal.abort();
+    await expect(istek).rejects.toThrow(URETIM_MESAJ.zamanAsimi);
+  });
+
   it('aborts after 25 seconds', async () => {
     vi.useFakeTimers();
     let sinyal: AbortSignal | undefined;

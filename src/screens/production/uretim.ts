@@ -153,11 +153,15 @@ export async function uretimIste(
   taban: string,
   form: UretimFormu,
   baglanti: Partial<UretimBaglantisi> = {},
+  iptal?: AbortSignal,
 ): Promise<UretimSonucu> {
   const b = { ...varsayilan, ...baglanti };
   if (!b.online()) throw new Error(URETIM_MESAJ.internetYok);
   const denetleyici = new AbortController();
   const zamanlayici = setTimeout(() => denetleyici.abort(), ZAMAN_ASIMI_MS);
+  const birak = () => denetleyici.abort();
+  iptal?.addEventListener('abort', birak);
+  if (iptal?.aborted) birak();
   let status: number;
   let govde: string;
   try {
@@ -169,6 +173,7 @@ export async function uretimIste(
     throw new Error(denetleyici.signal.aborted ? URETIM_MESAJ.zamanAsimi : URETIM_MESAJ.ulasilamadi);
   } finally {
     clearTimeout(zamanlayici);
+    iptal?.removeEventListener('abort', birak);
   }
   return uretimCevabiOku(status, govde);
 }
