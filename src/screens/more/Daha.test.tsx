@@ -35,7 +35,7 @@ describe('More menu', () => {
 
   it.each([
     ['defter', '📒 İş Defteri'],
-    ['kesif', '🧾 Keşif / Malzeme Listesi'],
+    ['kesif', '🧾 Keşif / Malzeme'],
     ['ayarlar', '⚙️ Ayarlar'],
   ])('opens the stored target %s once, and removes it', async (hedef, baslik) => {
     localStorage.setItem(HEDEF, hedef);

@@ -1,0 +1,83 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ANAHTAR, LocalSettings } from '../../app/settings';
+import { sahteCevrimici, sahteKonum } from '../../platform/fakes';
+import Uretim from './index';
+
+afterEach(() => vi.unstubAllGlobals());
+
+const yaz = (etiket: string, deger: string) =>
+  fireEvent.input(screen.getByLabelText(etiket), { target: { value: deger } });
+const hesaplaDugmesi = () => screen.getByRole('button', { name: /Üretimi hesapla/ });
+const cevap = (yillik: number) =>
+  JSON.stringify({
+    outputs: {
+      monthly: { fixed: Array.from({ length: 12 }, () => ({ E_m: yillik / 12 })) },
+      totals: { fixed: { E_y: yillik } },
+    },
+  });
+
+function doldurulmus() {
+  LocalSettings.set(ANAHTAR.uretim, JSON.stringify({ enlem: '37,87', boylam: '32,49', kwp: '10' }));
+  render(<Uretim geri={() => {}} />);
+}
+
+describe('production estimate screen', () => {
+  it('starts one request at a time and clears the last result when asking again', async () => {
+    sahteCevrimici(true);
+    const bekleyenler: ((govde: string) => void)[] = [];
+    const fetch = vi.fn(
+      () =>
+        new Promise((coz) => {
+          bekleyenler.push((govde) => coz({ status: 200, text: async () => govde }));
+        }),
+    );
+    vi.stubGlobal('fetch', fetch);
+    doldurulmus();
+    fireEvent.click(hesaplaDugmesi());
+    fireEvent.click(hesaplaDugmesi());
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(hesaplaDugmesi()).toHaveProperty('disabled', true);
+    bekleyenler[0](cevap(12000));
+    expect(await screen.findByText('12.000 kWh')).toBeTruthy();
+
+    fireEvent.click(hesaplaDugmesi());
+    expect(screen.queryByText('12.000 kWh')).toBeNull();
+    bekleyenler[1]('<html></html>');
+    expect(
+      await screen.findByText('Üretim servisinden beklenmeyen bir cevap geldi. Tekrar dene.'),
+    ).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('warns about a location out of range only once a location field holds text', () => {
+    render(<Uretim geri={() => {}} />);
+    const uyari = 'Enlem −90 ile 90, boylam −180 ile 180 arasında olmalı.';
+    expect(screen.queryByText(uyari)).toBeNull();
+    yaz('Enlem', '91');
+    yaz('Boylam', '32');
+    yaz('Kurulu güç (kWp)', '5');
+    expect(screen.getByText(uyari)).toBeTruthy();
+    expect(hesaplaDugmesi()).toHaveProperty('disabled', true);
+    yaz('Enlem', '39');
+    expect(screen.queryByText(uyari)).toBeNull();
+    expect(hesaplaDugmesi()).toHaveProperty('disabled', false);
+    yaz('Panel eğimi (°)', '91');
+    expect(hesaplaDugmesi()).toHaveProperty('disabled', true);
+    // The form is stored on every change.
+    expect(JSON.parse(LocalSettings.read(ANAHTAR.uretim, '{}'))).toMatchObject({ enlem: '39', egim: '91' });
+  });
+
+  it('fills the location with five decimals, or says why it could not', async () => {
+    const konum = sahteKonum({ enlem: 37.8712345, boylam: 32.4, dogruluk: 8 });
+    render(<Uretim geri={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: '📍 Konumumu al' }));
+    await waitFor(() => expect(screen.getByLabelText('Enlem')).toHaveProperty('value', '37,87123'));
+    expect(screen.getByLabelText('Boylam')).toHaveProperty('value', '32,40000');
+    konum.result = Object.assign(new Error('denied'), { code: 1 });
+    fireEvent.click(screen.getByRole('button', { name: '📍 Konumumu al' }));
+    expect(
+      await screen.findByText('Konum izni verilmedi. Telefon ayarlarından uygulamaya konum izni ver.'),
+    ).toBeTruthy();
+  });
+});

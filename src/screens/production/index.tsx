@@ -1,0 +1,224 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { config } from '../../app/config';
+import { ANAHTAR } from '../../app/settings';
+import { BaslikCubugu } from '../../components/BaslikCubugu';
+import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
+import { HataKutusu } from '../../components/HataKutusu';
+import { IseKaydetDialog } from '../../components/IseKaydetDialog';
+import { hataMetni, konumAl, panoyaKopyala } from '../../components/paylasim';
+import { SayiGirisi } from '../../components/SayiGirisi';
+import { sayiGoster } from '../../components/sayiGoster';
+import { useKaliciForm } from '../../components/useKaliciForm';
+import { Donen } from '../../components/YukleniyorSatiri';
+import { UretimGrafigi } from './UretimGrafigi';
+import {
+  aciklamaMetni,
+  gunlukOrtalama,
+  URETIM_MESAJ,
+  URETIM_VARSAYILAN,
+  type UretimFormu,
+  type UretimSonucu,
+  uretimDenetle,
+  uretimIste,
+  uretimKaydi,
+  uretimKopyaMetni,
+} from './uretim';
+import './production.css';
+
+const KONUM_UYARISI = 'Enlem −90 ile 90, boylam −180 ile 180 arasında olmalı.';
+const CATI_UYARISI = 'Panel eğimi 0 ile 90, güneyden sapma −180 ile 180 arasında olmalı.';
+const TAHMIN_NOTU =
+  'Tahmindir: gölge, toz, panel yönü ve eğimi sonucu değiştirir. Müşteriye "yaklaşık" diye söyle.';
+
+// The result keeps the form it was asked with: copy and save describe that request.
+interface Gosterilen {
+  sonuc: UretimSonucu;
+  form: UretimFormu;
+}
+
+const virgullu = (x: number) => x.toFixed(5).replace('.', ',');
+
+/** Production estimate: a location and a peak power in, twelve months out. */
+export default function Uretim({ geri }: { geri: () => void }) {
+  const [form, degistir] = useKaliciForm(ANAHTAR.uretim, URETIM_VARSAYILAN);
+  const denetim = uretimDenetle(form);
+  const [calisiyor, setCalisiyor] = useState(false);
+  const [hata, setHata] = useState('');
+  const [gosterilen, setGosterilen] = useState<Gosterilen | null>(null);
+  const [konumlaniyor, setKonumlaniyor] = useState(false);
+  const [konumHatasi, setKonumHatasi] = useState('');
+  const [kaydet, setKaydet] = useState(false);
+  const [kopyaHatasi, setKopyaHatasi] = useState('');
+  const [bildirim, bildir] = useBildirim();
+  // The state flag lags a render behind; a double tap must see the first request at once.
+  const calisiyorRef = useRef(false);
+  const canli = useRef(true);
+  // Leaving the screen drops the request with it.
+  const iptal = useRef(new AbortController());
+  useEffect(
+    () => () => {
+      canli.current = false;
+      iptal.current.abort();
+    },
+    [],
+  );
+  const alan = (ad: keyof UretimFormu) => ({ deger: form[ad], degistir: (d: string) => degistir(ad, d) });
+
+  const konumumuAl = async () => {
+    if (konumlaniyor) return;
+    setKonumlaniyor(true);
+    setKonumHatasi('');
+    try {
+      const k = await konumAl();
+      if (!canli.current) return;
+      degistir('enlem', virgullu(k.enlem));
+      degistir('boylam', virgullu(k.boylam));
+    } catch (e) {
+      if (canli.current) setKonumHatasi(hataMetni(e, 'Konum alınamadı.'));
+    } finally {
+      if (canli.current) setKonumlaniyor(false);
+    }
+  };
+
+  const hesapla = async () => {
+    if (calisiyorRef.current || !denetim.hazir) return;
+    calisiyorRef.current = true;
+    const istenen = form;
+    setCalisiyor(true);
+    setHata('');
+    setKopyaHatasi('');
+    setGosterilen(null);
+    try {
+      const sonuc = await uretimIste(config.uretimServisi, istenen, {}, iptal.current.signal);
+      if (canli.current) setGosterilen({ sonuc, form: istenen });
+    } catch (e) {
+      if (canli.current) setHata(hataMetni(e, URETIM_MESAJ.genel));
+    } finally {
+      calisiyorRef.current = false;
+      if (canli.current) setCalisiyor(false);
+    }
+  };
+
+  const kopyala = async () => {
+    if (!gosterilen) return;
+    setKopyaHatasi('');
+    if (await panoyaKopyala(uretimKopyaMetni(gosterilen.form, gosterilen.sonuc))) bildir('📋 Kopyalandı.');
+    else setKopyaHatasi('Kopyalanamadı, ekrandan yaz.');
+  };
+
+  return (
+    <div class="uretim">
+      <BaslikCubugu baslik="☀️ Üretim Tahmini" altBaslik="Bu sistem yılda kaç kWh üretir" geri={geri} />
+
+      <section class="uretim-kart">
+        <h2 class="uretim-kart-baslik">📍 Konum</h2>
+        <button
+          type="button"
+          class="dugme ikincil tam-genis"
+          disabled={konumlaniyor}
+          onClick={() => void konumumuAl()}
+        >
+          {konumlaniyor ? (
+            <>
+              <Donen /> Konumumu al
+            </>
+          ) : (
+            '📍 Konumumu al'
+          )}
+        </button>
+        <HataKutusu metin={konumHatasi} />
+        <div class="uretim-yan-yana">
+          <SayiGirisi etiket="Enlem" ipucu="Örn. 37,87" {...alan('enlem')} />
+          <SayiGirisi etiket="Boylam" ipucu="Örn. 32,49" {...alan('boylam')} />
+        </div>
+        {denetim.konumUyarisi && (
+          <p class="kutu uyari">
+            <span aria-hidden="true">⚠️</span> {KONUM_UYARISI}
+          </p>
+        )}
+      </section>
+
+      <section class="uretim-kart">
+        <h2 class="uretim-kart-baslik">🔆 Sistem</h2>
+        <SayiGirisi
+          etiket="Kurulu güç"
+          birim="kWp"
+          ipucu="Panel adedi × panel gücü ÷ 1000"
+          {...alan('kwp')}
+        />
+        <SayiGirisi
+          etiket="Sistem kaybı"
+          birim="%"
+          adim={1}
+          ipucu="Kablo, toz, sıcaklık, inverter kaybı — varsayılan 14"
+          {...alan('kayip')}
+        />
+        <p class="uretim-alt-baslik">Çatı eğimi ve yönü (isteğe bağlı)</p>
+        <SayiGirisi etiket="Panel eğimi" birim="°" {...alan('egim')} />
+        <SayiGirisi
+          etiket="Güneyden sapma"
+          birim="°"
+          ipucu="Batıya +, doğuya −; pusuladaki sapma"
+          {...alan('sapma')}
+        />
+        {!denetim.catiGecerli && (
+          <p class="kutu uyari">
+            <span aria-hidden="true">⚠️</span> {CATI_UYARISI}
+          </p>
+        )}
+        <button
+          type="button"
+          class="dugme birincil tam-genis"
+          disabled={!denetim.hazir || calisiyor}
+          onClick={() => void hesapla()}
+        >
+          {calisiyor ? (
+            <>
+              <Donen /> Üretimi hesapla
+            </>
+          ) : (
+            '☀️ Üretimi hesapla'
+          )}
+        </button>
+        <p class="alan-ipucu">{aciklamaMetni(form)}</p>
+      </section>
+
+      <HataKutusu metin={hata} />
+      <GecenBildirim bildirim={bildirim} />
+
+      {gosterilen && (
+        <section class="uretim-kart" aria-label="Yıllık üretim">
+          <h2 class="uretim-kart-baslik">📈 Yıllık üretim</h2>
+          <p class="uretim-yillik">{sayiGoster(gosterilen.sonuc.yillik)} kWh</p>
+          <p class="uretim-gunluk">
+            yılda · ortalama günde {sayiGoster(gunlukOrtalama(gosterilen.sonuc), 1)} kWh
+          </p>
+          <UretimGrafigi aylik={gosterilen.sonuc.aylik} />
+          <div class="uretim-dugmeler">
+            <button type="button" class="dugme ikincil" onClick={() => void kopyala()}>
+              📋 Kopyala
+            </button>
+            <button type="button" class="dugme birincil" onClick={() => setKaydet(true)}>
+              💾 İşe kaydet
+            </button>
+          </div>
+          <HataKutusu metin={kopyaHatasi} />
+          <div class="kutu bilgi">
+            <span aria-hidden="true">📌</span> {TAHMIN_NOTU}
+          </div>
+        </section>
+      )}
+
+      {kaydet && gosterilen && (
+        <IseKaydetDialog
+          kayit={uretimKaydi(gosterilen.form, gosterilen.sonuc)}
+          kapat={() => setKaydet(false)}
+          bitti={(mesaj) => {
+            setKaydet(false);
+            bildir(`💾 ${mesaj}`);
+          }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,242 @@
+import { sayiOku } from '../../components/sayi';
+import { sayiGoster } from '../../components/sayiGoster';
+import type { HesapKaydi } from '../../jobs/types';
+import { cevrimiciMi } from '../../platform/online';
+
+export const URETIM_VARSAYILAN = {
+  enlem: '',
+  boylam: '',
+  kwp: '',
+  kayip: '14',
+  /** Optional roof tilt, degrees; blank means the fixed 30°. */
+  egim: '',
+  /** Optional deviation from south, degrees (west +); blank means due south. */
+  sapma: '',
+};
+
+export type UretimFormu = typeof URETIM_VARSAYILAN;
+
+export interface UretimSonucu {
+  aylik: number[];
+  yillik: number;
+}
+
+export const AYLAR = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'];
+
+export const ZAMAN_ASIMI_MS = 25_000;
+
+export const URETIM_MESAJ = {
+  internetYok: 'İnternet yok. Üretim tahmini için internet gerekir; hesaplar internetsiz çalışır.',
+  zamanAsimi: 'Sunucu 25 saniyede cevap vermedi. İnternet zayıf olabilir, tekrar dene.',
+  ulasilamadi: 'Üretim servisine ulaşılamadı. İnternet bağlantını kontrol edip tekrar dene.',
+  veriYok: 'Bu konum için veri yok. Enlem/boylam doğru mu (deniz ya da kapsama dışı olabilir)?',
+  durum: (status: number) => `Üretim servisi cevap vermedi (${status}). Birazdan tekrar dene.`,
+  jsonDegil: 'Üretim servisinden beklenmeyen bir cevap geldi. Tekrar dene.',
+  okunamadi: 'Üretim verisi okunamadı. Konumu kontrol edip tekrar dene.',
+  genel: 'Üretim tahmini alınamadı.',
+} as const;
+
+const VARSAYILAN_EGIM = 30;
+const VARSAYILAN_SAPMA = 0;
+
+export interface UretimDenetimi {
+  konumGecerli: boolean;
+  /** The range warning is due: the location is invalid and one of its fields holds text. */
+  konumUyarisi: boolean;
+  kayipGecerli: boolean;
+  gucGecerli: boolean;
+  /** The optional roof fields are blank or both in range. */
+  catiGecerli: boolean;
+  /** The roof fields hold text, so their values replace 30° and due south. */
+  catiDolu: boolean;
+  hazir: boolean;
+}
+
+const dolu = (t: string) => t.trim() !== '';
+const aralikta = (x: number, min: number, max: number) => Number.isFinite(x) && x >= min && x <= max;
+
+export function uretimDenetle(form: UretimFormu): UretimDenetimi {
+  const enlem = sayiOku(form.enlem);
+  const boylam = sayiOku(form.boylam);
+  const kayip = sayiOku(form.kayip);
+  const kwp = sayiOku(form.kwp);
+  const konumGecerli = aralikta(enlem, -90, 90) && aralikta(boylam, -180, 180);
+  const kayipGecerli = Number.isFinite(kayip) && kayip >= 0 && kayip < 60;
+  const gucGecerli = Number.isFinite(kwp) && kwp > 0;
+  const catiDolu = dolu(form.egim) || dolu(form.sapma);
+  const catiGecerli =
+    (!dolu(form.egim) || aralikta(sayiOku(form.egim), 0, 90)) &&
+    (!dolu(form.sapma) || aralikta(sayiOku(form.sapma), -180, 180));
+  return {
+    konumGecerli,
+    konumUyarisi: !konumGecerli && (dolu(form.enlem) || dolu(form.boylam)),
+    kayipGecerli,
+    gucGecerli,
+    catiGecerli,
+    catiDolu,
+    hazir: konumGecerli && kayipGecerli && gucGecerli && catiGecerli,
+  };
+}
+
+/** Tilt and deviation from south the request uses. */
+export function catiDegerleri(form: UretimFormu): { egim: number; sapma: number } {
+  return {
+    egim: dolu(form.egim) ? sayiOku(form.egim) : VARSAYILAN_EGIM,
+    sapma: dolu(form.sapma) ? sayiOku(form.sapma) : VARSAYILAN_SAPMA,
+  };
+}
+
+/** A number in plain decimal-point form, never in exponent notation. */
+export function duzSayi(x: number): string {
+  const metin = String(x);
+  if (!/e/i.test(metin)) return metin;
+  if (Math.abs(x) >= 1) return BigInt(Math.round(x)).toString();
+  return x.toFixed(20).replace(/0+$/, '').replace(/\.$/, '');
+}
+
+export function uretimAdresi(taban: string, form: UretimFormu): string {
+  const { egim, sapma } = catiDegerleri(form);
+  const sorgu = new URLSearchParams();
+  sorgu.set('lat', duzSayi(sayiOku(form.enlem)));
+  sorgu.set('lon', duzSayi(sayiOku(form.boylam)));
+  sorgu.set('peakpower', duzSayi(sayiOku(form.kwp)));
+  sorgu.set('loss', duzSayi(sayiOku(form.kayip)));
+  sorgu.set('outputformat', 'json');
+  sorgu.set('pvtechchoice', 'crystSi');
+  sorgu.set('mountingplace', 'free');
+  sorgu.set('angle', duzSayi(egim));
+  sorgu.set('aspect', duzSayi(sapma));
+  return `${taban.replace(/\/+$/, '')}/v5_2/PVcalc?${sorgu.toString()}`;
+}
+
+const nesne = (x: unknown): Record<string, unknown> | undefined =>
+  x !== null && typeof x === 'object' ? (x as Record<string, unknown>) : undefined;
+
+const sonluSayi = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
+
+/** Reads the service's reply: the twelve months and the year, or throws the sentence to show. */
+export function uretimCevabiOku(status: number, govde: string): UretimSonucu {
+  if (status === 400) throw new Error(URETIM_MESAJ.veriYok);
+  if (status < 200 || status > 299) throw new Error(URETIM_MESAJ.durum(status));
+  let veri: unknown;
+  try {
+    veri = JSON.parse(govde);
+  } catch {
+    throw new Error(URETIM_MESAJ.jsonDegil);
+  }
+  const cikti = nesne(nesne(veri)?.outputs);
+  const liste = nesne(cikti?.monthly)?.fixed;
+  const aylik = Array.isArray(liste)
+    ? liste.flatMap((ay) => {
+        const e = nesne(ay)?.E_m;
+        return sonluSayi(e) ? [e] : [];
+      })
+    : [];
+  if (aylik.length !== 12) throw new Error(URETIM_MESAJ.okunamadi);
+  const ey = nesne(nesne(cikti?.totals)?.fixed)?.E_y;
+  const yillik = sonluSayi(ey) && ey !== 0 ? ey : aylik.reduce((a, b) => a + b, 0);
+  return { aylik, yillik };
+}
+
+export interface UretimBaglantisi {
+  fetch: (adres: string, init: RequestInit) => Promise<{ status: number; text(): Promise<string> }>;
+  online: () => boolean;
+}
+
+const varsayilan: UretimBaglantisi = {
+  fetch: (adres, init) => globalThis.fetch(adres, init),
+  online: () => cevrimiciMi(),
+};
+
+/** Asks the production service; every failure ends in one of the sentences above. */
+export async function uretimIste(
+  taban: string,
+  form: UretimFormu,
+  baglanti: Partial<UretimBaglantisi> = {},
+  iptal?: AbortSignal,
+): Promise<UretimSonucu> {
+  const b = { ...varsayilan, ...baglanti };
+  if (!b.online()) throw new Error(URETIM_MESAJ.internetYok);
+  const denetleyici = new AbortController();
+  const zamanlayici = setTimeout(() => denetleyici.abort(), ZAMAN_ASIMI_MS);
+  const birak = () => denetleyici.abort();
+  iptal?.addEventListener('abort', birak);
+  if (iptal?.aborted) birak();
+  let status: number;
+  let govde: string;
+  try {
+    // A plain GET: the public service's proxy wants no app headers and no token.
+    const cevap = await b.fetch(uretimAdresi(taban, form), { method: 'GET', signal: denetleyici.signal });
+    status = cevap.status;
+    govde = await cevap.text();
+  } catch {
+    throw new Error(denetleyici.signal.aborted ? URETIM_MESAJ.zamanAsimi : URETIM_MESAJ.ulasilamadi);
+  } finally {
+    clearTimeout(zamanlayici);
+    iptal?.removeEventListener('abort', birak);
+  }
+  return uretimCevabiOku(status, govde);
+}
+
+/** Height of a month's bar in percent of the chart: at least 2 %. */
+export function cubukYuzdesi(deger: number, aylik: readonly number[]): number {
+  const enBuyuk = Math.max(1, ...aylik.filter(Number.isFinite));
+  const yuzde = (deger / enBuyuk) * 100;
+  return Number.isFinite(yuzde) ? Math.min(100, Math.max(2, yuzde)) : 2;
+}
+
+export const gunlukOrtalama = (s: UretimSonucu) => s.yillik / 365;
+
+function kaynakMetni(form: UretimFormu): string {
+  const { catiDolu, catiGecerli } = uretimDenetle(form);
+  if (!catiDolu || !catiGecerli) return '30° eğim, güneye bakan sabit sistem';
+  const { egim, sapma } = catiDegerleri(form);
+  return `${sayiGoster(egim, 1)}° eğim, güneyden ${sayiGoster(sapma, 1)}° sapma, sabit sistem`;
+}
+
+/** The sentence under the button. */
+export function aciklamaMetni(form: UretimFormu): string {
+  return `Bu hesap PVGIS (Avrupa Komisyonu) verisinden gelir — internet gerektirir. ${kaynakMetni(form)} kabul edilir.`;
+}
+
+export function uretimKopyaMetni(form: UretimFormu, sonuc: UretimSonucu): string {
+  return [
+    'KOLVERA — ÜRETİM TAHMİNİ',
+    '',
+    `Konum: ${form.enlem}, ${form.boylam}`,
+    `Kurulu güç: ${form.kwp} kWp · sistem kaybı %${form.kayip}`,
+    '',
+    `YILLIK TOPLAM: ${sayiGoster(sonuc.yillik)} kWh`,
+    '',
+    'AYLIK (kWh)',
+    ...sonuc.aylik.map((deger, i) => `${AYLAR[i]}: ${sayiGoster(deger)}`),
+    '',
+    `Kaynak: PVGIS (Avrupa Komisyonu) · ${kaynakMetni(form)}.`,
+  ].join('\n');
+}
+
+export function uretimKaydi(form: UretimFormu, sonuc: UretimSonucu): HesapKaydi {
+  const girdi: Record<string, string> = {
+    Enlem: form.enlem,
+    Boylam: form.boylam,
+    'Kurulu güç (kWp)': form.kwp,
+    'Sistem kaybı (%)': form.kayip,
+  };
+  if (uretimDenetle(form).catiDolu) {
+    girdi['Panel eğimi (°)'] = form.egim;
+    girdi['Güneyden sapma (°)'] = form.sapma;
+  }
+  const yillik = sayiGoster(sonuc.yillik);
+  return {
+    tur: 'Üretim tahmini (PVGIS)',
+    girdi,
+    sonuc: {
+      ozet: `${yillik} kWh / yıl`,
+      satirlar: [
+        { etiket: 'Yıllık toplam', deger: `${yillik} kWh`, vurgu: true },
+        { etiket: 'Günlük ortalama', deger: `${sayiGoster(gunlukOrtalama(sonuc), 1)} kWh` },
+        ...sonuc.aylik.map((deger, i) => ({ etiket: AYLAR[i], deger: `${sayiGoster(deger)} kWh` })),
+      ],
+    },
+  };
+}

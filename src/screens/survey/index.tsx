@@ -1,0 +1,217 @@
+import { useMemo, useState } from 'preact/hooks';
+import { ANAHTAR } from '../../app/settings';
+import { BaslikCubugu } from '../../components/BaslikCubugu';
+import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
+import { HataKutusu } from '../../components/HataKutusu';
+import { IseKaydetDialog } from '../../components/IseKaydetDialog';
+import { panoyaKopyala } from '../../components/paylasim';
+import { SayiGirisi } from '../../components/SayiGirisi';
+import { SegmentKontrol } from '../../components/SegmentKontrol';
+import { useKaliciForm } from '../../components/useKaliciForm';
+import {
+  fazOku,
+  gucEtiketi,
+  KESIF_VARSAYILAN,
+  type KesifFormu,
+  kesifHesapla,
+  kesifKaydi,
+  kesifKopyaMetni,
+  SISTEM_ADI,
+  sistemOku,
+} from './kesif';
+import { MalzemeSatir } from './MalzemeSatir';
+import './survey.css';
+
+const SISTEMLER = (['pompa', 'offgrid', 'ongrid'] as const).map((deger) => ({
+  deger,
+  etiket: SISTEM_ADI[deger],
+}));
+const FAZLAR = [
+  { deger: '3faz', etiket: '3 faz' },
+  { deger: '1faz', etiket: '1 faz' },
+];
+const SERILER = [
+  { deger: '750', etiket: '750 serisi' },
+  { deger: '900', etiket: '900 serisi' },
+];
+const LISTE_NOTU =
+  'Bu liste keşif içindir. Malzeme almadan önce cihaz etiketlerini ve kablonun akım taşıma kapasitesini kontrol et.';
+const AKU_GERILIMLERI = ['12', '24', '48'].map((deger) => ({ deger, etiket: `${deger} V` }));
+
+function Segment(props: {
+  etiket: string;
+  deger: string;
+  degistir: (d: string) => void;
+  secenekler: typeof FAZLAR;
+  ipucu?: string;
+}) {
+  return (
+    <div class="kesif-segment">
+      <p class="alan-etiket">{props.etiket}</p>
+      <SegmentKontrol
+        etiket={props.etiket}
+        deger={props.deger}
+        degistir={props.degistir}
+        secenekler={props.secenekler}
+      />
+      {props.ipucu && <p class="alan-ipucu">{props.ipucu}</p>}
+    </div>
+  );
+}
+
+/** Site survey: one form, the whole materials list. */
+export default function Kesif({ geri }: { geri: () => void }) {
+  const [form, degistir] = useKaliciForm(ANAHTAR.kesif, KESIF_VARSAYILAN);
+  const sonuc = useMemo(() => kesifHesapla(form), [form]);
+  const [acik, setAcik] = useState<string | null>(null);
+  const [kaydet, setKaydet] = useState(false);
+  const [kopyaHatasi, setKopyaHatasi] = useState('');
+  const [bildirim, bildir] = useBildirim();
+  const sistem = sistemOku(form);
+  const alan = (ad: keyof KesifFormu) => ({ deger: form[ad], degistir: (d: string) => degistir(ad, d) });
+
+  const kopyala = async () => {
+    setKopyaHatasi('');
+    if (await panoyaKopyala(kesifKopyaMetni(form, sonuc))) {
+      bildir('📋 Liste kopyalandı — müşteriye gönderebilirsin.');
+    } else {
+      setKopyaHatasi('Kopyalanamadı, ekrandan yaz.');
+    }
+  };
+
+  return (
+    <div class="kesif">
+      <BaslikCubugu baslik="🧾 Keşif / Malzeme" altBaslik="Tek formdan tüm malzeme listesi" geri={geri} />
+
+      <section class="kesif-kart">
+        <h2 class="kesif-kart-baslik">🏗️ Sistem</h2>
+        <Segment etiket="Sistem tipi" secenekler={SISTEMLER} {...alan('sistem')} deger={sistem} />
+        <SayiGirisi
+          etiket={gucEtiketi(form)}
+          birim="kW"
+          ipucu={sistem === 'pompa' ? 'Motor etiketindeki güç — sürücü gücü değil' : undefined}
+          {...alan('guc')}
+        />
+        <SayiGirisi
+          etiket="Hat mesafesi"
+          birim="m"
+          ipucu="TEK YÖN mesafe — hem DC hem AC kablo bu mesafeye göre hesaplanır"
+          {...alan('mesafe')}
+        />
+        <SayiGirisi etiket="AC gerilim" birim="V" {...alan('gerilimV')} />
+        <Segment etiket="Bağlantı" secenekler={FAZLAR} {...alan('faz')} deger={fazOku(form)} />
+      </section>
+
+      <section class="kesif-kart">
+        <h2 class="kesif-kart-baslik">🔆 Panel</h2>
+        <SayiGirisi etiket="Panel gücü" birim="W" adim={5} {...alan('panelW')} />
+        <SayiGirisi
+          etiket="Panel Vmp (çalışma gerilimi)"
+          birim="V"
+          ipucu="Panelin arka etiketinde yazar"
+          {...alan('panelVmp')}
+        />
+        <SayiGirisi
+          etiket="Panel Isc (kısa devre akımı)"
+          birim="A"
+          ipucu="DC dize sigortası bu değerden hesaplanır"
+          {...alan('panelIsc')}
+        />
+        {sistem === 'ongrid' && (
+          <>
+            <SayiGirisi etiket="Panel Voc (açık devre)" birim="V" {...alan('panelVoc')} />
+            <SayiGirisi etiket="İnverter MPPT alt sınırı" birim="V" {...alan('mpptMin')} />
+            <SayiGirisi etiket="İnverter MPPT üst sınırı" birim="V" {...alan('mpptMax')} />
+            <SayiGirisi
+              etiket="İnverter max DC gerilimi"
+              birim="V"
+              ipucu="Soğukta bile aşılmaması gereken sınır"
+              {...alan('maxDc')}
+            />
+          </>
+        )}
+      </section>
+
+      {sistem === 'pompa' && (
+        <section class="kesif-kart">
+          <h2 class="kesif-kart-baslik">💧 Kuyu</h2>
+          <SayiGirisi
+            etiket="Kuyu derinliği"
+            birim="m"
+            ipucu="150 m üstünde panel güç katsayısı artar"
+            {...alan('kuyuM')}
+          />
+          <Segment
+            etiket="Sürücü serisi"
+            secenekler={SERILER}
+            ipucu="750 → seride 14 panel · 900 → seride 18 panel"
+            {...alan('seri')}
+            deger={form.seri === '900' ? '900' : '750'}
+          />
+        </section>
+      )}
+
+      {sistem === 'offgrid' && (
+        <section class="kesif-kart">
+          <h2 class="kesif-kart-baslik">🔋 Yük ve akü</h2>
+          <SayiGirisi
+            etiket="Günlük tüketim"
+            birim="Wh"
+            ipucu="Panel sayısı ve akü bankası bundan çıkar"
+            {...alan('gunlukYukWh')}
+          />
+          <SayiGirisi
+            etiket="Özerklik"
+            birim="gün"
+            adim={1}
+            ipucu="Güneşsiz kaç gün idare edecek"
+            {...alan('ozerklik')}
+          />
+          <Segment etiket="Akü sistem gerilimi" secenekler={AKU_GERILIMLERI} {...alan('akuSistemV')} />
+          <SayiGirisi etiket="DoD (deşarj derinliği)" ipucu="Lityum 0,8 · jel/kurşun 0,5" {...alan('dod')} />
+          <SayiGirisi etiket="Akü kapasitesi" birim="Ah" {...alan('akuAh')} />
+          <SayiGirisi etiket="Akü gerilimi" birim="V" {...alan('akuV')} />
+        </section>
+      )}
+
+      <section class="kesif-kart" aria-label="Malzeme listesi">
+        <h2 class="kesif-kart-baslik">📋 Malzeme listesi</h2>
+        <p class="kesif-ozet">{sonuc.ozet}</p>
+        <p class="alan-ipucu">Satıra dokun — o hesabın tamamı, dizilim şeması ve saha notları açılır.</p>
+        <ul class="kesif-liste">
+          {sonuc.satirlar.map((s) => (
+            <MalzemeSatir
+              key={s.anahtar}
+              satir={s}
+              acik={acik === s.anahtar && s.sonuc !== undefined}
+              degistir={() => setAcik((a) => (a === s.anahtar ? null : s.anahtar))}
+            />
+          ))}
+        </ul>
+        <div class="kesif-dugmeler">
+          <button type="button" class="dugme ikincil" onClick={() => void kopyala()}>
+            📋 Listeyi kopyala
+          </button>
+          <button type="button" class="dugme birincil" onClick={() => setKaydet(true)}>
+            💾 İşe kaydet
+          </button>
+        </div>
+        <HataKutusu metin={kopyaHatasi} />
+        <div class="kutu bilgi">
+          <span aria-hidden="true">📌</span> {LISTE_NOTU}
+        </div>
+      </section>
+      <GecenBildirim bildirim={bildirim} />
+      {kaydet && (
+        <IseKaydetDialog
+          kayit={kesifKaydi(form, sonuc)}
+          kapat={() => setKaydet(false)}
+          bitti={(mesaj) => {
+            setKaydet(false);
+            bildir(`💾 ${mesaj}`);
+          }}
+        />
+      )}
+    </div>
+  );
+}

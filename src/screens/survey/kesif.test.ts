@@ -1,0 +1,266 @@
+import { describe, expect, it } from 'vitest';
+import { ANAHTAR, createLocalSettings, formOku } from '../../app/settings';
+import { dizeSonuc, panelSonuc, surucuSonuc } from '../../engine';
+import {
+  KESIF_VARSAYILAN,
+  type KesifFormu,
+  kesifHesapla,
+  kesifKaydi,
+  kesifKopyaMetni,
+  type MalzemeSatiri,
+} from './kesif';
+
+const form = (alanlar: Partial<KesifFormu>): KesifFormu => ({ ...KESIF_VARSAYILAN, ...alanlar });
+const pompa = form({ guc: '7,5', mesafe: '80', kuyuM: '120' });
+// An MPPT window of 480–850 V puts 16 panels of 41,5 V in each string.
+const ongridTemel = form({ sistem: 'ongrid', mpptMin: '480', mpptMax: '850' });
+const ongrid = form({ ...ongridTemel, guc: '10', mesafe: '30' });
+const offgrid = form({ sistem: 'offgrid', guc: '5', mesafe: '20', gunlukYukWh: '5000', akuAh: '120' });
+
+const satirBul = (satirlar: MalzemeSatiri[], anahtar: string) => {
+  const s = satirlar.find((x) => x.anahtar === anahtar);
+  if (!s) throw new Error(`no row ${anahtar}`);
+  return s;
+};
+// What each row shows: its summary, or the missing text when it has no result.
+const gorunum = (f: KesifFormu) =>
+  Object.fromEntries(
+    kesifHesapla(f).satirlar.map((s) => [s.anahtar, s.sonuc ? s.sonuc.ozet : `eksik: ${s.eksik}`]),
+  );
+
+describe('survey computation', () => {
+  it('gives the pump list from power, distance and depth on the defaults', () => {
+    const sonuc = kesifHesapla(pompa);
+    expect(sonuc.sistemAdi).toBe('Solar pompa');
+    expect(sonuc.satirlar.map((s) => s.anahtar)).toEqual([
+      'panel',
+      'surucu',
+      'akim',
+      'dcKablo',
+      'acKablo',
+      'dcSigorta',
+      'acSalter',
+    ]);
+    expect(sonuc.satirlar.every((s) => s.sonuc !== undefined)).toBe(true);
+    const panel = satirBul(sonuc.satirlar, 'panel');
+    expect(panel.sonuc).toEqual(panelSonuc(7.5, 120, 550, 750));
+    // 7,5 kW × 1,5 = 11,25 kW → 21 panels → 2 strings of 14 = 28 panels, 15,4 kW.
+    expect(panel.not).toBe('Kuyu 120 m · katsayı ×1,5 · dizi 15,4 kW');
+    expect(sonuc.ozet).toBe(`28 panel  •  ${surucuSonuc(7.5, 'kw').ozet}`);
+    expect(satirBul(sonuc.satirlar, 'dcKablo').not).toBe(
+      'Dizi akımı ≈ 26,5 A · dizi gerilimi ≈ 581 V · düşüm hedefi %2',
+    );
+    expect(satirBul(sonuc.satirlar, 'acKablo').not).toBe('Hat akımı 13 A · 3 faz · düşüm hedefi %3');
+    expect(satirBul(sonuc.satirlar, 'dcSigorta').not).toBe(
+      "2 paralel dize var — 3'ten az dizede genelde dize sigortası gerekmez.",
+    );
+  });
+
+  it.each<[string, KesifFormu, Record<string, string>]>([
+    [
+      'pump without depth',
+      form({ guc: '7,5', mesafe: '80' }),
+      {
+        panel: 'eksik: Dalgıç gücü, kuyu derinliği ve panel gücü gerekli.',
+        dcKablo: 'eksik: Panel dizilimi ve hat mesafesi gerekli.',
+        akim: '12,7 A',
+      },
+    ],
+    [
+      'on-grid 10 kW, 550 W, 16 per string',
+      ongrid,
+      { panel: '32 panel  •  2 dize × 16', dcKablo: '2,5 mm² bakır' },
+    ],
+    [
+      'off-grid 5000 Wh a day',
+      offgrid,
+      { panel: '4 panel  •  2 kol × 2', batarya: '8 akü  •  4 seri × 2 paralel' },
+    ],
+    [
+      'nothing typed',
+      form({ panelW: '', panelIsc: '' }),
+      {
+        panel: 'eksik: Dalgıç gücü, kuyu derinliği ve panel gücü gerekli.',
+        surucu: 'eksik: Dalgıç (motor) gücü (kW) gir.',
+        akim: 'eksik: Güç ve gerilim gir.',
+        acKablo: 'eksik: Güç, gerilim ve hat mesafesi gerekli.',
+        dcSigorta: 'eksik: Panel Isc (kısa devre akımı) gir — panel etiketinde yazar.',
+        acSalter: 'eksik: Güç ve gerilim gir (akımdan hesaplanır).',
+      },
+    ],
+    [
+      'off-grid without load or power',
+      form({ sistem: 'offgrid' }),
+      {
+        panel: 'eksik: Günlük yük (Wh), panel gücü, panel Vmp ve akü sistem gerilimi gerekli.',
+        surucu: 'eksik: İnverter / AC yük gücü (kW) gir.',
+        batarya: 'eksik: Günlük yük, özerklik, sistem gerilimi, DoD ve akü Ah/V gerekli.',
+        akuSalter: 'eksik: İnverter gücü ve akü sistem gerilimi gerekli.',
+      },
+    ],
+    [
+      'on-grid without target power',
+      ongridTemel,
+      { panel: 'eksik: Hedef kurulu gücü (kW) ve panel gücünü (W) gir.' },
+    ],
+    [
+      'on-grid without MPPT limits',
+      form({ ...ongrid, mpptMin: '' }),
+      { panel: 'eksik: Panel Voc/Vmp ve inverter MPPT değerlerini gir.' },
+    ],
+    [
+      'a DoD of 1,2',
+      form({ ...offgrid, dod: '1,2' }),
+      { batarya: 'eksik: Günlük yük, özerklik, sistem gerilimi, DoD ve akü Ah/V gerekli.' },
+    ],
+    ['a DoD of 1', form({ ...offgrid, dod: '1' }), { batarya: '4 akü  •  4 seri × 1 paralel' }],
+    [
+      'a power too large to count panels',
+      form({ ...ongridTemel, guc: '1e300' }),
+      { panel: 'eksik: Hedef kurulu gücü (kW) ve panel gücünü (W) gir.' },
+    ],
+  ])('%s', (_ad, f, beklenen) => {
+    const gorulen = gorunum(f);
+    for (const anahtar of Object.keys(beklenen))
+      expect([anahtar, gorulen[anahtar]]).toEqual([anahtar, beklenen[anahtar]]);
+  });
+
+  it('builds the on-grid panel row on top of the string result', () => {
+    const panel = satirBul(kesifHesapla(ongrid).satirlar, 'panel');
+    const dize = dizeSonuc(49.5, 41.5, 480, 850, 1000);
+    expect(panel.sonuc?.satirlar.slice(0, 5)).toEqual([
+      { etiket: 'Toplam panel', deger: '32 adet', vurgu: true },
+      { etiket: 'Dize sayısı', deger: '2 adet', vurgu: true },
+      { etiket: 'Dize başına panel', deger: '16 adet', vurgu: true },
+      { etiket: 'Kurulu dizi gücü', deger: '17,6 kWp' },
+      { etiket: 'Hedef güç', deger: '10 kW' },
+    ]);
+    expect(panel.sonuc?.satirlar.slice(5)).toEqual(dize.satirlar);
+    expect(panel.sonuc?.notlar).toEqual(dize.notlar);
+    expect(panel.sonuc?.sema).toEqual({ seri: 16, paralel: 2, birim: 'panel' });
+    expect(panel.not).toBe('Dizeler eşit panel sayılı olmalı; 2 dizenin hepsi 16 panel.');
+  });
+
+  it('shows the incompatible string result and leaves the DC cable without one', () => {
+    // Voc 49,5 × 1,15 × 5 > 250 V max DC, while the MPPT floor needs 6 panels.
+    const f = form({ sistem: 'ongrid', guc: '10', mesafe: '30', maxDc: '250', mpptMin: '200' });
+    const sonuc = kesifHesapla(f);
+    const panel = satirBul(sonuc.satirlar, 'panel');
+    expect(panel.sonuc).toEqual(dizeSonuc(49.5, 41.5, 200, 850, 250));
+    expect(panel.sonuc?.ozet).toBe('Uyumsuz');
+    expect(panel.not).toBe('Panel ile inverter uyumsuz — panel ya da inverter değiştir.');
+    expect(satirBul(sonuc.satirlar, 'dcKablo').sonuc).toBeUndefined();
+    expect(sonuc.ozet).toBe(surucuSonuc(10, 'kw').ozet);
+  });
+
+  it('computes the off-grid panel rows, remark and battery-side breaker', () => {
+    const sonuc = kesifHesapla(offgrid);
+    const panel = satirBul(sonuc.satirlar, 'panel');
+    const satirlar = Object.fromEntries((panel.sonuc?.satirlar ?? []).map((s) => [s.etiket, s.deger]));
+    expect(satirlar).toMatchObject({
+      'Kurulu dizi gücü': '2,2 kWp',
+      'Gereken dizi gücü': '1,33 kW',
+      'Günlük yük': '5.000 Wh',
+      'Dize gerilimi (Vmp)': '83 V',
+    });
+    expect(panel.not).toBe('MPPT için kol gerilimi ≈ 83 V (akü 48 V).');
+    // 5 kW × 1000 ÷ (48 V × 0,9) = 115,7 A.
+    expect(satirBul(sonuc.satirlar, 'akuSalter').not).toBe(
+      'Akü tarafı akımı ≈ 115,7 A (inverter verimi %90 kabul edildi).',
+    );
+    expect(sonuc.ozet).toBe(`4 panel  •  ${surucuSonuc(5, 'kw').ozet}  •  8 akü`);
+  });
+
+  it.each([
+    ['1', "1 paralel dize var — 3'ten az dizede genelde dize sigortası gerekmez."],
+    ['10', "2 paralel dize var — 3'ten az dizede genelde dize sigortası gerekmez."],
+    ['20', 'Her paralel dizeye ayrı DC sigorta tak. AC sigorta KULLANMA.'],
+  ])('a %s kW on-grid target gives the fuse remark %j', (guc, not) => {
+    const f = form({ ...ongridTemel, guc });
+    const panel = satirBul(kesifHesapla(f).satirlar, 'panel');
+    expect(satirBul(kesifHesapla(f).satirlar, 'dcSigorta').not).toBe(not);
+    expect(panel.sonuc).toBeDefined();
+  });
+
+  it('reads a stored number in a field as that field missing', () => {
+    const kayitli = new Map<string, string>();
+    const store = createLocalSettings(
+      () =>
+        ({
+          getItem: (k: string) => kayitli.get(k) ?? null,
+          setItem: (k: string, v: string) => kayitli.set(k, v),
+          removeItem: (k: string) => kayitli.delete(k),
+        }) as unknown as Storage,
+    );
+    store.set(ANAHTAR.kesif, JSON.stringify({ guc: 7.5, mesafe: '80', kuyuM: '120' }));
+    const okunan = formOku(ANAHTAR.kesif, KESIF_VARSAYILAN, store);
+    expect(okunan.guc).toBe('');
+    expect(gorunum(okunan).surucu).toBe('eksik: Dalgıç (motor) gücü (kW) gir.');
+    expect(gorunum(okunan).panel).toBe('eksik: Dalgıç gücü, kuyu derinliği ve panel gücü gerekli.');
+  });
+
+  it('treats an unknown system as a pump and an unknown phase as three phase', () => {
+    const sonuc = kesifHesapla(form({ ...pompa, sistem: 'rüzgar', faz: 'iki' }));
+    expect(sonuc.sistemAdi).toBe('Solar pompa');
+    expect(satirBul(sonuc.satirlar, 'acKablo').not).toContain('· 3 faz ·');
+  });
+});
+
+describe('survey copy text and job record', () => {
+  it('lists the non-blank inputs and every row, a missing one as "girdi eksik"', () => {
+    const f = form({ guc: '7,5', mesafe: '80' });
+    const sonuc = kesifHesapla(f);
+    const metin = kesifKopyaMetni(f, sonuc);
+    const satirlar = metin.split('\n');
+    expect(satirlar.slice(0, 7)).toEqual([
+      'KOLVERA — KEŞİF / MALZEME LİSTESİ',
+      '',
+      'Sistem: Solar pompa',
+      '',
+      'GİRİLENLER',
+      '• Sistem: Solar pompa',
+      '• Dalgıç (motor) gücü (kW): 7,5',
+    ]);
+    expect(metin).not.toContain('Kuyu derinliği');
+    expect(metin).toContain('• Sürücü serisi: 750');
+    expect(satirlar).toContain('• Panel adedi ve dizilim: girdi eksik');
+    expect(satirlar).toContain(`• Sürücü (VFD): ${surucuSonuc(7.5, 'kw').ozet}`);
+    expect(satirlar.slice(-2)).toEqual([
+      '',
+      'Not: Bu liste keşif içindir; malzeme almadan önce cihaz etiketlerini kontrol et.',
+    ]);
+  });
+
+  it('files the inputs list and one row per list row', () => {
+    const sonuc = kesifHesapla(offgrid);
+    const kayit = kesifKaydi(offgrid, sonuc);
+    expect(kayit.tur).toBe('Keşif — Off-grid');
+    expect(Object.keys(kayit.girdi)).toEqual([
+      'Sistem',
+      'İnverter / AC yük gücü (kW)',
+      'Hat mesafesi (m)',
+      'AC gerilim (V)',
+      'Bağlantı',
+      'Panel gücü (W)',
+      'Panel Vmp (V)',
+      'Panel Isc (A)',
+      'Günlük yük (Wh)',
+      'Özerklik (gün)',
+      'Akü sistem gerilimi (V)',
+      'DoD',
+      'Akü (Ah)',
+      'Akü (V)',
+    ]);
+    expect(kayit.girdi.DoD).toBe('0,8');
+    expect(kayit.sonuc.ozet).toBe(sonuc.ozet);
+    expect(kayit.sonuc.satirlar).toHaveLength(9);
+    expect(kayit.sonuc.satirlar[0]).toEqual({
+      etiket: 'Panel adedi ve dizilim',
+      deger: '4 panel  •  2 kol × 2',
+    });
+  });
+
+  it('says to fill the inputs when nothing computes', () => {
+    expect(kesifHesapla(form({ panelW: '' })).ozet).toBe('Girdileri doldur');
+  });
+});
