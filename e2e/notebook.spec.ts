@@ -29,7 +29,7 @@ function saklananFotolar(page: Page) {
   return page.evaluate(
     () =>
       new Promise<{ tur: string; g: number; y: number; kose: number[] }[]>((resolve, reject) => {
-        const istek = indexedDB.open('kolvera', 1);
+        const istek = indexedDB.open('kolvera');
         istek.onerror = () => reject(istek.error);
         istek.onsuccess = () => {
           const hepsi = istek.result.transaction('isler').objectStore('isler').getAll();
@@ -124,8 +124,12 @@ test.describe('job notebook', () => {
     await expect(page.getByText('İş defteri boş')).toBeVisible();
   });
 
-  test('the ninth photo is refused', async ({ page }) => {
-    await defteriAc(page);
+  test('a job stored before the summaries existed is listed after the upgrade; the ninth photo is refused', async ({
+    page,
+  }) => {
+    // The app has not opened its database yet on the home screen: write it as the first
+    // version of the app left it, records only.
+    await page.goto('./');
     await page.evaluate(async () => {
       const c = document.createElement('canvas');
       c.width = 4;
@@ -133,25 +137,39 @@ test.describe('job notebook', () => {
       const foto = c.toDataURL('image/jpeg');
       await new Promise<void>((resolve, reject) => {
         const istek = indexedDB.open('kolvera', 1);
+        istek.onupgradeneeded = () => {
+          const tablo = istek.result.createObjectStore('isler', { keyPath: 'id', autoIncrement: true });
+          tablo.createIndex('musteri', 'musteri');
+          tablo.createIndex('tarih', 'tarih');
+        };
+        istek.onerror = () => reject(istek.error);
         istek.onsuccess = () => {
           const tx = istek.result.transaction('isler', 'readwrite');
           tx.objectStore('isler').add({
             musteri: 'Sekiz Foto',
             tarih: '2024-05-01',
-            cihazlar: [],
+            cihazlar: [{ marka: 'Deye', model: 'SUN-12K' }],
             girilenAyarlar: [],
             notlar: '',
             fotograflar: Array(8).fill(foto),
             hesaplar: [],
           });
-          tx.oncomplete = () => resolve();
+          tx.oncomplete = () => {
+            istek.result.close();
+            resolve();
+          };
           tx.onerror = () => reject(tx.error);
         };
       });
     });
     await page.reload();
     await page.getByRole('button', { name: /İş Defteri/ }).click();
-    await page.getByRole('button', { name: /Sekiz Foto/ }).click();
+    const satir = page.getByRole('button', { name: /Sekiz Foto/ });
+    await expect(satir).toContainText('01.05.2024 · Deye SUN-12K');
+    await expect(satir).toContainText('📷 8');
+    await page.getByRole('searchbox').fill('sun-12');
+    await expect(page.getByText('1 kayıt · telefonda saklanır')).toBeVisible();
+    await satir.click();
     await page.getByRole('button', { name: '✏️ Düzenle' }).click();
     await page.getByRole('button', { name: '📷 Fotoğraf ekle' }).click();
     await expect(page.getByText('En fazla 8 fotoğraf eklenebilir.')).toBeVisible();

@@ -1,4 +1,4 @@
-import type { JobRecord } from './types';
+import type { Cihaz, JobRecord } from './types';
 
 const HARF: Record<string, string> = {
   ı: 'i',
@@ -59,6 +59,23 @@ export function gosterilecekFotolar(liste: readonly unknown[] | undefined): stri
   return (Array.isArray(liste) ? liste : []).filter(
     (f): f is string => typeof f === 'string' && /^data:image\//i.test(f),
   );
+}
+
+const birlestir = (parcalar: unknown[], ayrac: string) =>
+  parcalar
+    .map((p) => alanMetni(p).trim())
+    .filter(Boolean)
+    .join(ayrac);
+
+/** Brand and model of a device, empty parts left out. */
+export const cihazAdi = (c: Partial<Record<keyof Cihaz, unknown>>) => birlestir([c.marka, c.model], ' ');
+
+/** The list row's device line. */
+export function cihazOzeti(cihazlar: readonly Cihaz[] | undefined = []): string {
+  const adlar = nesneler(cihazlar).map(cihazAdi).filter(Boolean);
+  if (adlar.length === 0) return 'Cihaz yazılmamış';
+  if (adlar.length <= 2) return adlar.join(' · ');
+  return `${adlar.slice(0, 2).join(' · ')} +${adlar.length - 2}`;
 }
 
 /** The text a job is searched by, already folded. */

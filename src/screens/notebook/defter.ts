@@ -9,16 +9,8 @@ const birlestir = (parcalar: unknown[], ayrac: string) =>
 
 type OkunanCihaz = Partial<Record<keyof Cihaz, unknown>>;
 
-/** Brand and model of a device, empty parts left out. */
-export const cihazAdi = (c: OkunanCihaz) => birlestir([c.marka, c.model], ' ');
-
-/** The list row's device line. */
-export function cihazOzeti(cihazlar: Cihaz[] = []): string {
-  const adlar = nesneler(cihazlar).map(cihazAdi).filter(Boolean);
-  if (adlar.length === 0) return 'Cihaz yazılmamış';
-  if (adlar.length <= 2) return adlar.join(' · ');
-  return `${adlar.slice(0, 2).join(' · ')} +${adlar.length - 2}`;
-}
+// Built with the job's summary in the database; the screens share them from there.
+export { cihazAdi, cihazOzeti } from '../../jobs/metin';
 
 /** Power and serial of a device for the detail card. */
 export function cihazDegeri(c: OkunanCihaz): string {

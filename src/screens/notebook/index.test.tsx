@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { geriYigini } from '../../app/backStack';
 import * as db from '../../jobs/db';
 import { isKaydi } from '../../jobs/testKayit';
-import type { JobRecord } from '../../jobs/types';
+import type { IsOzeti, JobRecord } from '../../jobs/types';
 import { sahteKamera, sahteKonum, sahtePano, sahtePaylasim } from '../../platform/fakes';
 import IsDefteri from './index';
 
@@ -235,12 +235,12 @@ describe('job notebook', () => {
     await db.isEkle(isKaydi({ musteri: 'Ayşe' }));
     ac();
     await screen.findByText('2 kayıt · telefonda saklanır');
-    let gec: (v: JobRecord[]) => void = () => undefined;
+    let gec: (v: IsOzeti[]) => void = () => undefined;
     vi.mocked(db.isAra).mockImplementationOnce(() => new Promise((r) => (gec = r)));
     fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'a' } });
     fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'ayş' } });
     await screen.findByText('1 kayıt · telefonda saklanır');
-    gec(await db.isleriListele());
+    gec(await db.isAra(''));
     await act(() => Promise.resolve());
     screen.getByText('1 kayıt · telefonda saklanır');
     expect(screen.queryByText('Ahmet')).toBeNull();
