@@ -80,6 +80,8 @@ describe('listing and searching', () => {
     ['p0-03', ['Gökhan Işık']],
     ['growatt', ['cag pompa']],
     ['2024-06', ['Gökhan Işık']],
+    ['0532 123', ['Gökhan Işık']],
+    ['05321234567', ['Gökhan Işık']],
     ['yok böyle', []],
     ['', ['Gökhan Işık', 'cag pompa', 'Çağıl Tarım']],
     ['   ', ['Gökhan Işık', 'cag pompa', 'Çağıl Tarım']],
@@ -89,6 +91,7 @@ describe('listing and searching', () => {
     await isEkle(
       isKaydi({
         musteri: 'Gökhan Işık',
+        telefon: '0532 123 45 67',
         tarih: '2024-06-02',
         girilenAyarlar: [{ no: 'P0-03', ad: 'Kontrol', deger: '2' }],
       }),

@@ -80,7 +80,16 @@ export function cihazOzeti(cihazlar: readonly Cihaz[] | undefined = []): string 
 
 /** The text a job is searched by, already folded. */
 export function aramaMetni(is: JobRecord): string {
-  const parcalar: unknown[] = [is.musteri, is.konum, is.tarih, is.notlar];
+  const telefon = alanMetni(is.telefon);
+  // The number also as bare digits, so 05321234567 finds "0532 123 45 67".
+  const parcalar: unknown[] = [
+    is.musteri,
+    telefon,
+    telefon.replace(/\D/g, ''),
+    is.konum,
+    is.tarih,
+    is.notlar,
+  ];
   for (const c of nesneler(is.cihazlar)) parcalar.push(c.marka, c.model, c.seriNo, c.guc);
   for (const a of nesneler(is.girilenAyarlar)) parcalar.push(a.no, a.ad, a.deger);
   for (const h of nesneler(is.hesaplar)) parcalar.push(h.tur);
@@ -101,6 +110,8 @@ function ozetYedegi(sonuc: unknown): string {
 export function isMetniOlustur(is: JobRecord): string {
   const satirlar = ['KOLVERA — İŞ KAYDI', ''];
   satirlar.push(`Müşteri: ${alanMetni(is.musteri) || '—'}`);
+  const telefon = alanMetni(is.telefon).trim();
+  if (telefon) satirlar.push(`Tel: ${telefon}`);
   const konum = alanMetni(is.konum);
   if (konum) satirlar.push(`Konum: ${konum}`);
   satirlar.push(`Tarih: ${tarihGoster(alanMetni(is.tarih))}`);

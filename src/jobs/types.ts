@@ -26,6 +26,8 @@ export interface HesapKaydi {
 export interface JobRecord {
   id?: number;
   musteri: string;
+  /** The customer's phone as typed (trimmed); absent in records written before it existed. */
+  telefon?: string;
   konum?: string;
   tarih: string;
   cihazlar: Cihaz[];

@@ -221,6 +221,20 @@ describe('exporting a backup', () => {
   });
 
   it.each([
+    ['with a phone', { telefon: '0532 123 45 67' }],
+    ['without a phone, as older backups are', {}],
+  ])('a job %s comes back as it was', async (_ad, alanlar) => {
+    const dosyalar = sahteDosyalar([], 'tarayici');
+    const asil = isKaydi({ musteri: 'Telefonlu mu', ...alanlar });
+    await isEkle(asil);
+    await yedekDisaAktar();
+    for (const is of await isleriListele()) await isSil(is.id!);
+    expect(await yedekYukle(dosyalar.saved[0].text)).toEqual({ eklenen: 1, atlanan: 0 });
+    const [geri] = await isleriListele();
+    expect(geri).toStrictEqual({ ...asil, id: geri.id });
+  });
+
+  it.each([
     [true, '📋 Yedek panoya kopyalandı.'],
     [false, 'Yedek alınamadı, tekrar dene.'],
   ])('falls back to the clipboard when the download fails (clipboard works: %s)', async (calisir, mesaj) => {

@@ -8,7 +8,9 @@ import { hataMetni, paylas } from '../../components/paylasim';
 import { YukleniyorSatiri } from '../../components/YukleniyorSatiri';
 import { isGetir, isMetni, isSil } from '../../jobs/db';
 import { alanMetni, gosterilecekFotolar, nesneler, tarihGoster } from '../../jobs/metin';
+import { telefonAramaAdresi, telefonWhatsappAdresi } from '../../jobs/telefon';
 import type { HesapKaydi, JobRecord } from '../../jobs/types';
+import { disariAc } from '../../platform/external';
 import { cihazAdi, cihazDegeri, degerGoster, girdilerMetni, sonucSatirlari } from './defter';
 import { FotoGoruntuleyici } from './FotoGoruntuleyici';
 
@@ -81,6 +83,9 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
 
   const notlar = alanMetni(is.notlar).trim();
   const konum = alanMetni(is.konum);
+  const telefon = alanMetni(is.telefon).trim();
+  const arama = telefonAramaAdresi(telefon);
+  const whatsapp = telefonWhatsappAdresi(telefon);
   const cihazlar = nesneler(is.cihazlar);
   const ayarlar = nesneler(is.girilenAyarlar);
   const hesaplar = nesneler(is.hesaplar);
@@ -101,9 +106,20 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
         <h2 class="kart-baslik">🧾 Bilgiler</h2>
         <dl class="defter-satirlar">
           <Satir etiket="Müşteri" deger={is.musteri} />
+          {telefon && <Satir etiket="Telefon" deger={telefon} />}
           <Satir etiket="Tarih" deger={tarihGoster(is.tarih)} />
           {konum && <Satir etiket="Konum" deger={konum} />}
         </dl>
+        {arama && (
+          <div class="defter-dugmeler">
+            <button type="button" class="dugme ikincil" onClick={() => disariAc(arama)}>
+              📞 Ara
+            </button>
+            <button type="button" class="dugme ikincil" onClick={() => disariAc(whatsapp)}>
+              💬 WhatsApp
+            </button>
+          </div>
+        )}
       </section>
       <section class="kart">
         <h2 class="kart-baslik">🔧 Cihazlar ({cihazlar.length})</h2>

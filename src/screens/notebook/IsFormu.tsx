@@ -103,6 +103,13 @@ export function IsFormu({ kayit, kapat, kaydedildi }: Props) {
           degistir={(v) => alan('musteri', v)}
         />
         <MetinAlani
+          etiket="Telefon"
+          tur="tel"
+          ipucu="0532 123 45 67"
+          deger={form.telefon}
+          degistir={(v) => alan('telefon', v)}
+        />
+        <MetinAlani
           etiket="Konum (isteğe bağlı)"
           ipucu="Köy / mevki ya da koordinat"
           deger={form.konum}

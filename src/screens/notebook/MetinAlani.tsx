@@ -5,7 +5,7 @@ interface Props {
   deger: string;
   degistir: (deger: string) => void;
   ipucu?: string;
-  tur?: 'text' | 'date';
+  tur?: 'text' | 'date' | 'tel';
   cokSatir?: boolean;
 }
 
@@ -31,6 +31,7 @@ export function MetinAlani({ etiket, deger, degistir, ipucu, tur = 'text', cokSa
           id={id}
           class="metin-alani"
           type={tur as 'text'}
+          inputMode={tur === 'tel' ? 'tel' : undefined}
           placeholder={ipucu}
           value={deger}
           onInput={(e) => degistir(e.currentTarget.value)}

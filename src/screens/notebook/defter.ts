@@ -66,6 +66,7 @@ export interface FormCihaz {
 /** What the form edits; a copy of the record until saved. */
 export interface FormDurumu {
   musteri: string;
+  telefon: string;
   konum: string;
   tarih: string;
   notlar: string;
@@ -76,9 +77,11 @@ export interface FormDurumu {
 export const bosCihaz = (): FormCihaz => ({ marka: '', model: '', seriNo: '', guc: '' });
 
 export function formBaslangic(is: JobRecord | null, bugunku: string = bugun()): FormDurumu {
-  if (!is) return { musteri: '', konum: '', tarih: bugunku, notlar: '', cihazlar: [], fotograflar: [] };
+  if (!is)
+    return { musteri: '', telefon: '', konum: '', tarih: bugunku, notlar: '', cihazlar: [], fotograflar: [] };
   return {
     musteri: alanMetni(is.musteri),
+    telefon: alanMetni(is.telefon),
     konum: alanMetni(is.konum),
     tarih: alanMetni(is.tarih),
     notlar: alanMetni(is.notlar),
@@ -97,6 +100,7 @@ const CIHAZ_ALANLARI = ['marka', 'model', 'seriNo', 'guc'] as const;
 /** True when leaving the form would lose something typed. */
 export function degistiMi(bas: FormDurumu, simdi: FormDurumu): boolean {
   if (bas.musteri !== simdi.musteri || bas.konum !== simdi.konum) return true;
+  if (bas.telefon !== simdi.telefon) return true;
   if (bas.tarih !== simdi.tarih || bas.notlar !== simdi.notlar) return true;
   if (bas.cihazlar.length !== simdi.cihazlar.length) return true;
   if (bas.fotograflar.length !== simdi.fotograflar.length) return true;
@@ -118,6 +122,7 @@ export function kayitAlanlari(
     .filter((c) => CIHAZ_ALANLARI.some((a) => c[a] !== ''));
   return {
     musteri: form.musteri.trim(),
+    telefon: form.telefon.trim(),
     konum: form.konum.trim(),
     tarih: form.tarih || bugunku,
     cihazlar,

@@ -4,7 +4,7 @@ import { geriYigini } from '../../app/backStack';
 import * as db from '../../jobs/db';
 import { isKaydi } from '../../jobs/testKayit';
 import type { IsOzeti, JobRecord } from '../../jobs/types';
-import { sahteKamera, sahteKonum, sahtePano, sahtePaylasim } from '../../platform/fakes';
+import { sahteDisari, sahteKamera, sahteKonum, sahtePano, sahtePaylasim } from '../../platform/fakes';
 import IsDefteri from './index';
 
 vi.mock('../../jobs/db', async (asil) => {
@@ -71,6 +71,34 @@ describe('job notebook', () => {
     await screen.findByText('1 kayıt · telefonda saklanır');
     screen.getByText(/Deye SUN-12K · Growatt/);
     expect(cik).not.toHaveBeenCalled();
+  });
+
+  it('keeps the customer phone: stored trimmed, dialled and sent to WhatsApp outside, found, cleared', async () => {
+    const disari = sahteDisari();
+    ac();
+    fireEvent.click(await screen.findByRole('button', { name: '➕ Yeni iş' }));
+    yaz('Müşteri adı', 'Hasan');
+    expect(screen.getByLabelText('Telefon').getAttribute('inputmode')).toBe('tel');
+    expect(screen.getByLabelText('Telefon')).toHaveProperty('type', 'tel');
+    yaz('Telefon', ' 0532 123 45 67 ');
+    fireEvent.click(dugme('💾 Kaydet'));
+    await screen.findByText('Yeni iş kaydedildi.');
+    expect((await db.isleriListele())[0].telefon).toBe('0532 123 45 67');
+    screen.getByText('0532 123 45 67');
+    fireEvent.click(dugme('📞 Ara'));
+    fireEvent.click(dugme('💬 WhatsApp'));
+    expect(disari.opened).toEqual(['tel:05321234567', 'https://wa.me/905321234567']);
+
+    geri();
+    fireEvent.input(await screen.findByRole('searchbox'), { target: { value: '05321234567' } });
+    await screen.findByText('1 kayıt · telefonda saklanır');
+    fireEvent.click(dugme(/Hasan/));
+    fireEvent.click(await screen.findByRole('button', { name: '✏️ Düzenle' }));
+    yaz('Telefon', '');
+    fireEvent.click(dugme('💾 Kaydet'));
+    await screen.findByText('Kayıt güncellendi.');
+    expect(screen.queryByRole('button', { name: '📞 Ara' })).toBeNull();
+    expect((await db.isleriListele())[0].telefon).toBe('');
   });
 
   it('warns before leaving a changed form, but not after a change was typed back', async () => {
