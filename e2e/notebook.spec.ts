@@ -176,6 +176,65 @@ test.describe('job notebook', () => {
     await expect(page.getByRole('img', { name: /Fotoğraf \d/ })).toHaveCount(8);
   });
 
+  test('several photos picked at once, each downscaled; the delete question stands above the tab bar and back closes it', async ({
+    page,
+  }) => {
+    await defteriAc(page);
+    await page.getByRole('button', { name: '➕ Yeni iş' }).click();
+    await page.getByLabel('Müşteri adı').fill('Üç Foto — Ereğli');
+    await page.getByLabel('Telefon').fill('0532 123 45 67');
+    // Long notes: the detail page runs well past one screen.
+    await page
+      .getByLabel('Sahada ne yaptın, neye dikkat edilecek')
+      .fill(Array.from({ length: 40 }, (_, i) => `Satır ${i + 1}`).join('\n'));
+    const pngler = [
+      await seffafPng(page, 2400, 1200),
+      await seffafPng(page, 800, 600),
+      await seffafPng(page, 1200, 2200),
+    ];
+    const secici = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '📷 Fotoğraf ekle' }).click();
+    const pencere = await secici;
+    expect(pencere.isMultiple()).toBe(true);
+    await pencere.setFiles(
+      pngler.map((buffer, i) => ({ name: `foto${i}.png`, mimeType: 'image/png', buffer })),
+    );
+    await expect(page.getByRole('img', { name: /Fotoğraf \d/ })).toHaveCount(3);
+    await page.getByRole('button', { name: '💾 Kaydet' }).click();
+    await expect(page.getByText('Yeni iş kaydedildi.')).toBeVisible();
+    expect((await saklananFotolar(page)).map(({ g, y }) => [g, y])).toEqual([
+      [1100, 550],
+      [800, 600],
+      [600, 1100],
+    ]);
+
+    // As a user may leave it: scrolled so that the taller question taking the button's place
+    // would end half under the tab bar, still inside the screen (the browser's own scrolling
+    // of the focused answer leaves that alone).
+    const sil = page.getByRole('button', { name: '🗑️ Kaydı sil' });
+    await sil.click();
+    const soru = page.getByRole('group', { name: '🗑️ Silinsin mi?' });
+    const soruBoyu = await soru.evaluate((el) => el.getBoundingClientRect().height);
+    await page.getByRole('button', { name: 'Vazgeç' }).click();
+    await sil.evaluate((el, boy) => {
+      const cubuk = document.querySelector('nav[aria-label="Sekmeler"]')!.getBoundingClientRect();
+      window.scrollBy(0, el.getBoundingClientRect().top - (cubuk.top + cubuk.height / 2 - boy));
+    }, soruBoyu);
+    await sil.click();
+    const evet = page.getByRole('button', { name: 'Evet, sil' });
+    await expect(evet).toBeInViewport();
+    const dugmeAlti = await evet.evaluate((el) => el.getBoundingClientRect().bottom);
+    const cubukUstu = await page
+      .getByRole('navigation', { name: 'Sekmeler' })
+      .evaluate((el) => el.getBoundingClientRect().top);
+    expect(dugmeAlti).toBeLessThanOrEqual(cubukUstu);
+
+    await page.goBack();
+    await expect(page.getByRole('group', { name: '🗑️ Silinsin mi?' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Üç Foto — Ereğli' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '🗑️ Kaydı sil' })).toBeFocused();
+  });
+
   test('the More menu opens its stored target once and back returns to the menu', async ({ page }) => {
     await defteriAc(page);
     expect(await page.evaluate(() => localStorage.getItem('kolvera:daha-hedef'))).toBeNull();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { BosDurum } from '../../components/BosDurum';
@@ -31,7 +31,25 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
   const [siliniyor, setSiliniyor] = useState(false);
   const [foto, setFoto] = useState<string | null>(null);
 
+  const onayKutusu = useRef<HTMLDivElement>(null);
+  const silDugmesi = useRef<HTMLButtonElement>(null);
+  const onayAcildi = useRef(false);
+
   useBackHandler(true, geri, 1);
+  // While the question is open, back answers it first; the job stays on screen.
+  useBackHandler(onay, () => setOnay(false), 2);
+
+  // The question opens where the button was, at the foot of a long page; bring all of it
+  // into view above the tab bar, and put focus back on the button when it closes.
+  useEffect(() => {
+    if (onay) {
+      onayAcildi.current = true;
+      onayKutusu.current?.scrollIntoView?.({ block: 'nearest' });
+    } else if (onayAcildi.current) {
+      onayAcildi.current = false;
+      silDugmesi.current?.focus();
+    }
+  }, [onay]);
 
   useEffect(() => {
     let gecerli = true;
@@ -183,16 +201,23 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
         </section>
       )}
       {onay ? (
-        <OnayKarti
-          baslik="🗑️ Silinsin mi?"
-          metin={`"${is.musteri}" kaydı, fotoğrafları ve hesaplarıyla birlikte silinecek. Bu geri alınamaz.`}
-          onayMetni="Evet, sil"
-          onayla={() => void sil()}
-          vazgec={() => setOnay(false)}
-          mesgul={siliniyor}
-        />
+        <div class="defter-onay" ref={onayKutusu}>
+          <OnayKarti
+            baslik="🗑️ Silinsin mi?"
+            metin={`"${is.musteri}" kaydı, fotoğrafları ve hesaplarıyla birlikte silinecek. Bu geri alınamaz.`}
+            onayMetni="Evet, sil"
+            onayla={() => void sil()}
+            vazgec={() => setOnay(false)}
+            mesgul={siliniyor}
+          />
+        </div>
       ) : (
-        <button type="button" class="dugme tehlikeli tam-genis" onClick={() => setOnay(true)}>
+        <button
+          type="button"
+          class="dugme tehlikeli tam-genis"
+          ref={silDugmesi}
+          onClick={() => setOnay(true)}
+        >
           🗑️ Kaydı sil
         </button>
       )}

@@ -9,7 +9,7 @@ import IsDefteri from './index';
 
 vi.mock('../../jobs/db', async (asil) => {
   const gercek = await asil<typeof import('../../jobs/db')>();
-  return { ...gercek, isAra: vi.fn(gercek.isAra), isSil: vi.fn(gercek.isSil) };
+  return { ...gercek, isAra: vi.fn(gercek.isAra), isSil: vi.fn(gercek.isSil), isEkle: vi.fn(gercek.isEkle) };
 });
 
 beforeEach(async () => {
@@ -241,6 +241,46 @@ describe('job notebook', () => {
     await screen.findByText('1 kayıt · telefonda saklanır');
     expect(screen.queryByText('Giden')).toBeNull();
     screen.getByText('Kalan');
+  });
+
+  it('says a save problem beside the save button; an empty name sends the focus to its field', async () => {
+    ac();
+    fireEvent.click(await screen.findByRole('button', { name: '➕ Yeni iş' }));
+    const kaydet = dugme('💾 Kaydet');
+    fireEvent.click(kaydet);
+    const uyari = screen.getByRole('alert');
+    expect(uyari.textContent).toContain('Müşteri adı boş olamaz.');
+    expect(kaydet.previousElementSibling?.contains(uyari)).toBe(true);
+    const musteri = screen.getByLabelText('Müşteri adı');
+    expect(document.activeElement).toBe(musteri);
+    expect(musteri.getAttribute('aria-invalid')).toBe('true');
+    expect(document.getElementById(musteri.getAttribute('aria-describedby') ?? '')?.textContent).toContain(
+      'Müşteri adı boş olamaz.',
+    );
+
+    yaz('Müşteri adı', 'Ali');
+    vi.mocked(db.isEkle).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    fireEvent.click(kaydet);
+    const dolu = await screen.findByText(/Kaydedilemedi\. Telefonda yer kalmamış olabilir/);
+    expect(kaydet.previousElementSibling?.contains(dolu)).toBe(true);
+    expect(musteri.hasAttribute('aria-invalid')).toBe(false);
+    expect(screen.getByLabelText('Müşteri adı')).toHaveProperty('value', 'Ali');
+  });
+
+  it('while the delete question is open, back closes it first and the job stays', async () => {
+    const kaydir = vi.spyOn(Element.prototype, 'scrollIntoView');
+    await detayaGit({ musteri: 'Ali' });
+    fireEvent.click(dugme('🗑️ Kaydı sil'));
+    const soru = screen.getByRole('group', { name: '🗑️ Silinsin mi?' });
+    await waitFor(() => expect(kaydir.mock.contexts.some((el) => (el as Element).contains(soru))).toBe(true));
+    geri();
+    expect(screen.queryByRole('group', { name: '🗑️ Silinsin mi?' })).toBeNull();
+    screen.getByRole('button', { name: '✏️ Düzenle' });
+    await waitFor(() => expect(document.activeElement).toBe(dugme('🗑️ Kaydı sil')));
+    expect(db.isSil).not.toHaveBeenCalled();
+    geri();
+    await screen.findByText('1 kayıt · telefonda saklanır');
+    kaydir.mockRestore();
   });
 
   it('closes the photo viewer first on back, then the detail; focus goes in and back', async () => {
