@@ -1,18 +1,24 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { useBackHandler } from '../../app/useBackHandler';
+import { useDialog } from '../../app/useDialog';
 
-/** Full-screen photo; any tap, the button or back closes it. */
+/** Full-screen photo; any tap, the button, Escape or back closes it. */
 export function FotoGoruntuleyici({ kaynak, kapat }: { kaynak: string; kapat: () => void }) {
-  useBackHandler(true, kapat, 2);
+  const kutu = useDialog<HTMLDivElement>(kapat, 2);
   const kapatDugmesi = useRef<HTMLButtonElement>(null);
-  // Focus goes into the viewer and back to the thumbnail that opened it.
+  // The one control: focus waits on it rather than on the overlay.
   useEffect(() => {
-    const onceki = document.activeElement as HTMLElement | null;
     kapatDugmesi.current?.focus();
-    return () => onceki?.focus();
   }, []);
   return (
-    <div class="foto-goruntuleyici" role="dialog" aria-modal="true" aria-label="Fotoğraf" onClick={kapat}>
+    <div
+      class="foto-goruntuleyici"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Fotoğraf"
+      tabIndex={-1}
+      ref={kutu}
+      onClick={kapat}
+    >
       <img src={kaynak} alt="Fotoğraf" />
       {/* The tap reaches the overlay, which closes. */}
       <button type="button" class="dugme ikincil" ref={kapatDugmesi}>

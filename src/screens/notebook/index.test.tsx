@@ -298,6 +298,14 @@ describe('job notebook', () => {
     await screen.findByText('1 kayıt · telefonda saklanır');
   });
 
+  it('closes the photo viewer on Escape', async () => {
+    await detayaGit({ musteri: 'Ali', fotograflar: ['data:image/jpeg;base64,AA'] });
+    fireEvent.click(dugme('Fotoğraf 1'));
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    screen.getByRole('button', { name: '✏️ Düzenle' });
+  });
+
   it('drops a search result that arrives after a newer query', async () => {
     await db.isEkle(isKaydi({ musteri: 'Ahmet' }));
     await db.isEkle(isKaydi({ musteri: 'Ayşe' }));
