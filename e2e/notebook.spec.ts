@@ -29,7 +29,7 @@ function saklananFotolar(page: Page) {
   return page.evaluate(
     () =>
       new Promise<{ tur: string; g: number; y: number; kose: number[] }[]>((resolve, reject) => {
-        const istek = indexedDB.open('kolvera', 1);
+        const istek = indexedDB.open('kolvera');
         istek.onerror = () => reject(istek.error);
         istek.onsuccess = () => {
           const hepsi = istek.result.transaction('isler').objectStore('isler').getAll();
@@ -124,8 +124,12 @@ test.describe('job notebook', () => {
     await expect(page.getByText('İş defteri boş')).toBeVisible();
   });
 
-  test('the ninth photo is refused', async ({ page }) => {
-    await defteriAc(page);
+  test('a job stored before the summaries existed is listed after the upgrade; the ninth photo is refused', async ({
+    page,
+  }) => {
+    // The app has not opened its database yet on the home screen: write it as the first
+    // version of the app left it, records only.
+    await page.goto('./');
     await page.evaluate(async () => {
       const c = document.createElement('canvas');
       c.width = 4;
@@ -133,29 +137,102 @@ test.describe('job notebook', () => {
       const foto = c.toDataURL('image/jpeg');
       await new Promise<void>((resolve, reject) => {
         const istek = indexedDB.open('kolvera', 1);
+        istek.onupgradeneeded = () => {
+          const tablo = istek.result.createObjectStore('isler', { keyPath: 'id', autoIncrement: true });
+          tablo.createIndex('musteri', 'musteri');
+          tablo.createIndex('tarih', 'tarih');
+        };
+        istek.onerror = () => reject(istek.error);
         istek.onsuccess = () => {
           const tx = istek.result.transaction('isler', 'readwrite');
           tx.objectStore('isler').add({
             musteri: 'Sekiz Foto',
             tarih: '2024-05-01',
-            cihazlar: [],
+            cihazlar: [{ marka: 'Deye', model: 'SUN-12K' }],
             girilenAyarlar: [],
             notlar: '',
             fotograflar: Array(8).fill(foto),
             hesaplar: [],
           });
-          tx.oncomplete = () => resolve();
+          tx.oncomplete = () => {
+            istek.result.close();
+            resolve();
+          };
           tx.onerror = () => reject(tx.error);
         };
       });
     });
     await page.reload();
     await page.getByRole('button', { name: /İş Defteri/ }).click();
-    await page.getByRole('button', { name: /Sekiz Foto/ }).click();
+    const satir = page.getByRole('button', { name: /Sekiz Foto/ });
+    await expect(satir).toContainText('01.05.2024 · Deye SUN-12K');
+    await expect(satir).toContainText('📷 8');
+    await page.getByRole('searchbox').fill('sun-12');
+    await expect(page.getByText('1 kayıt · telefonda saklanır')).toBeVisible();
+    await satir.click();
     await page.getByRole('button', { name: '✏️ Düzenle' }).click();
     await page.getByRole('button', { name: '📷 Fotoğraf ekle' }).click();
     await expect(page.getByText('En fazla 8 fotoğraf eklenebilir.')).toBeVisible();
     await expect(page.getByRole('img', { name: /Fotoğraf \d/ })).toHaveCount(8);
+  });
+
+  test('several photos picked at once, each downscaled; the delete question stands above the tab bar and back closes it', async ({
+    page,
+  }) => {
+    await defteriAc(page);
+    await page.getByRole('button', { name: '➕ Yeni iş' }).click();
+    await page.getByLabel('Müşteri adı').fill('Üç Foto — Ereğli');
+    await page.getByLabel('Telefon').fill('0532 123 45 67');
+    // Long notes: the detail page runs well past one screen.
+    await page
+      .getByLabel('Sahada ne yaptın, neye dikkat edilecek')
+      .fill(Array.from({ length: 40 }, (_, i) => `Satır ${i + 1}`).join('\n'));
+    const pngler = [
+      await seffafPng(page, 2400, 1200),
+      await seffafPng(page, 800, 600),
+      await seffafPng(page, 1200, 2200),
+    ];
+    const secici = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '📷 Fotoğraf ekle' }).click();
+    const pencere = await secici;
+    expect(pencere.isMultiple()).toBe(true);
+    await pencere.setFiles(
+      pngler.map((buffer, i) => ({ name: `foto${i}.png`, mimeType: 'image/png', buffer })),
+    );
+    await expect(page.getByRole('img', { name: /Fotoğraf \d/ })).toHaveCount(3);
+    await page.getByRole('button', { name: '💾 Kaydet' }).click();
+    await expect(page.getByText('Yeni iş kaydedildi.')).toBeVisible();
+    expect((await saklananFotolar(page)).map(({ g, y }) => [g, y])).toEqual([
+      [1100, 550],
+      [800, 600],
+      [600, 1100],
+    ]);
+
+    // As a user may leave it: scrolled so that the taller question taking the button's place
+    // would end half under the tab bar, still inside the screen (the browser's own scrolling
+    // of the focused answer leaves that alone).
+    const sil = page.getByRole('button', { name: '🗑️ Kaydı sil' });
+    await sil.click();
+    const soru = page.getByRole('group', { name: '🗑️ Silinsin mi?' });
+    const soruBoyu = await soru.evaluate((el) => el.getBoundingClientRect().height);
+    await page.getByRole('button', { name: 'Vazgeç' }).click();
+    await sil.evaluate((el, boy) => {
+      const cubuk = document.querySelector('nav[aria-label="Sekmeler"]')!.getBoundingClientRect();
+      window.scrollBy(0, el.getBoundingClientRect().top - (cubuk.top + cubuk.height / 2 - boy));
+    }, soruBoyu);
+    await sil.click();
+    const evet = page.getByRole('button', { name: 'Evet, sil' });
+    await expect(evet).toBeInViewport();
+    const dugmeAlti = await evet.evaluate((el) => el.getBoundingClientRect().bottom);
+    const cubukUstu = await page
+      .getByRole('navigation', { name: 'Sekmeler' })
+      .evaluate((el) => el.getBoundingClientRect().top);
+    expect(dugmeAlti).toBeLessThanOrEqual(cubukUstu);
+
+    await page.goBack();
+    await expect(page.getByRole('group', { name: '🗑️ Silinsin mi?' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Üç Foto — Ereğli' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '🗑️ Kaydı sil' })).toBeFocused();
   });
 
   test('the More menu opens its stored target once and back returns to the menu', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { openDB } from 'idb';
+import { deleteDB, openDB } from 'idb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   DEGISIM_KANALI,
@@ -9,10 +9,13 @@ import {
   isleriListele,
   isMetni,
   isSil,
+  OZET_TABLO,
   TABLO,
   VERITABANI,
 } from './db';
+import { ozetOlustur } from './ozet';
 import { isKaydi } from './testKayit';
+import { yedekYukle } from './yedek';
 
 beforeEach(async () => {
   for (const is of await isleriListele()) await isSil(is.id!);
@@ -77,6 +80,8 @@ describe('listing and searching', () => {
     ['p0-03', ['Gökhan Işık']],
     ['growatt', ['cag pompa']],
     ['2024-06', ['Gökhan Işık']],
+    ['0532 123', ['Gökhan Işık']],
+    ['05321234567', ['Gökhan Işık']],
     ['yok böyle', []],
     ['', ['Gökhan Işık', 'cag pompa', 'Çağıl Tarım']],
     ['   ', ['Gökhan Işık', 'cag pompa', 'Çağıl Tarım']],
@@ -86,6 +91,7 @@ describe('listing and searching', () => {
     await isEkle(
       isKaydi({
         musteri: 'Gökhan Işık',
+        telefon: '0532 123 45 67',
         tarih: '2024-06-02',
         girilenAyarlar: [{ no: 'P0-03', ad: 'Kontrol', deger: '2' }],
       }),
@@ -108,8 +114,13 @@ describe('listing and searching', () => {
   it('sees a job that another tab wrote once that tab says so', async () => {
     await isEkle(isKaydi({ musteri: 'bu sekme' }));
     expect(await isAra('')).toHaveLength(1);
-    const oteki = await openDB(VERITABANI, 1);
-    await oteki.add(TABLO, isKaydi({ musteri: 'öteki sekme' }));
+    // The other tab runs this same code: its write reaches the record and the summary.
+    const oteki = await openDB(VERITABANI);
+    const tx = oteki.transaction([TABLO, OZET_TABLO], 'readwrite');
+    const kayit = isKaydi({ musteri: 'öteki sekme' });
+    const yeniId = (await tx.objectStore(TABLO).add(kayit)) as number;
+    await tx.objectStore(OZET_TABLO).put(ozetOlustur(kayit, yeniId));
+    await tx.done;
     oteki.close();
     const kanal = new BroadcastChannel(DEGISIM_KANALI);
     kanal.postMessage('degisti');
@@ -123,5 +134,91 @@ describe('listing and searching', () => {
     const id = await isEkle(isKaydi({ musteri: 'Ali', tarih: '2024-05-01' }));
     expect(await isMetni(id)).toBe('KOLVERA — İŞ KAYDI\n\nMüşteri: Ali\nTarih: 01.05.2024');
     await expect(isMetni(id + 100)).rejects.toThrow('Kayıt bulunamadı.');
+  });
+});
+
+/** Every stored record and summary, read straight from the database. */
+async function depo() {
+  const db = await openDB(VERITABANI);
+  const isler = await db.getAll(TABLO);
+  const ozetler = await db.getAll(OZET_TABLO);
+  db.close();
+  return { isler, ozetler };
+}
+
+describe('the summaries beside the records', () => {
+  it('a version 1 database gains the summaries of its records on opening, records untouched', async () => {
+    // The open connection lets go when the database is deleted under it.
+    await deleteDB(VERITABANI);
+    const eski = await openDB(VERITABANI, 1, {
+      upgrade(db) {
+        const tablo = db.createObjectStore(TABLO, { keyPath: 'id', autoIncrement: true });
+        tablo.createIndex('musteri', 'musteri');
+        tablo.createIndex('tarih', 'tarih');
+      },
+    });
+    const dolu = isKaydi({
+      musteri: 'Çağrı Işık',
+      tarih: '2024-03-02',
+      notlar: 'Kuyu 180 m',
+      cihazlar: [{ marka: 'Deye', model: 'SUN-12K', seriNo: 'SN-9' }, { marka: 'Growatt' }, { marka: 'X' }],
+      girilenAyarlar: [{ no: 'P0-03', ad: 'Kontrol', deger: '2' }],
+      fotograflar: ['data:image/jpeg;base64,AA', 'https://x.test/a.jpg', 'data:image/jpeg;base64,BB'],
+    });
+    const tuhaf = { ...isKaydi({ musteri: 'Tuhaf' }), cihazlar: [null, 7], hesaplar: 'yok' };
+    const doluId = (await eski.add(TABLO, dolu)) as number;
+    const tuhafId = (await eski.add(TABLO, tuhaf)) as number;
+    eski.close();
+
+    expect(await isAra('')).toEqual([
+      expect.objectContaining({
+        id: tuhafId,
+        musteri: 'Tuhaf',
+        cihazOzeti: 'Cihaz yazılmamış',
+        hesapSayisi: 0,
+      }),
+      {
+        id: doluId,
+        musteri: 'Çağrı Işık',
+        tarih: '2024-03-02',
+        cihazOzeti: 'Deye SUN-12K · Growatt +1',
+        fotoSayisi: 2,
+        cihazSayisi: 3,
+        ayarSayisi: 1,
+        hesapSayisi: 0,
+        aramaMetni: expect.stringContaining('cagri isik'),
+      },
+    ]);
+    expect((await isAra('sn-9')).map((o) => o.id)).toEqual([doluId]);
+    expect((await depo()).isler).toEqual([
+      { ...dolu, id: doluId },
+      { ...tuhaf, id: tuhafId },
+    ]);
+  });
+
+  it('every write path keeps one summary per record, matching it', async () => {
+    const adimdaMi = async () => {
+      const { isler, ozetler } = await depo();
+      expect(ozetler).toEqual(isler.map((is) => ozetOlustur(is, is.id!)));
+    };
+    const a = await isEkle(isKaydi({ musteri: 'Ali', fotograflar: ['data:image/jpeg;base64,AA'] }));
+    const b = await isEkle(isKaydi({ musteri: 'Bora' }));
+    await adimdaMi();
+    await isGuncelle(a, { cihazlar: [{ marka: 'Deye' }], musteri: 'Ali Usta' });
+    await adimdaMi();
+    await expect(isGuncelle(9999, { musteri: 'yok' })).rejects.toThrow('Kayıt bulunamadı.');
+    await isSil(b);
+    await adimdaMi();
+    await yedekYukle(JSON.stringify([isKaydi({ musteri: 'Yedekten', notlar: 'geri geldi' })]));
+    await adimdaMi();
+    expect((await depo()).ozetler.map((o) => o.musteri).sort()).toEqual(['Ali Usta', 'Yedekten']);
+    expect((await isAra('deye')).map((o) => o.musteri)).toEqual(['Ali Usta']);
+  });
+
+  it('an insert the database refuses leaves neither a record nor a summary', async () => {
+    const kopyalanamaz = { ...isKaydi({ musteri: 'Kötü' }), notlar: (() => 'x') as unknown as string };
+    await expect(isEkle(kopyalanamaz)).rejects.toThrow();
+    expect(await depo()).toEqual({ isler: [], ozetler: [] });
+    expect(await isAra('')).toEqual([]);
   });
 });

@@ -1,9 +1,13 @@
-import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
-import { aramaMetni, aramaSadelestir, isMetniOlustur } from './metin';
-import type { IsYamasi, JobRecord, YeniIs } from './types';
+import { type DBSchema, type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
+import { aramaSadelestir, isMetniOlustur } from './metin';
+import { ozetOlustur } from './ozet';
+import type { IsOzeti, IsYamasi, JobRecord, YeniIs } from './types';
 
 export const VERITABANI = 'kolvera';
 export const TABLO = 'isler';
+/** Summaries of the jobs, keyed by the job's id; written with the record, never alone. */
+export const OZET_TABLO = 'ozetler';
+export const SURUM = 2;
 
 interface KolveraDB extends DBSchema {
   isler: {
@@ -11,7 +15,13 @@ interface KolveraDB extends DBSchema {
     value: JobRecord;
     indexes: { musteri: string; tarih: string };
   };
+  ozetler: {
+    key: number;
+    value: IsOzeti;
+  };
 }
+
+type YazmaIslemi = IDBPTransaction<KolveraDB, ['isler', 'ozetler'], 'readwrite'>;
 
 let acilis: Promise<IDBPDatabase<KolveraDB>> | null = null;
 
@@ -40,14 +50,47 @@ function degistiDuyur(): void {
   }
 }
 
+/** Builds the summary of every record already stored, inside the upgrade's own transaction. */
+async function ozetleriKur(
+  tx: IDBPTransaction<KolveraDB, ('isler' | 'ozetler')[], 'versionchange'>,
+): Promise<void> {
+  const ozetler = tx.objectStore(OZET_TABLO);
+  try {
+    let imlec = await tx.objectStore(TABLO).openCursor();
+    while (imlec) {
+      void ozetler.put(ozetOlustur(imlec.value, imlec.primaryKey));
+      imlec = await imlec.continue();
+    }
+  } catch {
+    // A half-built summary store must not be kept: the next open upgrades again.
+    try {
+      tx.abort();
+    } catch {
+      // already ended
+    }
+  }
+}
+
 function veritabani(): Promise<IDBPDatabase<KolveraDB>> {
   kanalAc();
   if (!acilis) {
-    acilis = openDB<KolveraDB>(VERITABANI, 1, {
-      upgrade(db) {
-        const tablo = db.createObjectStore(TABLO, { keyPath: 'id', autoIncrement: true });
-        tablo.createIndex('musteri', 'musteri');
-        tablo.createIndex('tarih', 'tarih');
+    acilis = openDB<KolveraDB>(VERITABANI, SURUM, {
+      upgrade(db, eskiSurum, _yeni, tx) {
+        if (eskiSurum < 1) {
+          const tablo = db.createObjectStore(TABLO, { keyPath: 'id', autoIncrement: true });
+          tablo.createIndex('musteri', 'musteri');
+          tablo.createIndex('tarih', 'tarih');
+        }
+        if (eskiSurum < 2) {
+          db.createObjectStore(OZET_TABLO, { keyPath: 'id' });
+          void ozetleriKur(tx);
+        }
+      },
+      // A tab with a newer version waits for this one to let go.
+      blocking(_surum, _yeniSurum, olay) {
+        (olay.target as IDBDatabase).close();
+        acilis = null;
+        onbellegiBosalt();
       },
       terminated() {
         acilis = null;
@@ -63,15 +106,10 @@ function veritabani(): Promise<IDBPDatabase<KolveraDB>> {
 }
 
 /*
- * Photos make every full read of the table heavy, so the sorted list and each job's folded
- * search text are kept in memory. Every write drops them; a read that started before a write
- * is not allowed to refill them with what it saw.
+ * The sorted summaries are kept in memory for the search typed key by key. Every write drops
+ * them; a read that started before a write is not allowed to refill them with what it saw.
  */
-interface Onbellek {
-  liste: readonly JobRecord[];
-  metinler: readonly string[];
-}
-let onbellek: Onbellek | null = null;
+let onbellek: readonly IsOzeti[] | null = null;
 let nesil = 0;
 
 function onbellegiBosalt(): void {
@@ -79,30 +117,19 @@ function onbellegiBosalt(): void {
   onbellek = null;
 }
 
-function dondur(is: JobRecord): JobRecord {
-  for (const deger of Object.values(is)) {
-    if (Array.isArray(deger)) {
-      for (const oge of deger) if (oge && typeof oge === 'object') Object.freeze(oge);
-      Object.freeze(deger);
-    }
-  }
-  return Object.freeze(is);
-}
-
 /** Later date first; for equal dates the greater id first. */
-export function isSirala(a: JobRecord, b: JobRecord): number {
+export function isSirala(a: { tarih: string; id?: number }, b: { tarih: string; id?: number }): number {
   if (a.tarih !== b.tarih) return a.tarih < b.tarih ? 1 : -1;
   return (b.id ?? 0) - (a.id ?? 0);
 }
 
-async function onbellekGetir(): Promise<Onbellek> {
+async function ozetleriGetir(): Promise<readonly IsOzeti[]> {
   if (onbellek) return onbellek;
   const baslangic = nesil;
   const db = await veritabani();
-  const liste = (await db.getAll(TABLO)).sort(isSirala).map(dondur);
-  const sonuc: Onbellek = { liste, metinler: liste.map(aramaMetni) };
-  if (baslangic === nesil) onbellek = sonuc;
-  return sonuc;
+  const liste = (await db.getAll(OZET_TABLO)).sort(isSirala).map((o) => Object.freeze(o));
+  if (baslangic === nesil) onbellek = liste;
+  return liste;
 }
 
 function kimliksiz<T extends { id?: number }>(kayit: T): Omit<T, 'id'> {
@@ -111,55 +138,97 @@ function kimliksiz<T extends { id?: number }>(kayit: T): Omit<T, 'id'> {
   return kopya;
 }
 
-/** Inserts a copy of the job without any id; gives the id the database assigned. */
-export async function isEkle(kayit: YeniIs | JobRecord): Promise<number> {
+/**
+ * Runs `is` in one transaction over the records and their summaries. Any failure aborts it,
+ * so a write that threw half way (a value that cannot be cloned throws at once, which on its
+ * own would not abort) leaves nothing behind.
+ */
+async function yaz<T>(is: (tx: YazmaIslemi) => Promise<T>): Promise<T> {
   const db = await veritabani();
+  const tx = db.transaction([TABLO, OZET_TABLO], 'readwrite');
   try {
-    return await db.add(TABLO, kimliksiz(kayit as JobRecord) as JobRecord);
+    const [sonuc] = await Promise.all([is(tx), tx.done]);
+    return sonuc;
+  } catch (hata) {
+    try {
+      tx.abort();
+    } catch {
+      // already ended
+    }
+    throw hata;
   } finally {
     degistiDuyur();
   }
+}
+
+async function kayitEkle(tx: YazmaIslemi, kayit: YeniIs): Promise<number> {
+  const id = await tx.objectStore(TABLO).add(kayit as JobRecord);
+  await tx.objectStore(OZET_TABLO).put(ozetOlustur(kayit, id));
+  return id;
+}
+
+/** Inserts a copy of the job without any id; gives the id the database assigned. */
+export function isEkle(kayit: YeniIs | JobRecord): Promise<number> {
+  return yaz((tx) => kayitEkle(tx, kimliksiz(kayit as JobRecord)));
 }
 
 /** Writes only the given fields; read and write share one transaction so no field is lost. */
-export async function isGuncelle(id: number, yama: IsYamasi): Promise<void> {
-  const db = await veritabani();
-  try {
-    const tx = db.transaction(TABLO, 'readwrite');
-    const birlestir = async () => {
-      const mevcut = await tx.store.get(id);
-      // A patch must not bring a half record into being.
-      if (!mevcut) throw new Error('Kayıt bulunamadı.');
-      const alanlar = Object.entries(kimliksiz(yama)).filter(([, deger]) => deger !== undefined);
-      await tx.store.put({ ...mevcut, ...Object.fromEntries(alanlar), id });
-    };
-    await Promise.all([birlestir(), tx.done]);
-  } finally {
-    degistiDuyur();
-  }
+export function isGuncelle(id: number, yama: IsYamasi): Promise<void> {
+  return yaz(async (tx) => {
+    const mevcut = await tx.objectStore(TABLO).get(id);
+    // A patch must not bring a half record into being.
+    if (!mevcut) throw new Error('Kayıt bulunamadı.');
+    const alanlar = Object.entries(kimliksiz(yama)).filter(([, deger]) => deger !== undefined);
+    const yeni = { ...mevcut, ...Object.fromEntries(alanlar), id };
+    await tx.objectStore(TABLO).put(yeni);
+    await tx.objectStore(OZET_TABLO).put(ozetOlustur(yeni, id));
+  });
 }
 
-export async function isSil(id: number): Promise<void> {
-  const db = await veritabani();
-  try {
-    await db.delete(TABLO, id);
-  } finally {
-    degistiDuyur();
-  }
+export function isSil(id: number): Promise<void> {
+  return yaz(async (tx) => {
+    await tx.objectStore(TABLO).delete(id);
+    await tx.objectStore(OZET_TABLO).delete(id);
+  });
 }
 
 /**
- * Every job, newest first. The records are shared with the cache and frozen: copy before
- * changing.
+ * Inserts, in one transaction, each job whose key is neither stored nor met earlier in the
+ * list. All of them are stored or, on any failure, none.
  */
-export async function isleriListele(): Promise<JobRecord[]> {
-  return [...(await onbellekGetir()).liste];
+export function eksikleriEkle(
+  kayitlar: readonly YeniIs[],
+  anahtar: (kayit: YeniIs) => string,
+): Promise<{ eklenen: number; atlanan: number }> {
+  return yaz(async (tx) => {
+    const bilinen = new Set((await tx.objectStore(TABLO).getAll()).map(anahtar));
+    const yazilanlar: Promise<number>[] = [];
+    let atlanan = 0;
+    for (const kayit of kayitlar) {
+      const a = anahtar(kayit);
+      if (bilinen.has(a)) {
+        atlanan += 1;
+        continue;
+      }
+      // Issued without waiting for one another: the database runs them in order.
+      yazilanlar.push(kayitEkle(tx, kimliksiz(kayit as JobRecord)));
+      bilinen.add(a);
+    }
+    await Promise.all(yazilanlar);
+    return { eklenen: yazilanlar.length, atlanan };
+  });
 }
 
-/** How many jobs are stored, without reading their photos when no list is in memory. */
+/** Every full job, photos included, newest first. */
+export async function isleriListele(): Promise<JobRecord[]> {
+  const db = await veritabani();
+  return (await db.getAll(TABLO)).sort(isSirala);
+}
+
+/** How many jobs are stored, without reading their photos. */
 export async function isSayisi(): Promise<number> {
-  if (onbellek) return onbellek.liste.length;
-  return (await veritabani()).count(TABLO);
+  if (onbellek) return onbellek.length;
+  return (await veritabani()).count(OZET_TABLO);
 }
 
 export async function isGetir(id: number): Promise<JobRecord | undefined> {
@@ -167,12 +236,15 @@ export async function isGetir(id: number): Promise<JobRecord | undefined> {
   return db.get(TABLO, id);
 }
 
-/** Jobs whose search text holds the folded query; a blank query lists all. */
-export async function isAra(sorgu?: string): Promise<JobRecord[]> {
+/**
+ * Summaries of the jobs whose search text holds the folded query, newest first; a blank
+ * query lists all. The summaries are shared with the memory cache and frozen.
+ */
+export async function isAra(sorgu?: string): Promise<IsOzeti[]> {
   const aranan = aramaSadelestir(sorgu ?? '');
-  const { liste, metinler } = await onbellekGetir();
+  const liste = await ozetleriGetir();
   if (!aranan) return [...liste];
-  return liste.filter((_, i) => metinler[i].includes(aranan));
+  return liste.filter((o) => o.aramaMetni.includes(aranan));
 }
 
 export async function isMetni(id: number): Promise<string> {

@@ -42,6 +42,23 @@ describe('text of a job', () => {
       ],
     ],
     ['with an empty name', { musteri: '' }, ['KOLVERA — İŞ KAYDI', '', 'Müşteri: —', 'Tarih: 01.05.2024']],
+    [
+      'with a phone',
+      { telefon: ' 0532 123 45 67 ', konum: 'Köy' },
+      [
+        'KOLVERA — İŞ KAYDI',
+        '',
+        'Müşteri: Ali Veli — Konya',
+        'Tel: 0532 123 45 67',
+        'Konum: Köy',
+        'Tarih: 01.05.2024',
+      ],
+    ],
+    [
+      'with a blank phone',
+      { telefon: '  ' },
+      ['KOLVERA — İŞ KAYDI', '', 'Müşteri: Ali Veli — Konya', 'Tarih: 01.05.2024'],
+    ],
   ])('a bare job %s', (_ad, alanlar, satirlar) => {
     expect(isMetniOlustur(isKaydi(alanlar))).toBe(satirlar.join('\n'));
   });

@@ -1,4 +1,4 @@
-import type { JobRecord } from './types';
+import type { Cihaz, JobRecord } from './types';
 
 const HARF: Record<string, string> = {
   ı: 'i',
@@ -61,9 +61,35 @@ export function gosterilecekFotolar(liste: readonly unknown[] | undefined): stri
   );
 }
 
+const birlestir = (parcalar: unknown[], ayrac: string) =>
+  parcalar
+    .map((p) => alanMetni(p).trim())
+    .filter(Boolean)
+    .join(ayrac);
+
+/** Brand and model of a device, empty parts left out. */
+export const cihazAdi = (c: Partial<Record<keyof Cihaz, unknown>>) => birlestir([c.marka, c.model], ' ');
+
+/** The list row's device line. */
+export function cihazOzeti(cihazlar: readonly Cihaz[] | undefined = []): string {
+  const adlar = nesneler(cihazlar).map(cihazAdi).filter(Boolean);
+  if (adlar.length === 0) return 'Cihaz yazılmamış';
+  if (adlar.length <= 2) return adlar.join(' · ');
+  return `${adlar.slice(0, 2).join(' · ')} +${adlar.length - 2}`;
+}
+
 /** The text a job is searched by, already folded. */
 export function aramaMetni(is: JobRecord): string {
-  const parcalar: unknown[] = [is.musteri, is.konum, is.tarih, is.notlar];
+  const telefon = alanMetni(is.telefon);
+  // The number also as bare digits, so 05321234567 finds "0532 123 45 67".
+  const parcalar: unknown[] = [
+    is.musteri,
+    telefon,
+    telefon.replace(/\D/g, ''),
+    is.konum,
+    is.tarih,
+    is.notlar,
+  ];
   for (const c of nesneler(is.cihazlar)) parcalar.push(c.marka, c.model, c.seriNo, c.guc);
   for (const a of nesneler(is.girilenAyarlar)) parcalar.push(a.no, a.ad, a.deger);
   for (const h of nesneler(is.hesaplar)) parcalar.push(h.tur);
@@ -84,6 +110,8 @@ function ozetYedegi(sonuc: unknown): string {
 export function isMetniOlustur(is: JobRecord): string {
   const satirlar = ['KOLVERA — İŞ KAYDI', ''];
   satirlar.push(`Müşteri: ${alanMetni(is.musteri) || '—'}`);
+  const telefon = alanMetni(is.telefon).trim();
+  if (telefon) satirlar.push(`Tel: ${telefon}`);
   const konum = alanMetni(is.konum);
   if (konum) satirlar.push(`Konum: ${konum}`);
   satirlar.push(`Tarih: ${tarihGoster(alanMetni(is.tarih))}`);

@@ -26,6 +26,8 @@ export interface HesapKaydi {
 export interface JobRecord {
   id?: number;
   musteri: string;
+  /** The customer's phone as typed (trimmed); absent in records written before it existed. */
+  telefon?: string;
   konum?: string;
   tarih: string;
   cihazlar: Cihaz[];
@@ -36,6 +38,24 @@ export interface JobRecord {
 }
 
 export type YeniIs = Omit<JobRecord, 'id'>;
+
+/**
+ * What the list and the search need of a job, kept beside the record so that neither reads
+ * the photos. Derived from the record on every write; never edited on its own.
+ */
+export interface IsOzeti {
+  id: number;
+  musteri: string;
+  tarih: string;
+  /** The list row's device line. */
+  cihazOzeti: string;
+  fotoSayisi: number;
+  cihazSayisi: number;
+  ayarSayisi: number;
+  hesapSayisi: number;
+  /** Everything a search may match, already folded. */
+  aramaMetni: string;
+}
 export type IsYamasi = Partial<YeniIs> & { id?: number };
 
 /** Jobs a form may hold before it refuses another photo. */

@@ -125,6 +125,74 @@ describe('restoring a backup', () => {
   });
 });
 
+describe('restoring all or nothing', () => {
+  // Built as text: the value itself is too deep for JSON.stringify.
+  const derin = (n: number) => `${'{"a":'.repeat(n)}1${'}'.repeat(n)}`;
+  const durum = async () => ({ isler: await isleriListele(), ozetler: await isAra('') });
+
+  it('reads a file that starts with a byte-order mark', async () => {
+    expect(await yedekYukle(`\uFEFF${dosya([isKaydi({ musteri: 'BOM' })])}`)).toEqual({
+      eklenen: 1,
+      atlanan: 0,
+    });
+    expect(ozet(await isleriListele())).toEqual(['BOM|']);
+  });
+
+  it('refuses a file with one record nested too deep to store, before writing anything', async () => {
+    await isEkle(isKaydi({ musteri: 'önceden' }));
+    const once = await durum();
+    const metin = dosya([
+      isKaydi({ musteri: 'A' }),
+      isKaydi({
+        musteri: 'Derin',
+        hesaplar: [{ tur: 'x', girdi: {}, sonuc: { ozet: 'DERIN', satirlar: [] } }],
+      }),
+      isKaydi({ musteri: 'C' }),
+    ]).replace('"DERIN"', derin(20_000));
+    await expect(yedekYukle(metin)).rejects.toThrow(/^Yedek yüklenemedi\.$/);
+    expect(await durum()).toEqual(once);
+  });
+
+  it('takes back what it wrote when the database fails half way, and says so in Turkish', async () => {
+    await isEkle(isKaydi({ musteri: 'önceden' }));
+    const once = await durum();
+    const asil = IDBObjectStore.prototype.add;
+    let cagri = 0;
+    const casus = vi.spyOn(IDBObjectStore.prototype, 'add').mockImplementation(function (
+      this: IDBObjectStore,
+      ...args: Parameters<IDBObjectStore['add']>
+    ) {
+      cagri += 1;
+      if (cagri === 2) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return asil.apply(this, args);
+    });
+    try {
+      const metin = dosya([isKaydi({ musteri: 'A' }), isKaydi({ musteri: 'B' }), isKaydi({ musteri: 'C' })]);
+      await expect(yedekYukle(metin)).rejects.toThrow(/^Yedek yüklenemedi\.$/);
+    } finally {
+      casus.mockRestore();
+    }
+    expect(cagri).toBeGreaterThanOrEqual(2);
+    expect(await durum()).toEqual(once);
+  });
+
+  it('keeps a nesting as deep as a saved calculation gets', async () => {
+    const hesap = {
+      tur: 'Dizi',
+      girdi: { Panel: '12' },
+      sonuc: {
+        ozet: 'x',
+        satirlar: [{ etiket: 'a', deger: 'b' }],
+        sema: { seri: 2, paralel: 3, birim: 'panel' },
+      },
+    };
+    expect(await yedekYukle(dosya([isKaydi({ musteri: 'Sığ', hesaplar: [hesap] })]))).toEqual({
+      eklenen: 1,
+      atlanan: 0,
+    });
+  });
+});
+
 describe('exporting a backup', () => {
   it('writes no file for an empty notebook', async () => {
     const dosyalar = sahteDosyalar();
@@ -150,6 +218,20 @@ describe('exporting a backup', () => {
 
     for (const is of await isleriListele()) await isSil(is.id!);
     expect(await yedekYukle(kayit.text)).toEqual({ eklenen: 2, atlanan: 0 });
+  });
+
+  it.each([
+    ['with a phone', { telefon: '0532 123 45 67' }],
+    ['without a phone, as older backups are', {}],
+  ])('a job %s comes back as it was', async (_ad, alanlar) => {
+    const dosyalar = sahteDosyalar([], 'tarayici');
+    const asil = isKaydi({ musteri: 'Telefonlu mu', ...alanlar });
+    await isEkle(asil);
+    await yedekDisaAktar();
+    for (const is of await isleriListele()) await isSil(is.id!);
+    expect(await yedekYukle(dosyalar.saved[0].text)).toEqual({ eklenen: 1, atlanan: 0 });
+    const [geri] = await isleriListele();
+    expect(geri).toStrictEqual({ ...asil, id: geri.id });
   });
 
   it.each([

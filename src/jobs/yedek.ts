@@ -2,9 +2,9 @@ import { config } from '../app/config';
 import { dosyaKaydet } from '../platform/files';
 import { yerliMi } from '../platform/native';
 import { panoyaKopyala, paylasVeyaKopyala } from '../platform/shareOrCopy';
-import { isEkle, isleriListele } from './db';
+import { eksikleriEkle, isleriListele } from './db';
 import { bugun } from './metin';
-import type { JobRecord } from './types';
+import type { JobRecord, YeniIs } from './types';
 
 export interface YedekDosyasi {
   uygulama: string;
@@ -70,16 +70,45 @@ function kayitMi(deger: unknown): deger is JobRecord {
 }
 
 // Same customer, date and notes (trimmed) is the same job; a key keeps large files linear.
-const isAnahtari = (r: JobRecord) => `${r.musteri.trim()}\u0000${r.tarih}\u0000${r.notlar.trim()}`;
+const isAnahtari = (r: YeniIs) => `${r.musteri.trim()}\u0000${r.tarih}\u0000${r.notlar.trim()}`;
+
+/** Deeper than any job the app writes, far below what the database's copying survives. */
+const DERINLIK_SINIRI = 64;
+
+/** Nesting depth of a parsed JSON value, walked without recursion; stops past `sinir`. */
+function derinlikAsiyor(deger: unknown, sinir: number): boolean {
+  const yigin: [unknown, number][] = [[deger, 1]];
+  while (yigin.length) {
+    const [oge, derinlik] = yigin.pop() as [unknown, number];
+    if (!oge || typeof oge !== 'object') continue;
+    if (derinlik > sinir) return true;
+    for (const alt of Object.values(oge)) yigin.push([alt, derinlik + 1]);
+  }
+  return false;
+}
+
+/** True when the database can keep the value as it is. */
+function saklanabilirMi(kayit: JobRecord): boolean {
+  if (derinlikAsiyor(kayit, DERINLIK_SINIRI)) return false;
+  try {
+    structuredClone(kayit);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const YUKLENEMEDI = 'Yedek yüklenemedi.';
 
 /**
- * Adds the jobs of a backup that are not stored yet. Everything is checked before the first
- * write, so a rejected file leaves the notebook as it was.
+ * Adds the jobs of a backup that are not stored yet, all in one transaction: a rejected file
+ * or a failed write leaves the notebook exactly as it was.
  */
 export async function yedekYukle(metin: string): Promise<{ eklenen: number; atlanan: number }> {
   let veri: unknown;
   try {
-    veri = JSON.parse(metin);
+    // Editors on some systems start a UTF-8 file with a byte-order mark.
+    veri = JSON.parse(metin.replace(/^\uFEFF/, ''));
   } catch {
     throw new Error('Dosya okunamadı — bu bir Kolvera yedeği değil.');
   }
@@ -92,20 +121,13 @@ export async function yedekYukle(metin: string): Promise<{ eklenen: number; atla
   if (!liste) throw new Error('Dosyada iş kaydı bulunamadı — doğru yedeği seçtiğinden emin ol.');
   const gecerli = liste.filter(kayitMi);
   if (gecerli.length === 0) throw new Error('Yedekte okunabilir iş kaydı yok.');
+  // A value the database cannot copy would fail half way through; refuse it before writing.
+  if (!gecerli.every(saklanabilirMi)) throw new Error(YUKLENEMEDI);
 
-  const bilinen = new Set((await isleriListele()).map(isAnahtari));
-  let eklenen = 0;
-  let atlanan = 0;
-  for (const kayit of gecerli) {
-    const anahtar = isAnahtari(kayit);
-    if (bilinen.has(anahtar)) {
-      atlanan += 1;
-      continue;
-    }
-    const { id: _eski, ...alanlar } = kayit;
-    await isEkle(alanlar);
-    bilinen.add(anahtar);
-    eklenen += 1;
+  try {
+    return await eksikleriEkle(gecerli, isAnahtari);
+  } catch {
+    // The database's own errors are in English and say nothing a technician can act on.
+    throw new Error(YUKLENEMEDI);
   }
-  return { eklenen, atlanan };
 }

@@ -14,6 +14,11 @@ export interface FotoSecenekleri {
 export interface CameraFacility {
   /** The chosen picture, or null when the user chose nothing. Rejects on cancel in the phone picker. */
   pick(options: FotoSecenekleri): Promise<Blob | null>;
+  /**
+   * Every picture chosen in one go, none on cancel. Where the picker offers one at a time
+   * (the phone's prompt, a facility without this) it is the one picture.
+   */
+  pickMany?(options: FotoSecenekleri): Promise<Blob[]>;
 }
 
 async function dataUrlToBlob(dataUrl: string): Promise<Blob> {
@@ -49,11 +54,26 @@ export const bridgeCamera: CameraFacility = {
     });
     return files[0] ?? null;
   },
+  async pickMany(options) {
+    // A camera opened directly takes one picture; the phone's prompt gives one too.
+    if (yerliMi() || options.arkaKamera) {
+      const one = await bridgeCamera.pick(options);
+      return one ? [one] : [];
+    }
+    return dosyaSec({ accept: 'image/*', multiple: true });
+  },
 };
 
 let current: CameraFacility = bridgeCamera;
 
 export const fotografSec = (options: FotoSecenekleri): Promise<Blob | null> => current.pick(options);
+
+/** Several pictures where the picker allows it, else the one; none when the user chose nothing. */
+export async function fotograflarSec(options: FotoSecenekleri): Promise<Blob[]> {
+  if (current.pickMany) return current.pickMany(options);
+  const one = await current.pick(options);
+  return one ? [one] : [];
+}
 
 export function kameraKur(facility: CameraFacility): void {
   current = facility;

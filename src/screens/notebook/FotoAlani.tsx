@@ -3,7 +3,7 @@ import { hataMetni, iptalMi } from '../../components/paylasim';
 import { Donen } from '../../components/YukleniyorSatiri';
 import { DEFTER_FOTO, dosyaOku, fotografKucult } from '../../jobs/fotograf';
 import { FOTOGRAF_SINIRI } from '../../jobs/types';
-import { fotografSec } from '../../platform/camera';
+import { fotograflarSec } from '../../platform/camera';
 
 interface Props {
   fotograflar: string[];
@@ -17,16 +17,18 @@ const KAMERA = {
   etiketler: { baslik: 'Fotoğraf ekle', galeri: 'Galeriden seç', kamera: 'Fotoğraf çek', vazgec: 'Vazgeç' },
 };
 
-/** Picks a photo and downscales it; '' when the user chose nothing. */
-async function fotografHazirla(): Promise<string> {
-  let dosya: Blob | null;
+/** The chosen pictures; none when the user chose nothing. */
+async function fotograflariAl(): Promise<Blob[]> {
   try {
-    dosya = await fotografSec(KAMERA);
+    return await fotograflarSec(KAMERA);
   } catch (e) {
-    if (iptalMi(e)) return '';
+    if (iptalMi(e)) return [];
     throw new Error('Kamera açılamadı. Galeriden fotoğraf seçmeyi dene.');
   }
-  if (!dosya) return '';
+}
+
+/** One chosen picture, read and downscaled as the notebook stores it. */
+async function fotografHazirla(dosya: Blob): Promise<string> {
   let kaynak: string;
   try {
     kaynak = await dosyaOku(dosya);
@@ -39,6 +41,8 @@ async function fotografHazirla(): Promise<string> {
     throw new Error(hataMetni(e, 'Fotoğraf eklenemedi.'));
   }
 }
+
+const SINIR_METNI = 'En fazla 8 fotoğraf eklenebilir.';
 
 export function FotoAlani({ fotograflar, degistir, hata }: Props) {
   const [isleniyor, setIsleniyor] = useState(false);
@@ -53,20 +57,35 @@ export function FotoAlani({ fotograflar, degistir, hata }: Props) {
   const ekle = async () => {
     if (isleniyor) return;
     if (fotograflar.length >= FOTOGRAF_SINIRI) {
-      hata('En fazla 8 fotoğraf eklenebilir.');
+      hata(SINIR_METNI);
       return;
     }
     hata('');
     setIsleniyor(true);
+    let sonHata = '';
     try {
-      const foto = await fotografHazirla();
-      // The limit is checked again: the list may have filled while the photo was processed.
-      if (foto && canli.current)
-        degistir((onceki) => (onceki.length >= FOTOGRAF_SINIRI ? onceki : [...onceki, foto]));
+      const secilen = await fotograflariAl();
+      const yer = FOTOGRAF_SINIRI - fotograflar.length;
+      // One at a time: a handful of full-size pictures decoded at once is too much for a phone.
+      for (const dosya of secilen.slice(0, yer)) {
+        if (!canli.current) return;
+        try {
+          const foto = await fotografHazirla(dosya);
+          // The limit is checked again: the list may have filled while the photo was processed.
+          if (canli.current)
+            degistir((onceki) => (onceki.length >= FOTOGRAF_SINIRI ? onceki : [...onceki, foto]));
+        } catch (e) {
+          sonHata = hataMetni(e, 'Fotoğraf eklenemedi.');
+        }
+      }
+      if (secilen.length > yer) sonHata = sonHata || SINIR_METNI;
     } catch (e) {
-      if (canli.current) hata(hataMetni(e, 'Fotoğraf eklenemedi.'));
+      sonHata = hataMetni(e, 'Fotoğraf eklenemedi.');
     } finally {
-      if (canli.current) setIsleniyor(false);
+      if (canli.current) {
+        setIsleniyor(false);
+        if (sonHata) hata(sonHata);
+      }
     }
   };
 

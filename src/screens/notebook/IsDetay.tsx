@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { BosDurum } from '../../components/BosDurum';
@@ -8,7 +8,9 @@ import { hataMetni, paylas } from '../../components/paylasim';
 import { YukleniyorSatiri } from '../../components/YukleniyorSatiri';
 import { isGetir, isMetni, isSil } from '../../jobs/db';
 import { alanMetni, gosterilecekFotolar, nesneler, tarihGoster } from '../../jobs/metin';
+import { telefonAramaAdresi, telefonWhatsappAdresi } from '../../jobs/telefon';
 import type { HesapKaydi, JobRecord } from '../../jobs/types';
+import { disariAc } from '../../platform/external';
 import { cihazAdi, cihazDegeri, degerGoster, girdilerMetni, sonucSatirlari } from './defter';
 import { FotoGoruntuleyici } from './FotoGoruntuleyici';
 
@@ -29,7 +31,25 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
   const [siliniyor, setSiliniyor] = useState(false);
   const [foto, setFoto] = useState<string | null>(null);
 
+  const onayKutusu = useRef<HTMLDivElement>(null);
+  const silDugmesi = useRef<HTMLButtonElement>(null);
+  const onayAcildi = useRef(false);
+
   useBackHandler(true, geri, 1);
+  // While the question is open, back answers it first; the job stays on screen.
+  useBackHandler(onay, () => setOnay(false), 2);
+
+  // The question opens where the button was, at the foot of a long page; bring all of it
+  // into view above the tab bar, and put focus back on the button when it closes.
+  useEffect(() => {
+    if (onay) {
+      onayAcildi.current = true;
+      onayKutusu.current?.scrollIntoView?.({ block: 'nearest' });
+    } else if (onayAcildi.current) {
+      onayAcildi.current = false;
+      silDugmesi.current?.focus();
+    }
+  }, [onay]);
 
   useEffect(() => {
     let gecerli = true;
@@ -81,6 +101,9 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
 
   const notlar = alanMetni(is.notlar).trim();
   const konum = alanMetni(is.konum);
+  const telefon = alanMetni(is.telefon).trim();
+  const arama = telefonAramaAdresi(telefon);
+  const whatsapp = telefonWhatsappAdresi(telefon);
   const cihazlar = nesneler(is.cihazlar);
   const ayarlar = nesneler(is.girilenAyarlar);
   const hesaplar = nesneler(is.hesaplar);
@@ -101,9 +124,20 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
         <h2 class="kart-baslik">🧾 Bilgiler</h2>
         <dl class="defter-satirlar">
           <Satir etiket="Müşteri" deger={is.musteri} />
+          {telefon && <Satir etiket="Telefon" deger={telefon} />}
           <Satir etiket="Tarih" deger={tarihGoster(is.tarih)} />
           {konum && <Satir etiket="Konum" deger={konum} />}
         </dl>
+        {arama && (
+          <div class="defter-dugmeler">
+            <button type="button" class="dugme ikincil" onClick={() => disariAc(arama)}>
+              📞 Ara
+            </button>
+            <button type="button" class="dugme ikincil" onClick={() => disariAc(whatsapp)}>
+              💬 WhatsApp
+            </button>
+          </div>
+        )}
       </section>
       <section class="kart">
         <h2 class="kart-baslik">🔧 Cihazlar ({cihazlar.length})</h2>
@@ -167,16 +201,23 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
         </section>
       )}
       {onay ? (
-        <OnayKarti
-          baslik="🗑️ Silinsin mi?"
-          metin={`"${is.musteri}" kaydı, fotoğrafları ve hesaplarıyla birlikte silinecek. Bu geri alınamaz.`}
-          onayMetni="Evet, sil"
-          onayla={() => void sil()}
-          vazgec={() => setOnay(false)}
-          mesgul={siliniyor}
-        />
+        <div class="defter-onay" ref={onayKutusu}>
+          <OnayKarti
+            baslik="🗑️ Silinsin mi?"
+            metin={`"${is.musteri}" kaydı, fotoğrafları ve hesaplarıyla birlikte silinecek. Bu geri alınamaz.`}
+            onayMetni="Evet, sil"
+            onayla={() => void sil()}
+            vazgec={() => setOnay(false)}
+            mesgul={siliniyor}
+          />
+        </div>
       ) : (
-        <button type="button" class="dugme tehlikeli tam-genis" onClick={() => setOnay(true)}>
+        <button
+          type="button"
+          class="dugme tehlikeli tam-genis"
+          ref={silDugmesi}
+          onClick={() => setOnay(true)}
+        >
           🗑️ Kaydı sil
         </button>
       )}

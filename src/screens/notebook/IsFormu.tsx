@@ -1,4 +1,4 @@
-import { useRef, useState } from 'preact/hooks';
+import { useId, useRef, useState } from 'preact/hooks';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { HataKutusu } from '../../components/HataKutusu';
@@ -28,6 +28,10 @@ export function IsFormu({ kayit, kapat, kaydedildi }: Props) {
   const [form, setForm] = useState<FormDurumu>(() => formBaslangic(kayit));
   const [uyari, setUyari] = useState(false);
   const [hata, setHata] = useState('');
+  // Said beside the save button, where the user's eyes are when it is pressed.
+  const [kayitHatasi, setKayitHatasi] = useState<{ metin: string; musteriAlani?: boolean }>({ metin: '' });
+  const musteriAlani = useRef<HTMLInputElement>(null);
+  const musteriHataId = useId();
   const [kaydediliyor, setKaydediliyor] = useState(false);
   const kaydediliyorRef = useRef(false);
   const konum = useKonum((metin) => setForm((f) => ({ ...f, konum: metin })), setHata);
@@ -48,12 +52,13 @@ export function IsFormu({ kayit, kapat, kaydedildi }: Props) {
     if (kaydediliyorRef.current) return;
     const alanlar = kayitAlanlari(form);
     if (!alanlar.musteri) {
-      setHata('Müşteri adı boş olamaz.');
+      setKayitHatasi({ metin: 'Müşteri adı boş olamaz.', musteriAlani: true });
+      musteriAlani.current?.focus();
       return;
     }
     kaydediliyorRef.current = true;
     setKaydediliyor(true);
-    setHata('');
+    setKayitHatasi({ metin: '' });
     try {
       if (kayit?.id !== undefined) {
         // Entered settings and calculations are not the form's: they stay as stored.
@@ -66,7 +71,9 @@ export function IsFormu({ kayit, kapat, kaydedildi }: Props) {
     } catch {
       kaydediliyorRef.current = false;
       setKaydediliyor(false);
-      setHata('Kaydedilemedi. Telefonda yer kalmamış olabilir, fotoğrafları azaltıp tekrar dene.');
+      setKayitHatasi({
+        metin: 'Kaydedilemedi. Telefonda yer kalmamış olabilir, fotoğrafları azaltıp tekrar dene.',
+      });
     }
   };
 
@@ -101,6 +108,15 @@ export function IsFormu({ kayit, kapat, kaydedildi }: Props) {
           ipucu="Müşteri adı — şehir"
           deger={form.musteri}
           degistir={(v) => alan('musteri', v)}
+          girdiRef={musteriAlani}
+          hataId={kayitHatasi.musteriAlani ? musteriHataId : undefined}
+        />
+        <MetinAlani
+          etiket="Telefon"
+          tur="tel"
+          ipucu="0532 123 45 67"
+          deger={form.telefon}
+          degistir={(v) => alan('telefon', v)}
         />
         <MetinAlani
           etiket="Konum (isteğe bağlı)"
@@ -168,6 +184,11 @@ export function IsFormu({ kayit, kapat, kaydedildi }: Props) {
           cokSatir
         />
       </section>
+      {kayitHatasi.metin && (
+        <div id={musteriHataId}>
+          <HataKutusu metin={kayitHatasi.metin} />
+        </div>
+      )}
       <button
         type="button"
         class="dugme birincil tam-genis"

@@ -5,9 +5,8 @@ import { HataKutusu } from '../../components/HataKutusu';
 import { Rozet } from '../../components/Rozet';
 import { YukleniyorSatiri } from '../../components/YukleniyorSatiri';
 import { isAra } from '../../jobs/db';
-import { gosterilecekFotolar, tarihGoster } from '../../jobs/metin';
-import type { JobRecord } from '../../jobs/types';
-import { cihazOzeti } from './defter';
+import { tarihGoster } from '../../jobs/metin';
+import type { IsOzeti } from '../../jobs/types';
 
 interface Props {
   sayac: number;
@@ -18,12 +17,13 @@ interface Props {
 
 export function IsListesi({ sayac, geri, ac, yeni }: Props) {
   const [sorgu, setSorgu] = useState('');
-  const [isler, setIsler] = useState<JobRecord[] | null>(null);
+  const [isler, setIsler] = useState<IsOzeti[] | null>(null);
   const [hata, setHata] = useState('');
   const istekNo = useRef(0);
 
   useEffect(() => {
-    // Only the newest request may fill the list; it also stops after the screen is gone.
+    // Only the newest request may fill the list; it also stops after the screen is gone. The
+    // search reads summaries only: the photos stay in the database until a job is opened.
     const no = ++istekNo.current;
     isAra(sorgu)
       .then((sonuc) => {
@@ -78,15 +78,15 @@ export function IsListesi({ sayac, geri, ac, yeni }: Props) {
         <ul class="defter-liste">
           {isler.map((is) => (
             <li key={is.id}>
-              <button type="button" class="defter-satir" onClick={() => is.id !== undefined && ac(is.id)}>
+              <button type="button" class="defter-satir" onClick={() => ac(is.id)}>
                 <span aria-hidden="true">🧰</span>
                 <span class="defter-satir-metin">
                   <strong>{is.musteri}</strong>
                   <small>
-                    {tarihGoster(is.tarih)} · {cihazOzeti(is.cihazlar)}
+                    {tarihGoster(is.tarih)} · {is.cihazOzeti}
                   </small>
                 </span>
-                <FotoRozeti fotograflar={is.fotograflar} />
+                {is.fotoSayisi > 0 && <Rozet tip="notr" metin={`📷 ${is.fotoSayisi}`} />}
                 <span class="defter-ok" aria-hidden="true">
                   ›
                 </span>
@@ -97,9 +97,4 @@ export function IsListesi({ sayac, geri, ac, yeni }: Props) {
       )}
     </div>
   );
-}
-
-function FotoRozeti({ fotograflar }: { fotograflar: readonly unknown[] | undefined }) {
-  const sayi = gosterilecekFotolar(fotograflar).length;
-  return sayi > 0 ? <Rozet tip="notr" metin={`📷 ${sayi}`} /> : null;
 }

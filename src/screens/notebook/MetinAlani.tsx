@@ -1,3 +1,4 @@
+import type { Ref } from 'preact';
 import { useId } from 'preact/hooks';
 
 interface Props {
@@ -5,12 +6,25 @@ interface Props {
   deger: string;
   degistir: (deger: string) => void;
   ipucu?: string;
-  tur?: 'text' | 'date';
+  tur?: 'text' | 'date' | 'tel';
   cokSatir?: boolean;
+  /** The single-line field itself, for a screen that moves focus to it. */
+  girdiRef?: Ref<HTMLInputElement>;
+  /** Id of the text that says what is wrong with the value, when something is. */
+  hataId?: string;
 }
 
 /** A labelled text field of the job form. */
-export function MetinAlani({ etiket, deger, degistir, ipucu, tur = 'text', cokSatir }: Props) {
+export function MetinAlani({
+  etiket,
+  deger,
+  degistir,
+  ipucu,
+  tur = 'text',
+  cokSatir,
+  girdiRef,
+  hataId,
+}: Props) {
   const id = useId();
   return (
     <div class="defter-alan">
@@ -29,8 +43,12 @@ export function MetinAlani({ etiket, deger, degistir, ipucu, tur = 'text', cokSa
       ) : (
         <input
           id={id}
+          ref={girdiRef}
+          aria-invalid={hataId ? true : undefined}
+          aria-describedby={hataId}
           class="metin-alani"
           type={tur as 'text'}
+          inputMode={tur === 'tel' ? 'tel' : undefined}
           placeholder={ipucu}
           value={deger}
           onInput={(e) => degistir(e.currentTarget.value)}

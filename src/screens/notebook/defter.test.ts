@@ -87,6 +87,7 @@ describe('the form', () => {
     ['the name typed back to its start', (f) => ({ ...f, musteri: 'Ali' }), false],
     ['the name', (f) => ({ ...f, musteri: 'Ali Veli' }), true],
     ['the location', (f) => ({ ...f, konum: '' }), true],
+    ['the phone', (f) => ({ ...f, telefon: '0532' }), true],
     ['the date', (f) => ({ ...f, tarih: '2024-05-02' }), true],
     ['the notes', (f) => ({ ...f, notlar: 'not ' }), true],
     ['a device field', (f) => ({ ...f, cihazlar: [{ ...f.cihazlar[0], guc: '5 kW' }] }), true],
@@ -99,6 +100,7 @@ describe('the form', () => {
   it('starts a new job empty with today', () => {
     expect(formBaslangic(null, '2024-09-09')).toEqual({
       musteri: '',
+      telefon: '',
       konum: '',
       tarih: '2024-09-09',
       notlar: '',
@@ -111,6 +113,7 @@ describe('the form', () => {
     const form = {
       ...formBaslangic(null),
       musteri: '  Ali — Konya ',
+      telefon: ' 0532 123 45 67 ',
       konum: ' 37.1, 32.2 ',
       tarih: '',
       notlar: ' satır 1\nsatır 2 ',
@@ -121,6 +124,7 @@ describe('the form', () => {
     };
     expect(kayitAlanlari(form, '2024-09-09')).toEqual({
       musteri: 'Ali — Konya',
+      telefon: '0532 123 45 67',
       konum: '37.1, 32.2',
       tarih: '2024-09-09',
       notlar: ' satır 1\nsatır 2 ',

@@ -9,16 +9,8 @@ const birlestir = (parcalar: unknown[], ayrac: string) =>
 
 type OkunanCihaz = Partial<Record<keyof Cihaz, unknown>>;
 
-/** Brand and model of a device, empty parts left out. */
-export const cihazAdi = (c: OkunanCihaz) => birlestir([c.marka, c.model], ' ');
-
-/** The list row's device line. */
-export function cihazOzeti(cihazlar: Cihaz[] = []): string {
-  const adlar = nesneler(cihazlar).map(cihazAdi).filter(Boolean);
-  if (adlar.length === 0) return 'Cihaz yazılmamış';
-  if (adlar.length <= 2) return adlar.join(' · ');
-  return `${adlar.slice(0, 2).join(' · ')} +${adlar.length - 2}`;
-}
+// Built with the job's summary in the database; the screens share them from there.
+export { cihazAdi, cihazOzeti } from '../../jobs/metin';
 
 /** Power and serial of a device for the detail card. */
 export function cihazDegeri(c: OkunanCihaz): string {
@@ -74,6 +66,7 @@ export interface FormCihaz {
 /** What the form edits; a copy of the record until saved. */
 export interface FormDurumu {
   musteri: string;
+  telefon: string;
   konum: string;
   tarih: string;
   notlar: string;
@@ -84,9 +77,11 @@ export interface FormDurumu {
 export const bosCihaz = (): FormCihaz => ({ marka: '', model: '', seriNo: '', guc: '' });
 
 export function formBaslangic(is: JobRecord | null, bugunku: string = bugun()): FormDurumu {
-  if (!is) return { musteri: '', konum: '', tarih: bugunku, notlar: '', cihazlar: [], fotograflar: [] };
+  if (!is)
+    return { musteri: '', telefon: '', konum: '', tarih: bugunku, notlar: '', cihazlar: [], fotograflar: [] };
   return {
     musteri: alanMetni(is.musteri),
+    telefon: alanMetni(is.telefon),
     konum: alanMetni(is.konum),
     tarih: alanMetni(is.tarih),
     notlar: alanMetni(is.notlar),
@@ -105,6 +100,7 @@ const CIHAZ_ALANLARI = ['marka', 'model', 'seriNo', 'guc'] as const;
 /** True when leaving the form would lose something typed. */
 export function degistiMi(bas: FormDurumu, simdi: FormDurumu): boolean {
   if (bas.musteri !== simdi.musteri || bas.konum !== simdi.konum) return true;
+  if (bas.telefon !== simdi.telefon) return true;
   if (bas.tarih !== simdi.tarih || bas.notlar !== simdi.notlar) return true;
   if (bas.cihazlar.length !== simdi.cihazlar.length) return true;
   if (bas.fotograflar.length !== simdi.fotograflar.length) return true;
@@ -126,6 +122,7 @@ export function kayitAlanlari(
     .filter((c) => CIHAZ_ALANLARI.some((a) => c[a] !== ''));
   return {
     musteri: form.musteri.trim(),
+    telefon: form.telefon.trim(),
     konum: form.konum.trim(),
     tarih: form.tarih || bugunku,
     cihazlar,

@@ -3,13 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { geriYigini } from '../../app/backStack';
 import * as db from '../../jobs/db';
 import { isKaydi } from '../../jobs/testKayit';
-import type { JobRecord } from '../../jobs/types';
-import { sahteKamera, sahteKonum, sahtePano, sahtePaylasim } from '../../platform/fakes';
+import type { IsOzeti, JobRecord } from '../../jobs/types';
+import { sahteDisari, sahteKamera, sahteKonum, sahtePano, sahtePaylasim } from '../../platform/fakes';
 import IsDefteri from './index';
 
 vi.mock('../../jobs/db', async (asil) => {
   const gercek = await asil<typeof import('../../jobs/db')>();
-  return { ...gercek, isAra: vi.fn(gercek.isAra), isSil: vi.fn(gercek.isSil) };
+  return { ...gercek, isAra: vi.fn(gercek.isAra), isSil: vi.fn(gercek.isSil), isEkle: vi.fn(gercek.isEkle) };
 });
 
 beforeEach(async () => {
@@ -71,6 +71,34 @@ describe('job notebook', () => {
     await screen.findByText('1 kayıt · telefonda saklanır');
     screen.getByText(/Deye SUN-12K · Growatt/);
     expect(cik).not.toHaveBeenCalled();
+  });
+
+  it('keeps the customer phone: stored trimmed, dialled and sent to WhatsApp outside, found, cleared', async () => {
+    const disari = sahteDisari();
+    ac();
+    fireEvent.click(await screen.findByRole('button', { name: '➕ Yeni iş' }));
+    yaz('Müşteri adı', 'Hasan');
+    expect(screen.getByLabelText('Telefon').getAttribute('inputmode')).toBe('tel');
+    expect(screen.getByLabelText('Telefon')).toHaveProperty('type', 'tel');
+    yaz('Telefon', ' 0532 123 45 67 ');
+    fireEvent.click(dugme('💾 Kaydet'));
+    await screen.findByText('Yeni iş kaydedildi.');
+    expect((await db.isleriListele())[0].telefon).toBe('0532 123 45 67');
+    screen.getByText('0532 123 45 67');
+    fireEvent.click(dugme('📞 Ara'));
+    fireEvent.click(dugme('💬 WhatsApp'));
+    expect(disari.opened).toEqual(['tel:05321234567', 'https://wa.me/905321234567']);
+
+    geri();
+    fireEvent.input(await screen.findByRole('searchbox'), { target: { value: '05321234567' } });
+    await screen.findByText('1 kayıt · telefonda saklanır');
+    fireEvent.click(dugme(/Hasan/));
+    fireEvent.click(await screen.findByRole('button', { name: '✏️ Düzenle' }));
+    yaz('Telefon', '');
+    fireEvent.click(dugme('💾 Kaydet'));
+    await screen.findByText('Kayıt güncellendi.');
+    expect(screen.queryByRole('button', { name: '📞 Ara' })).toBeNull();
+    expect((await db.isleriListele())[0].telefon).toBe('');
   });
 
   it('warns before leaving a changed form, but not after a change was typed back', async () => {
@@ -215,6 +243,46 @@ describe('job notebook', () => {
     screen.getByText('Kalan');
   });
 
+  it('says a save problem beside the save button; an empty name sends the focus to its field', async () => {
+    ac();
+    fireEvent.click(await screen.findByRole('button', { name: '➕ Yeni iş' }));
+    const kaydet = dugme('💾 Kaydet');
+    fireEvent.click(kaydet);
+    const uyari = screen.getByRole('alert');
+    expect(uyari.textContent).toContain('Müşteri adı boş olamaz.');
+    expect(kaydet.previousElementSibling?.contains(uyari)).toBe(true);
+    const musteri = screen.getByLabelText('Müşteri adı');
+    expect(document.activeElement).toBe(musteri);
+    expect(musteri.getAttribute('aria-invalid')).toBe('true');
+    expect(document.getElementById(musteri.getAttribute('aria-describedby') ?? '')?.textContent).toContain(
+      'Müşteri adı boş olamaz.',
+    );
+
+    yaz('Müşteri adı', 'Ali');
+    vi.mocked(db.isEkle).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    fireEvent.click(kaydet);
+    const dolu = await screen.findByText(/Kaydedilemedi\. Telefonda yer kalmamış olabilir/);
+    expect(kaydet.previousElementSibling?.contains(dolu)).toBe(true);
+    expect(musteri.hasAttribute('aria-invalid')).toBe(false);
+    expect(screen.getByLabelText('Müşteri adı')).toHaveProperty('value', 'Ali');
+  });
+
+  it('while the delete question is open, back closes it first and the job stays', async () => {
+    const kaydir = vi.spyOn(Element.prototype, 'scrollIntoView');
+    await detayaGit({ musteri: 'Ali' });
+    fireEvent.click(dugme('🗑️ Kaydı sil'));
+    const soru = screen.getByRole('group', { name: '🗑️ Silinsin mi?' });
+    await waitFor(() => expect(kaydir.mock.contexts.some((el) => (el as Element).contains(soru))).toBe(true));
+    geri();
+    expect(screen.queryByRole('group', { name: '🗑️ Silinsin mi?' })).toBeNull();
+    screen.getByRole('button', { name: '✏️ Düzenle' });
+    await waitFor(() => expect(document.activeElement).toBe(dugme('🗑️ Kaydı sil')));
+    expect(db.isSil).not.toHaveBeenCalled();
+    geri();
+    await screen.findByText('1 kayıt · telefonda saklanır');
+    kaydir.mockRestore();
+  });
+
   it('closes the photo viewer first on back, then the detail; focus goes in and back', async () => {
     await detayaGit({ musteri: 'Ali', fotograflar: ['data:image/jpeg;base64,AA'] });
     const kucuk = dugme('Fotoğraf 1');
@@ -230,17 +298,25 @@ describe('job notebook', () => {
     await screen.findByText('1 kayıt · telefonda saklanır');
   });
 
+  it('closes the photo viewer on Escape', async () => {
+    await detayaGit({ musteri: 'Ali', fotograflar: ['data:image/jpeg;base64,AA'] });
+    fireEvent.click(dugme('Fotoğraf 1'));
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    screen.getByRole('button', { name: '✏️ Düzenle' });
+  });
+
   it('drops a search result that arrives after a newer query', async () => {
     await db.isEkle(isKaydi({ musteri: 'Ahmet' }));
     await db.isEkle(isKaydi({ musteri: 'Ayşe' }));
     ac();
     await screen.findByText('2 kayıt · telefonda saklanır');
-    let gec: (v: JobRecord[]) => void = () => undefined;
+    let gec: (v: IsOzeti[]) => void = () => undefined;
     vi.mocked(db.isAra).mockImplementationOnce(() => new Promise((r) => (gec = r)));
     fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'a' } });
     fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'ayş' } });
     await screen.findByText('1 kayıt · telefonda saklanır');
-    gec(await db.isleriListele());
+    gec(await db.isAra(''));
     await act(() => Promise.resolve());
     screen.getByText('1 kayıt · telefonda saklanır');
     expect(screen.queryByText('Ahmet')).toBeNull();
