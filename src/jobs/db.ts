@@ -1,4 +1,5 @@
 import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+import { kaliciIste } from '../platform/storage';
 import { aramaMetni, aramaSadelestir, isMetniOlustur } from './metin';
 import type { IsYamasi, JobRecord, YeniIs } from './types';
 
@@ -111,11 +112,19 @@ function kimliksiz<T extends { id?: number }>(kayit: T): Omit<T, 'id'> {
   return kopya;
 }
 
+// Once a job is saved the browser must not evict the database; asked once per start.
+let kalicilikIstendi = false;
+
 /** Inserts a copy of the job without any id; gives the id the database assigned. */
 export async function isEkle(kayit: YeniIs | JobRecord): Promise<number> {
   const db = await veritabani();
   try {
-    return await db.add(TABLO, kimliksiz(kayit as JobRecord) as JobRecord);
+    const id = await db.add(TABLO, kimliksiz(kayit as JobRecord) as JobRecord);
+    if (!kalicilikIstendi) {
+      kalicilikIstendi = true;
+      void kaliciIste();
+    }
+    return id;
   } finally {
     degistiDuyur();
   }

@@ -10,6 +10,7 @@ import { type Konum, konumKur } from './position';
 import { kaydediciKur } from './recorder';
 import { type Hareket, sensorKur, type Yonelim } from './sensors';
 import { type PaylasimSecenekleri, paylasimKur } from './share';
+import { depolamaKur, type StorageFacility } from './storage';
 
 export function sahtePaylasim(behaviour: 'ok' | 'iptal' | 'yok' = 'ok') {
   const calls: PaylasimSecenekleri[] = [];
@@ -191,5 +192,28 @@ export function sahteKaydedici(
       };
     },
   });
+  return fake;
+}
+
+/** Storage that is or is not kept; `undefined` answers as a browser that does not say. */
+export function sahteDepolama(
+  options: { kalici?: boolean | undefined; kullanim?: number | undefined; izin?: boolean | undefined } = {},
+) {
+  const fake = {
+    kalici: 'kalici' in options ? options.kalici : false,
+    kullanim: 'kullanim' in options ? options.kullanim : 0,
+    /** What a persist request is answered with; a grant makes the storage kept. */
+    izin: 'izin' in options ? options.izin : true,
+    istekler: 0,
+  };
+  depolamaKur({
+    async persist() {
+      fake.istekler += 1;
+      if (fake.izin === true) fake.kalici = true;
+      return fake.izin;
+    },
+    persisted: async () => fake.kalici,
+    estimate: async () => fake.kullanim,
+  } satisfies StorageFacility);
   return fake;
 }
