@@ -26,27 +26,27 @@ export function BilgiKarti({ gelismis, rozeteDokun }: { gelismis: boolean; rozet
   const kosullar = config.kosullarSayfasi;
   return (
     <section class="kutu ayarlar-kart" aria-labelledby="ayarlar-bilgi">
-        <h2 class="kutu-baslik" id="ayarlar-bilgi">
-          ℹ️ Nasıl çalışır
-        </h2>
-        <p>
-          <strong>İnternetsiz çalışan her şey:</strong> hesaplar, hata kodu tabloları, ayar kartları ve iş
-          defteri. Hepsi telefonun içindedir, sahada çekmese de açılır.
+      <h2 class="kutu-baslik" id="ayarlar-bilgi">
+        ℹ️ Nasıl çalışır
+      </h2>
+      <p>
+        <strong>İnternetsiz çalışan her şey:</strong> hesaplar, hata kodu tabloları, ayar kartları ve iş
+        defteri. Hepsi telefonun içindedir, sahada çekmese de açılır.
+      </p>
+      <p>
+        <strong>İnternet gereken:</strong> Usta sohbeti (sunucuya bağlanır) ve üretim tahmini (PVGIS).
+      </p>
+      <p>İş kayıtların ve fotoğrafların hiçbir yere gönderilmez; sadece sen paylaşırsan çıkar.</p>
+      {(gizlilik || kosullar) && (
+        <p class="ayarlar-linkler">
+          {gizlilik && <DisLink adres={gizlilik} metin="Gizlilik politikası" />}
+          {kosullar && <DisLink adres={kosullar} metin="Kullanım koşulları" />}
         </p>
-        <p>
-          <strong>İnternet gereken:</strong> Usta sohbeti (sunucuya bağlanır) ve üretim tahmini (PVGIS).
-        </p>
-        <p>İş kayıtların ve fotoğrafların hiçbir yere gönderilmez; sadece sen paylaşırsan çıkar.</p>
-        {(gizlilik || kosullar) && (
-          <p class="ayarlar-linkler">
-            {gizlilik && <DisLink adres={gizlilik} metin="Gizlilik politikası" />}
-            {kosullar && <DisLink adres={kosullar} metin="Kullanım koşulları" />}
-          </p>
-        )}
-        <p>
-          <strong>Uyarı:</strong> Buradaki bilgi yardımcı niteliktedir; yetkili servisin ve üretici kılavuzunun
-          yerine geçmez. Elektrik işlerinde son karar senindir.
-        </p>
+      )}
+      <p>
+        <strong>Uyarı:</strong> Buradaki bilgi yardımcı niteliktedir; yetkili servisin ve üretici kılavuzunun
+        yerine geçmez. Elektrik işlerinde son karar senindir.
+      </p>
       <footer class="ayarlar-alt">
         <button type="button" class="rozet ayarlar-surum" onClick={rozeteDokun}>
           {surumRozeti(config.surum, gelismis)}

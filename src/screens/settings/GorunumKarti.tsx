@@ -31,7 +31,12 @@ export function GorunumKarti() {
         🎨 Görünüm
       </h2>
       <p class="alan-etiket">Tema</p>
-      <SegmentKontrol etiket="Tema" deger={tema} degistir={(v) => sec(ANAHTAR.tema, v)} secenekler={TEMALAR} />
+      <SegmentKontrol
+        etiket="Tema"
+        deger={tema}
+        degistir={(v) => sec(ANAHTAR.tema, v)}
+        secenekler={TEMALAR}
+      />
       <p class="alan-ipucu">Koyu tema pil harcamaz; güneş altında açık tema daha okunur olabilir.</p>
       <p class="alan-etiket">Yazı boyutu</p>
       <SegmentKontrol

@@ -93,7 +93,12 @@ function GirisliHesap({ s }: { s: Sorular }) {
         </button>
       </div>
       <div class="ayarlar-grup">
-        <button type="button" class="dugme tehlikeli tam-genis" disabled={mesgul} onClick={() => calistir(hesabiSil)}>
+        <button
+          type="button"
+          class="dugme tehlikeli tam-genis"
+          disabled={mesgul}
+          onClick={() => calistir(hesabiSil)}
+        >
           Hesabımı sil
         </button>
         {config.hesapSilmeSayfasi && (

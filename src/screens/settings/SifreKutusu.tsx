@@ -82,7 +82,13 @@ export function SifreKutusu({ kapat }: { kapat: () => void }) {
     <div class="kutu ayarlar-sifre" role="group" aria-label="🔑 Şifre değiştir">
       <p class="kutu-baslik">🔑 Şifre değiştir</p>
       <SifreAlani etiket="Mevcut şifren" deger={mevcut} degistir={setMevcut} kapali={mesgul} />
-      <SifreAlani etiket="Yeni şifre" deger={yeni} degistir={setYeni} ipucu="En az 4 karakter." kapali={mesgul} />
+      <SifreAlani
+        etiket="Yeni şifre"
+        deger={yeni}
+        degistir={setYeni}
+        ipucu="En az 4 karakter."
+        kapali={mesgul}
+      />
       <SifreAlani etiket="Yeni şifre (tekrar)" deger={tekrar} degistir={setTekrar} kapali={mesgul} />
       {hata && (
         <div class="kutu tehlike" role="alert">

@@ -19,7 +19,7 @@ const [once, sonra] = [
 ];
 
 /** "Veriler": backup out and in, clearing the chats, and whether the browser keeps the records. */
-export function VerilerKarti({ bildir }: { bildir: (metin: string) => void }) {
+export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: 'basari' | 'uyari') => void }) {
   const [disari, setDisari] = useState(false);
   const [iceri, setIceri] = useState(false);
   const [onay, setOnay] = useState(false);
@@ -54,7 +54,8 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string) => void }) {
     }
     if (!canli.current) return;
     setDisari(false);
-    if (metin) bildir(metin);
+    // Every export that went somewhere says so with its own mark; the rest are failures.
+    if (metin) bildir(metin, /^\p{Extended_Pictographic}/u.test(metin) ? 'basari' : 'uyari');
   };
 
   const dosyaSecildi = async (input: HTMLInputElement) => {
@@ -64,14 +65,16 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string) => void }) {
     if (!secilen) return;
     setIceri(true);
     let metin: string;
+    let basarili = true;
     try {
       metin = geriYuklemeBildirimi(await yedekYukle(await secilen.text()));
     } catch (e) {
       metin = geriYuklemeHatasi(e);
+      basarili = false;
     }
     if (!canli.current) return;
     setIceri(false);
-    bildir(metin);
+    bildir(metin, basarili ? 'basari' : 'uyari');
   };
 
   const temizle = () => {
@@ -96,12 +99,7 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string) => void }) {
         </p>
       </div>
       <div class="ayarlar-grup">
-        <button
-          type="button"
-          class="dugme tam-genis"
-          onClick={() => dosya.current?.click()}
-          disabled={iceri}
-        >
+        <button type="button" class="dugme tam-genis" onClick={() => dosya.current?.click()} disabled={iceri}>
           {iceri && <Donen />} 📥 Yedeği geri yükle
         </button>
         <input
