@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import { config } from '../../app/config';
 import { ANAHTAR, LocalSettings } from '../../app/settings';
 import { Donen } from '../../components/YukleniyorSatiri';
@@ -17,6 +17,12 @@ export function GelismisKart() {
   const [sinaniyor, setSinaniyor] = useState(false);
   // A test answered after the address changed belongs to the old address.
   const deneme = useRef(0);
+  useEffect(
+    () => () => {
+      deneme.current += 1;
+    },
+    [],
+  );
 
   const adresDegisti = (metin: string) => {
     setAdres(metin);

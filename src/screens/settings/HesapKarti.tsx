@@ -57,11 +57,11 @@ function GirisliHesap({ s }: { s: Sorular }) {
   };
 
   const hesabiSil = async () => {
-    const ilk = await s.onayla(
+    const ilk = await s.silmeyiOnayla(
       'Hesabın ve tüm sohbet geçmişin kalıcı olarak silinecek.',
       'Bu işlemin geri dönüşü yok. Devam edilsin mi?',
     );
-    if (!ilk || !(await s.onayla('Emin misin? Silinen hesap geri getirilemez.'))) return;
+    if (!ilk || !(await s.silmeyiOnayla('Emin misin? Silinen hesap geri getirilemez.'))) return;
     await sunucudanSil(s, 'Hesabın silindi. Uygulama kapanacak.', 'Hesap silinemedi.');
   };
 
@@ -114,7 +114,7 @@ function GirisliHesap({ s }: { s: Sorular }) {
 function GirissizHesap({ s }: { s: Sorular }) {
   const [mesgul, calistir] = useTekAdim();
   const sil = async () => {
-    const evet = await s.onayla(
+    const evet = await s.silmeyiOnayla(
       'Sunucudaki sohbet geçmişin ve bu telefondaki sohbetlerin silinecek.',
       'İş kayıtların silinmez. Devam edilsin mi?',
     );

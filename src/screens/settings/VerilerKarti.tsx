@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { useBackHandler } from '../../app/useBackHandler';
 import { OnayKarti } from '../../components/OnayKarti';
 import { Donen } from '../../components/YukleniyorSatiri';
 import { yedekDisaAktar, yedekYukle } from '../../jobs/yedek';
@@ -27,6 +28,8 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: 'basari
   const [depolama, setDepolama] = useState<string | null>(null);
   const dosya = useRef<HTMLInputElement>(null);
   const canli = useRef(true);
+  // Back closes the confirmation before it leaves the page.
+  useBackHandler(onay, () => setOnay(false), 1);
 
   useEffect(() => {
     // Asked again here: the first job may have been saved before the browser would grant it.

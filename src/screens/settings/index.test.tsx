@@ -218,6 +218,31 @@ describe('data card', () => {
     await waitFor(() => expect(screen.getByRole('status').textContent).toBe(bildirim));
   });
 
+  it('clears the chats and history after the confirmation card, then reloads 900 ms later', () => {
+    vi.useFakeTimers();
+    try {
+      ayarla({ sohbet: SOHBET, 'sohbet-arsiv': ARSIV, tema: 'koyu' });
+      const disari = sahteDisari();
+      render(<Ayarlar geri={() => undefined} />);
+      fireEvent.click(screen.getByRole('button', { name: '🧹 Sohbetleri ve geçmişi temizle' }));
+      const kart = screen.getByRole('group', { name: 'Temizle' });
+      expect(kart.textContent).toContain(
+        "Açık sohbet ve Geçmiş'teki tüm konuşmalar bu telefondan silinecek. İş kayıtların ve hesabın silinmez.",
+      );
+      fireEvent.click(within(kart).getByRole('button', { name: 'Temizle' }));
+      expect(kayitli('sohbet')).toBe('[]');
+      expect(kayitli('sohbet-arsiv')).toBe('[]');
+      expect(kayitli('tema')).toBe('koyu');
+      screen.getByText('Sohbetler ve geçmiş silindi. Uygulama yenileniyor…');
+      act(() => void vi.advanceTimersByTime(899));
+      expect(disari.reloads).toBe(0);
+      act(() => void vi.advanceTimersByTime(1));
+      expect(disari.reloads).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('asks the browser to keep the storage and says whether it does', async () => {
     const depo = sahteDepolama({ kalici: false, kullanim: 3_400_000, izin: true });
     render(<Ayarlar geri={() => undefined} />);

@@ -3,7 +3,7 @@ import { useDialog } from '../../app/useDialog';
 
 /** A question on screen: a confirmation, a notice to acknowledge, or a text to type. */
 type Soru =
-  | { tur: 'onay'; satirlar: readonly string[]; cevap: (evet: boolean) => void }
+  | { tur: 'onay'; satirlar: readonly string[]; cevap: (evet: boolean) => void; tehlikeli?: boolean }
   | { tur: 'uyari'; satirlar: readonly string[]; cevap: () => void }
   | { tur: 'girdi'; satirlar: readonly string[]; cevap: (metin: string | null) => void };
 
@@ -43,7 +43,11 @@ function SoruKutusu({ soru, bitir }: { soru: Soru; bitir: () => void }) {
               Vazgeç
             </button>
           )}
-          <button type="button" class="dugme birincil" onClick={() => kapat('evet')}>
+          <button
+            type="button"
+            class={soru.tur === 'onay' && soru.tehlikeli ? 'dugme tehlikeli' : 'dugme birincil'}
+            onClick={() => kapat('evet')}
+          >
             Tamam
           </button>
         </div>
@@ -64,6 +68,9 @@ export function useSoru() {
   return {
     kutu: soru && <SoruKutusu key={soru.satirlar.join('\n')} soru={soru} bitir={bitir} />,
     onayla: (...satirlar: string[]) => sor<boolean>((cevap) => ({ tur: 'onay', satirlar, cevap })),
+    /** A confirmation of a deletion: the yes button wears the danger colour. */
+    silmeyiOnayla: (...satirlar: string[]) =>
+      sor<boolean>((cevap) => ({ tur: 'onay', satirlar, cevap, tehlikeli: true })),
     uyar: (...satirlar: string[]) => sor<void>((cevap) => ({ tur: 'uyari', satirlar, cevap })),
     iste: (...satirlar: string[]) => sor<string | null>((cevap) => ({ tur: 'girdi', satirlar, cevap })),
   };
