@@ -193,7 +193,7 @@ async function httpsOnu(hedef: number): Promise<{ url: string; kapat: () => Prom
   };
 }
 
-test.describe('advanced mode', () => {
+test.describe('with the local server', () => {
   let yerel: RunningServer;
   let veri: string;
   let onu: { url: string; kapat: () => Promise<void> };
@@ -206,6 +206,7 @@ test.describe('advanced mode', () => {
       host: '127.0.0.1',
       port: 0,
       dataDir: veri,
+      staticDir: 'dist',
       pvgis: { upstream: 'http://127.0.0.1:9' },
     });
     onu = await httpsOnu(yerel.port);
@@ -216,6 +217,67 @@ test.describe('advanced mode', () => {
     await onu.kapat();
     await yerel.close();
     rmSync(veri, { recursive: true, force: true });
+  });
+
+  test('a signed-in user changes the password, adds an e-mail and deletes the account', async ({ page }) => {
+    const kayit = await fetch(`${yerel.url}/kolvera-api/kayit`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kullanici_adi: 'ayse', sifre: 'eski-sifre-1', ad: 'Ayşe Usta' }),
+    });
+    const { oturum } = (await kayit.json()) as { oturum: string };
+    await page.goto(`${yerel.url}/`);
+    await page.evaluate(
+      ([o, sohbet]) => {
+        localStorage.setItem('kolvera:oturum', o);
+        localStorage.setItem('kolvera:sohbet', sohbet);
+      },
+      [oturum, JSON.stringify([{ id: 'm1', rol: 'usta', metin: 'Deye F13?', zaman: 1 }])],
+    );
+    await ayarlariAc(page, `${yerel.url}/`);
+    await expect(page.getByText('Ayşe Usta')).toBeVisible();
+
+    await page.getByRole('button', { name: '🔑 Şifremi değiştir' }).click();
+    await page.getByLabel('Mevcut şifren').fill('eski-sifre-1');
+    await page.getByLabel('Yeni şifre', { exact: true }).fill('kisa5');
+    await page.getByLabel('Yeni şifre (tekrar)').fill('kisa5');
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    // The server's own rule is stricter than the form's, and its sentence is shown.
+    await expect(page.getByRole('alert')).toContainText('Yeni şifre en az 8, en çok 200 karakter olmalı.');
+    await page.getByLabel('Yeni şifre', { exact: true }).fill('yeni-sifre-2');
+    await page.getByLabel('Yeni şifre (tekrar)').fill('yeni-sifre-2');
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(page.getByText('Şifren değişti. Bir dahaki girişte yenisini kullan.')).toBeVisible();
+    await page.getByRole('button', { name: 'Kapat' }).click();
+
+    await page.getByRole('button', { name: '✉️ Kurtarma e-postası ekle / değiştir' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByRole('textbox').fill(' ayse@ornek.com.tr ');
+    await dialog.getByRole('button', { name: 'Tamam' }).click();
+    await expect(dialog).toContainText('E-posta kaydedildi: ayse@ornek.com.tr');
+    await dialog.getByRole('button', { name: 'Tamam' }).click();
+
+    await page.getByRole('button', { name: 'Hesabımı sil' }).click();
+    await expect(dialog).toContainText('Bu işlemin geri dönüşü yok. Devam edilsin mi?');
+    await dialog.getByRole('button', { name: 'Tamam' }).click();
+    await expect(dialog).toContainText('Emin misin? Silinen hesap geri getirilemez.');
+    await dialog.getByRole('button', { name: 'Tamam' }).click();
+    await expect(dialog).toContainText('Hesabın silindi. Uygulama kapanacak.');
+    const yeniden = page.waitForEvent('load');
+    await dialog.getByRole('button', { name: 'Tamam' }).click();
+    await yeniden;
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('kolvera:oturum'),
+        localStorage.getItem('kolvera:sohbet'),
+      ]),
+    ).toEqual(['', '[]']);
+    const giris = await fetch(`${yerel.url}/kolvera-api/giris`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kullanici_adi: 'ayse', sifre: 'yeni-sifre-2' }),
+    });
+    expect(giris.status).toBe(401);
   });
 
   test('seven taps on the version badge open the server card, whose test reaches the server', async ({
