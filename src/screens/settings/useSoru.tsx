@@ -35,6 +35,12 @@ function SoruKutusu({ soru, bitir }: { soru: Soru; bitir: () => void }) {
             aria-labelledby={id}
             value={metin}
             onInput={(e) => setMetin(e.currentTarget.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') {
+                e.preventDefault();
+                kapat('evet');
+              }
+            }}
           />
         )}
         <div class="modal-dugmeler">
