@@ -5,7 +5,7 @@ import { hataMetni } from '../../components/paylasim';
 import { sayfayiYenile } from '../../platform/external';
 import { deleteAccount, logout, saveEmail } from '../../server/endpoints';
 import { SifreKutusu } from './SifreKutusu';
-import { sohbetleriTemizle } from './sohbetVerisi';
+import { sohbetleriTemizle } from './sohbetleriTemizle';
 import type { useSoru } from './useSoru';
 
 type Sorular = Omit<ReturnType<typeof useSoru>, 'kutu'>;

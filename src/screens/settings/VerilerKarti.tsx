@@ -7,7 +7,7 @@ import { sayfayiYenile } from '../../platform/external';
 import { kaliciIste } from '../../platform/storage';
 import { depolamaSatiri } from './depolamaSatiri';
 import { geriYuklemeBildirimi, geriYuklemeHatasi } from './geriYukleme';
-import { sohbetleriTemizle } from './sohbetVerisi';
+import { sohbetleriTemizle } from './sohbetleriTemizle';
 
 export const YENILEME_GECIKMESI_MS = 900;
 
