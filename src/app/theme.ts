@@ -8,7 +8,8 @@ export function yaziBoyuUygula(boyut: string): void {
 
 /** Applies the stored theme and text size to the document root. */
 export function gorunumuUygula(store: SettingsStore = LocalSettings): void {
-  const tema = store.read(ANAHTAR.tema, 'acik');
+  // Anything but the dark theme is the light one, so a stray value never leaves a half palette.
+  const tema = store.read(ANAHTAR.tema, 'acik') === 'koyu' ? 'koyu' : 'acik';
   document.documentElement.setAttribute('data-tema', tema);
   yaziBoyuUygula(store.read(ANAHTAR.yaziBoyu, 'normal'));
 }

@@ -33,3 +33,28 @@ it('shows a notice for 3.2 s, restarting the time when the same text comes again
   fireEvent.click(screen.getByText('boş'));
   expect(screen.queryByRole('status')).toBeNull();
 });
+
+function Turlu({ metin, tur }: { metin: string; tur?: 'basari' | 'uyari' }) {
+  const [bildirim, goster] = useBildirim();
+  return (
+    <>
+      <button type="button" onClick={() => goster(metin, tur)}>
+        göster
+      </button>
+      <GecenBildirim bildirim={bildirim} />
+    </>
+  );
+}
+
+it.each([
+  ['Kayıt silindi.', undefined, '✅ Kayıt silindi.', 'basari'],
+  ['💾 3 kayıt dosyaya indirildi.', undefined, '💾 3 kayıt dosyaya indirildi.', 'basari'],
+  ['✅ 2 kayıt geri yüklendi.', 'basari', '✅ 2 kayıt geri yüklendi.', 'basari'],
+  ['Yedek yüklenemedi.', 'uyari', '⚠️ Yedek yüklenemedi.', 'uyari'],
+] as const)('shows %j (%s) as %j', (metin, tur, gorunen, sinif) => {
+  render(<Turlu metin={metin} tur={tur} />);
+  fireEvent.click(screen.getByText('göster'));
+  const kutu = screen.getByRole('status');
+  expect(kutu.textContent).toBe(gorunen);
+  expect(kutu.classList.contains(sinif)).toBe(true);
+});

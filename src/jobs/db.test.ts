@@ -222,3 +222,21 @@ describe('the summaries beside the records', () => {
     expect(await isAra('')).toEqual([]);
   });
 });
+
+describe('keeping the database', () => {
+  it('asks the browser once to keep the storage, after the first job is saved', async () => {
+    // A fresh copy of the module: this start has not asked yet.
+    vi.resetModules();
+    const { sahteDepolama } = await import('../platform/fakes');
+    const taze = await import('./db');
+    const depo = sahteDepolama({ kalici: false });
+    await taze.isleriListele();
+    expect(depo.istekler).toBe(0);
+    await taze.isEkle(isKaydi({ musteri: 'ilk' }));
+    await vi.waitFor(() => expect(depo.istekler).toBe(1));
+    depo.kalici = false;
+    await taze.isEkle(isKaydi({ musteri: 'ikinci' }));
+    await taze.isleriListele();
+    expect(depo.istekler).toBe(1);
+  });
+});

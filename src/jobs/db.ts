@@ -1,4 +1,5 @@
 import { type DBSchema, type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
+import { kaliciIste } from '../platform/storage';
 import { aramaSadelestir, isMetniOlustur } from './metin';
 import { ozetOlustur } from './ozet';
 import type { IsOzeti, IsYamasi, JobRecord, YeniIs } from './types';
@@ -167,9 +168,19 @@ async function kayitEkle(tx: YazmaIslemi, kayit: YeniIs): Promise<number> {
   return id;
 }
 
+// Once a job is saved the browser must not evict the database; asked once per start.
+let kalicilikIstendi = false;
+function kalicilikIste(): void {
+  if (kalicilikIstendi) return;
+  kalicilikIstendi = true;
+  void kaliciIste();
+}
+
 /** Inserts a copy of the job without any id; gives the id the database assigned. */
-export function isEkle(kayit: YeniIs | JobRecord): Promise<number> {
-  return yaz((tx) => kayitEkle(tx, kimliksiz(kayit as JobRecord)));
+export async function isEkle(kayit: YeniIs | JobRecord): Promise<number> {
+  const id = await yaz((tx) => kayitEkle(tx, kimliksiz(kayit as JobRecord)));
+  kalicilikIste();
+  return id;
 }
 
 /** Writes only the given fields; read and write share one transaction so no field is lost. */
@@ -196,11 +207,11 @@ export function isSil(id: number): Promise<void> {
  * Inserts, in one transaction, each job whose key is neither stored nor met earlier in the
  * list. All of them are stored or, on any failure, none.
  */
-export function eksikleriEkle(
+export async function eksikleriEkle(
   kayitlar: readonly YeniIs[],
   anahtar: (kayit: YeniIs) => string,
 ): Promise<{ eklenen: number; atlanan: number }> {
-  return yaz(async (tx) => {
+  const sonuc = await yaz(async (tx) => {
     const bilinen = new Set((await tx.objectStore(TABLO).getAll()).map(anahtar));
     const yazilanlar: Promise<number>[] = [];
     let atlanan = 0;
@@ -217,6 +228,8 @@ export function eksikleriEkle(
     await Promise.all(yazilanlar);
     return { eklenen: yazilanlar.length, atlanan };
   });
+  if (sonuc.eklenen > 0) kalicilikIste();
+  return sonuc;
 }
 
 /** Every full job, photos included, newest first. */

@@ -19,6 +19,7 @@ import { bridgePosition, type Konum, konumKur, type PositionFacility } from './p
 import { browserRecorder, kaydediciKur, type RecorderFacility } from './recorder';
 import { browserSensors, type Hareket, type SensorFacility, sensorKur, type Yonelim } from './sensors';
 import { browserShare, type PaylasimSecenekleri, paylasimKur, type ShareFacility } from './share';
+import { browserStorage, depolamaKur, type StorageFacility } from './storage';
 import { browserVibration, titresimKur, type VibrationFacility } from './vibrate';
 
 /** Puts every real facility back. */
@@ -35,6 +36,7 @@ export function sahteleriSifirla(): void {
   sensorKur(browserSensors);
   paylasimKur(browserShare);
   titresimKur(browserVibration);
+  depolamaKur(browserStorage);
 }
 
 export function sahtePaylasim(behaviour: 'ok' | 'iptal' | 'yok' = 'ok') {
@@ -284,5 +286,28 @@ export function sahteYerli(native = true) {
     isNative: () => fake.native,
   };
   yerliKur(fake satisfies NativeFacility);
+  return fake;
+}
+
+/** Storage that is or is not kept; `undefined` answers as a browser that does not say. */
+export function sahteDepolama(
+  options: { kalici?: boolean | undefined; kullanim?: number | undefined; izin?: boolean | undefined } = {},
+) {
+  const fake = {
+    kalici: 'kalici' in options ? options.kalici : false,
+    kullanim: 'kullanim' in options ? options.kullanim : 0,
+    /** What a persist request is answered with; a grant makes the storage kept. */
+    izin: 'izin' in options ? options.izin : true,
+    istekler: 0,
+  };
+  depolamaKur({
+    async persist() {
+      fake.istekler += 1;
+      if (fake.izin === true) fake.kalici = true;
+      return fake.izin;
+    },
+    persisted: async () => fake.kalici,
+    estimate: async () => fake.kullanim,
+  } satisfies StorageFacility);
   return fake;
 }

@@ -1,0 +1,145 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { useBackHandler } from '../../app/useBackHandler';
+import { OnayKarti } from '../../components/OnayKarti';
+import { Donen } from '../../components/YukleniyorSatiri';
+import { yedekDisaAktar, yedekYukle } from '../../jobs/yedek';
+import { sayfayiYenile } from '../../platform/external';
+import { kaliciIste } from '../../platform/storage';
+import { depolamaSatiri } from './depolamaSatiri';
+import { geriYuklemeBildirimi, geriYuklemeHatasi } from './geriYukleme';
+import { sohbetleriTemizle } from './sohbetleriTemizle';
+
+export const YENILEME_GECIKMESI_MS = 900;
+
+const GERI_YUKLEME_IPUCU =
+  'Yeni telefonda yedek dosyasını seç — kayıtlar geri gelir. Mevcut kayıtların silinmez, üzerine eklenir; aynı iş iki kez yazılmaz.';
+const VURGU = 'silinmez';
+const [once, sonra] = [
+  GERI_YUKLEME_IPUCU.slice(0, GERI_YUKLEME_IPUCU.indexOf(VURGU)),
+  GERI_YUKLEME_IPUCU.slice(GERI_YUKLEME_IPUCU.indexOf(VURGU) + VURGU.length),
+];
+
+/** "Veriler": backup out and in, clearing the chats, and whether the browser keeps the records. */
+export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: 'basari' | 'uyari') => void }) {
+  const [disari, setDisari] = useState(false);
+  const [iceri, setIceri] = useState(false);
+  const [onay, setOnay] = useState(false);
+  const [temizlendi, setTemizlendi] = useState(false);
+  const [depolama, setDepolama] = useState<string | null>(null);
+  const dosya = useRef<HTMLInputElement>(null);
+  const canli = useRef(true);
+  // Back closes the confirmation before it leaves the page.
+  useBackHandler(onay, () => setOnay(false), 1);
+
+  useEffect(() => {
+    // Asked again here: the first job may have been saved before the browser would grant it.
+    void kaliciIste()
+      .then(depolamaSatiri)
+      .then((satir) => canli.current && setDepolama(satir));
+    return () => {
+      canli.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!temizlendi) return undefined;
+    const zamanlayici = setTimeout(sayfayiYenile, YENILEME_GECIKMESI_MS);
+    return () => clearTimeout(zamanlayici);
+  }, [temizlendi]);
+
+  const disaAktar = async () => {
+    setDisari(true);
+    let metin: string;
+    try {
+      metin = await yedekDisaAktar();
+    } catch {
+      metin = 'Yedek alınamadı, tekrar dene.';
+    }
+    if (!canli.current) return;
+    setDisari(false);
+    // Every export that went somewhere says so with its own mark; the rest are failures.
+    if (metin) bildir(metin, /^\p{Extended_Pictographic}/u.test(metin) ? 'basari' : 'uyari');
+  };
+
+  const dosyaSecildi = async (input: HTMLInputElement) => {
+    const secilen = input.files?.[0];
+    // Cleared at once, so choosing the same file again is a new choice.
+    input.value = '';
+    if (!secilen) return;
+    setIceri(true);
+    let metin: string;
+    let basarili = true;
+    try {
+      metin = geriYuklemeBildirimi(await yedekYukle(await secilen.text()));
+    } catch (e) {
+      metin = geriYuklemeHatasi(e);
+      basarili = false;
+    }
+    if (!canli.current) return;
+    setIceri(false);
+    bildir(metin, basarili ? 'basari' : 'uyari');
+  };
+
+  const temizle = () => {
+    sohbetleriTemizle();
+    setOnay(false);
+    setTemizlendi(true);
+    bildir('Sohbetler ve geçmiş silindi. Uygulama yenileniyor…');
+  };
+
+  return (
+    <section class="kutu ayarlar-kart" aria-labelledby="ayarlar-veriler">
+      <h2 class="kutu-baslik" id="ayarlar-veriler">
+        💾 Veriler
+      </h2>
+      <div class="ayarlar-grup">
+        <button type="button" class="dugme tam-genis" onClick={() => void disaAktar()} disabled={disari}>
+          {disari && <Donen />} 📤 Verileri dışa aktar
+        </button>
+        <p class="alan-ipucu">
+          Tüm iş kayıtları (fotoğraflar dâhil) tek JSON dosyasına yazılır. Telefon değiştirmeden önce yedek al
+          — kayıtlar sadece bu telefonda durur.
+        </p>
+      </div>
+      <div class="ayarlar-grup">
+        <button type="button" class="dugme tam-genis" onClick={() => dosya.current?.click()} disabled={iceri}>
+          {iceri && <Donen />} 📥 Yedeği geri yükle
+        </button>
+        <input
+          ref={dosya}
+          type="file"
+          accept="application/json,.json"
+          hidden
+          tabIndex={-1}
+          aria-hidden="true"
+          onChange={(e) => void dosyaSecildi(e.currentTarget)}
+        />
+        <p class="alan-ipucu">
+          {once}
+          <strong>{VURGU}</strong>
+          {sonra}
+        </p>
+      </div>
+      <div class="ayarlar-grup">
+        {onay ? (
+          <OnayKarti
+            metin="Açık sohbet ve Geçmiş'teki tüm konuşmalar bu telefondan silinecek. İş kayıtların ve hesabın silinmez."
+            onayMetni="Temizle"
+            onayla={temizle}
+            vazgec={() => setOnay(false)}
+          />
+        ) : (
+          <button
+            type="button"
+            class="dugme tehlikeli tam-genis"
+            onClick={() => setOnay(true)}
+            disabled={temizlendi}
+          >
+            🧹 Sohbetleri ve geçmişi temizle
+          </button>
+        )}
+      </div>
+      {depolama && <p class="ayarlar-depolama">{depolama}</p>}
+    </section>
+  );
+}

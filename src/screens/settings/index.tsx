@@ -1,0 +1,2 @@
+/** The settings page's family entry. */
+export { Ayarlar as default } from './Ayarlar';
