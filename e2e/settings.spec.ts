@@ -41,7 +41,7 @@ async function isleriYaz(page: Page) {
       { ...bos, musteri: 'Ayşe Demir', tarih: '2024-06-12', notlar: '', fotograflar: [] },
     ];
     await new Promise<void>((resolve, reject) => {
-      const istek = indexedDB.open('kolvera', 1);
+      const istek = indexedDB.open('kolvera');
       istek.onerror = () => reject(istek.error);
       istek.onsuccess = () => {
         const tx = istek.result.transaction('isler', 'readwrite');
@@ -58,7 +58,7 @@ function saklananlar(page: Page) {
   return page.evaluate(
     () =>
       new Promise<string[]>((resolve, reject) => {
-        const istek = indexedDB.open('kolvera', 1);
+        const istek = indexedDB.open('kolvera');
         istek.onerror = () => reject(istek.error);
         istek.onsuccess = () => {
           const hepsi = istek.result.transaction('isler').objectStore('isler').getAll();

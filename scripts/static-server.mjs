@@ -40,15 +40,15 @@ createServer((req, res) => {
   // A stalled link accepts the connection and never answers.
   if (durgun) return;
   if (gecikmeMs > 0) {
-    setTimeout(() => yanitla(req, res, path), gecikmeMs);
+    setTimeout(() => yanitla(res, path), gecikmeMs);
     return;
   }
-  yanitla(req, res, path);
+  yanitla(res, path);
 }).listen(port, '127.0.0.1', function () {
   console.log(`http://127.0.0.1:${this.address().port}/`);
 });
 
-function yanitla(req, res, path) {
+function yanitla(res, path) {
   if (path.startsWith('/kolvera-api/')) {
     res.writeHead(200, { 'content-type': 'application/json' }).end('{"durum":"acik"}');
     return;
