@@ -42,9 +42,9 @@ describe('setting-card screen', () => {
     kartiAc(/Sıfır ihracat \(CT ile\)/);
     fireEvent.click(dugme('✕ Temizle'));
     expect(dugme('2 işaret silinsin mi?')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => void vi.advanceTimersByTime(4000));
     fireEvent.click(dugme('✕ Temizle'));
-    act(() => vi.advanceTimersByTime(3999));
+    act(() => void vi.advanceTimersByTime(3999));
     fireEvent.click(dugme('2 işaret silinsin mi?'));
     expect(saklanan()).toEqual({ baska: ['0|x'] });
     expect(screen.queryByRole('button', { name: /Temizle|silinsin/ })).toBeNull();
