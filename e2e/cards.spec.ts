@@ -58,6 +58,15 @@ test('a card found by a word keeps its ticks over a reload, copies and files int
   await expect(dialog).toBeHidden();
   await expect(page.getByRole('status')).toHaveText('💾 "Ahmet Usta — Konya" işi açıldı, 2 ayar kaydedildi.');
 
+  // The same entered rows filed again into that job add nothing.
+  await page.getByRole('button', { name: '💾 İşe kaydet' }).click();
+  await expect(dialog.getByRole('button', { name: /Ahmet Usta — Konya/ })).toContainText('· 2 ayar');
+  await dialog.getByRole('button', { name: /Ahmet Usta — Konya/ }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('status')).toHaveText(
+    '💾 "Ahmet Usta — Konya" işinde bu ayarlar zaten kayıtlı.',
+  );
+
   await page.getByRole('button', { name: '‹ Ana sayfaya dön' }).click();
   await page.getByRole('button', { name: /İş Defteri/ }).click();
   await page.getByRole('button', { name: /Ahmet Usta — Konya/ }).click();
