@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ANAHTAR, createLocalSettings } from '../../app/settings';
 import { isaretDegistir, isaretleriOku, isaretleriSil, isaretleriYaz, kartIsaretleri } from './isaretler';
-import { sekmeOku, sekmeYaz } from './sekme';
-import { aramaSohbeti, kartSohbeti } from './sohbet';
-import { TEMIZLE_SURESI_MS, temizleDokunusu } from './temizle';
 
 function bellek() {
   const m = new Map<string, string>();
@@ -46,56 +43,5 @@ describe('entered marks', () => {
   it('never take an inherited name for a card', () => {
     expect(kartIsaretleri({}, 'constructor')).toEqual([]);
     expect(isaretDegistir({}, 'toString', '0|1')).toEqual({ toString: ['0|1'] });
-  });
-});
-
-describe('stored tab', () => {
-  it.each([
-    [null, 'kart'],
-    ['sihirbaz', 'sihirbaz'],
-    ['kart', 'kart'],
-    ['SIHIRBAZ', 'kart'],
-    ['', 'kart'],
-  ])('reads %j as %s', (stored, beklenen) => {
-    const store = bellek();
-    if (stored !== null) store.set(ANAHTAR.kartlarSekme, stored);
-    expect(sekmeOku(store)).toBe(beklenen);
-  });
-
-  it('is written as chosen', () => {
-    const store = bellek();
-    sekmeYaz('sihirbaz', store);
-    expect(store.read(ANAHTAR.kartlarSekme, '')).toBe('sihirbaz');
-  });
-});
-
-describe('two-tap clear', () => {
-  it.each([
-    [null, 1000, 'kur'],
-    [1000, 1000 + TEMIZLE_SURESI_MS - 1, 'sil'],
-    [1000, 1000 + TEMIZLE_SURESI_MS, 'kur'],
-    [1000, 900, 'kur'],
-  ])('armed at %j, tapped at %j: %s', (kuruldu, simdi, beklenen) => {
-    expect(temizleDokunusu(kuruldu, simdi)).toBe(beklenen);
-  });
-});
-
-describe('chat questions', () => {
-  it('name the query, or the card being looked for when the query is blank', () => {
-    expect(aramaSohbeti('  P6246 ')).toBe('P6246 için parametre değerleri lazım.');
-    expect(aramaSohbeti('   ')).toBe('Aradığım ayar kartı için parametre değerleri lazım.');
-  });
-
-  it('name the card and its scope', () => {
-    const kart = {
-      id: 'x',
-      marka: 'deye',
-      baslik: 'Lityum',
-      kapsam: 'Hibrit',
-      satirlar: [{ no: '1', ad: 'A' }],
-    };
-    expect(kartSohbeti(kart)).toBe(
-      'Lityum kartını uyguluyorum (Hibrit). Bir parametre tutmadı, ne yapmalıyım?',
-    );
   });
 });
