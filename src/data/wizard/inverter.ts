@@ -104,7 +104,7 @@ export const inverter: WizardFlow = {
       'Açık öğle saatinde de açılmıyorsa PV gerilimini yeniden ölç ve sihirbazı baştan başlat.',
     ]),
     sonuc('cihaz-kapali', 'İnverter bekleme ya da kapalı modda.', 'İnverter çıkışı kapalı', [
-      'Ön paneldeki açma düğmesini ve menüdeki çıkış açık/kapalı ayarını kontrol et.',
+      'Ön paneldeki açma düğmesini ve menüde çıkışın devrede (ON) olduğunu kontrol et.',
       'Çıkış önceliği ayarı yalnız şebekeye bağlıysa şebeke yokken çıkış kesilir; ayar kartındaki önceliğe bak.',
       'Uzaktan kapatma girişi ya da uygulamadan kapatma var mı kontrol et.',
     ]),
