@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { calisanHazir, expect, test } from './fixtures';
 
 async function kartlariAc(page: Page) {
   await page.goto('./');
@@ -111,4 +111,17 @@ test('a fault tree walks to a result, steps back, restarts and hands its answers
       'Bu çözmedi, sırada ne bakmalıyım?',
     ].join('\n'),
   );
+});
+
+test('after one online visit the cards and trees open offline', async ({ page, context }) => {
+  await page.goto('./');
+  await calisanHazir(page);
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByRole('button', { name: /Ayar Kartları/ }).click();
+  await page.getByRole('searchbox', { name: 'Ayar kartı ara' }).fill('dip switch');
+  await expect(page.getByRole('button', { name: /DIP switch adresi/ })).toBeVisible();
+  await page.getByRole('button', { name: '🔧 Arıza Sihirbazı' }).click();
+  await page.getByRole('button', { name: /Üretim beklenenden düşük/ }).click();
+  await expect(page.getByText('Düşüklük nasıl görünüyor?')).toBeVisible();
 });
