@@ -97,6 +97,13 @@ test('a fault tree walks to a result, steps back, restarts and hands its answers
   await expect(page.getByText('✓ Depo dolu ya da su seviyesi uyarısı')).toBeHidden();
   await page.getByRole('button', { name: '⟲ Baştan' }).click();
   await expect(page.getByText('1. ADIM')).toBeVisible();
+  // The phone's back steps through the walk first, then leaves the flow, then the page.
+  await page.getByRole('button', { name: 'Ekran açık, motor dönmüyor' }).click();
+  await page.goBack();
+  await expect(page.getByText('1. ADIM')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('NEREDEN BAŞLAYAYIM?')).toBeVisible();
+  await page.getByRole('button', { name: /Pompa su vermiyor ya da az veriyor/ }).click();
 
   await page.getByRole('button', { name: 'Ekran açık, motor dönmüyor' }).click();
   await page.getByRole('button', { name: 'Bekliyor, uyku ya da zayıf ışık' }).click();
