@@ -35,7 +35,9 @@ describe('production-estimate proxy', () => {
   });
 
   it('refuses values that are not plain numbers in range before calling upstream', async () => {
-    const upstream = await fakeUpstream((_req, _body, res) => res.writeHead(200).end('{}'));
+    const upstream = await fakeUpstream((_req, _body, res) =>
+      res.writeHead(200, { 'content-type': 'application/json' }).end('{}'),
+    );
     const server = await testServer({ pvgis: { upstream: upstream.url } });
     const bad: [string, string][] = [
       ['lat', '91'],

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -82,12 +82,19 @@ if (typeof globalThis.localStorage === 'undefined') {
 
 export const INDEX_HTML = '<!doctype html><html lang="tr"><title>Kolvera</title></html>';
 
-/** Starts the server on a free loopback port with a fresh data folder (or a given one). */
-export async function testServer(
-  overrides: Partial<ServerOptions> = {},
-  dataDir?: string,
-): Promise<TestServer> {
-  const dir = dataDir ?? mkdtempSync(join(tmpdir(), 'kolvera-test-'));
+const folders: string[] = [];
+
+/**
+ * Starts the server on a free loopback port with a fresh data folder; `closeAll` closes the
+ * server and removes the folder.
+ */
+export async function testServer(overrides: Partial<ServerOptions> = {}): Promise<TestServer> {
+  const dir = mkdtempSync(join(tmpdir(), 'kolvera-test-'));
+  folders.push(dir);
+  return startIn(dir, overrides);
+}
+
+async function startIn(dir: string, overrides: Partial<ServerOptions>): Promise<TestServer> {
   const staticDir = join(dir, 'static');
   mkdirSync(staticDir, { recursive: true });
   writeFileSync(join(staticDir, 'index.html'), INDEX_HTML);
@@ -127,7 +134,7 @@ export async function testServer(
     },
     async restart(next = {}) {
       await running.close();
-      return testServer({ ...overrides, ...next }, dir);
+      return startIn(dir, { ...overrides, ...next });
     },
   };
   servers.push(server);
@@ -136,6 +143,7 @@ export async function testServer(
 
 export async function closeAll() {
   for (const s of servers.splice(0)) await s.close().catch(() => undefined);
+  for (const dir of folders.splice(0)) rmSync(dir, { recursive: true, force: true });
 }
 
 type Handler = (req: IncomingMessage, body: Buffer, res: ServerResponse) => void;
