@@ -77,8 +77,11 @@ export interface ServerOptions {
   /** Time a client has to send its whole request, and the longest a connection may stay silent. */
   timeouts?: Partial<{ requestMs: number; connectionMs: number }>;
   sessionDays?: number;
-  /** Behind a reverse proxy: how many proxies stand in front (true is one). */
-  trustProxy?: boolean | number;
+  /**
+   * Behind a reverse proxy: the proxies' addresses (comma-separated addresses or ranges, or
+   * `loopback`); true is a proxy on this machine.
+   */
+  trustProxy?: boolean | string;
   logger?: boolean;
   now?: () => number;
 }
@@ -188,9 +191,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   ) as Record<LimitName, (key: string) => boolean>;
   const sessionMs = (options.sessionDays ?? 180) * 24 * 60 * MINUTE;
   const requestTimeout = options.timeouts?.requestMs ?? 80_000;
-  // A hop count, not "trust every forwarded address": the client's own X-Forwarded-For entries
-  // sit to the left of the ones the proxies add and are never taken for its address.
-  const trustProxy = (options.trustProxy === true ? 1 : options.trustProxy || false) as unknown as boolean;
+  // Only the named proxies are trusted, never every forwarded address: the client's own
+  // X-Forwarded-For entries stand left of the one its proxy adds and are never taken for its address.
+  const trustProxy = options.trustProxy === true ? 'loopback' : options.trustProxy || false;
 
   const app = Fastify({
     logger: options.logger ?? false,
@@ -200,10 +203,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     // allowed is above the longest answer the server itself works on (a single-shot question).
     requestTimeout,
     connectionTimeout: options.timeouts?.connectionMs ?? 120_000,
-    http: {
-      headersTimeout: Math.min(requestTimeout, 20_000),
-      connectionsCheckingInterval: Math.min(requestTimeout, 2000),
-    },
+    // Node checks the request time-out only every so often (30 s unless told otherwise).
+    http:
+      requestTimeout > 0
+        ? {
+            headersTimeout: Math.min(requestTimeout, 20_000),
+            connectionsCheckingInterval: Math.min(requestTimeout, 2000),
+          }
+        : {},
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
     // A bad percent escape and the like get the server's own reply body.
     frameworkErrors: (_error, _req, reply) => {

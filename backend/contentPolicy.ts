@@ -37,7 +37,12 @@ export const NO_FRAMING = "frame-ancestors 'none'";
 /** The start page's policy as the build wrote it, or null when the page carries none. */
 export function policyInPage(html: string): string | null {
   const tag = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>/i.exec(html);
-  return tag ? tag[1].replace(/&#39;/g, "'").replace(/&amp;/g, '&') : null;
+  return tag
+    ? tag[1]
+        .replace(/&quot;/g, '"')
+        .replace(/&#39;/g, "'")
+        .replace(/&amp;/g, '&')
+    : null;
 }
 
 /** For replies that are data, never a page: nothing may load or run. */

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { markalar } from '../src/data/brands.ts';
 import { foldTurkish, normaliseCode } from '../src/data/error-codes/search.ts';
 import type { ErrorCodeEntry } from '../src/data/types.ts';
@@ -56,6 +56,7 @@ export const fixtureKnowledge = (kodlar: ErrorCodeEntry[] = FIXTURE_ROWS): Knowl
 
 export interface TestServer extends RunningServer {
   dataDir: string;
+  staticDir: string;
   api(
     path: string,
     init?: { method?: string; headers?: Record<string, string>; body?: unknown },
@@ -88,16 +89,23 @@ const folders: string[] = [];
  * Starts the server on a free loopback port with a fresh data folder; `closeAll` closes the
  * server and removes the folder.
  */
-export async function testServer(overrides: Partial<ServerOptions> = {}): Promise<TestServer> {
+export async function testServer(
+  overrides: Partial<ServerOptions> = {},
+  /** Files of the built app by path, beside the plain start page. */
+  files: Record<string, string | Buffer> = {},
+): Promise<TestServer> {
   const dir = mkdtempSync(join(tmpdir(), 'kolvera-test-'));
   folders.push(dir);
+  const staticDir = join(dir, 'static');
+  for (const [path, content] of Object.entries({ 'index.html': INDEX_HTML, ...files })) {
+    mkdirSync(dirname(join(staticDir, path)), { recursive: true });
+    writeFileSync(join(staticDir, path), content);
+  }
   return startIn(dir, overrides);
 }
 
 async function startIn(dir: string, overrides: Partial<ServerOptions>): Promise<TestServer> {
   const staticDir = join(dir, 'static');
-  mkdirSync(staticDir, { recursive: true });
-  writeFileSync(join(staticDir, 'index.html'), INDEX_HTML);
   const base: ServerOptions = {
     port: 0,
     host: '127.0.0.1',
@@ -111,6 +119,7 @@ async function startIn(dir: string, overrides: Partial<ServerOptions>): Promise<
   const server: TestServer = {
     ...running,
     dataDir: base.dataDir,
+    staticDir,
     async api(path, init = {}) {
       const headers: Record<string, string> = { 'x-cihaz': 'cihaz-a', ...init.headers };
       let body: string | undefined;
