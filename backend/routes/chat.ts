@@ -28,10 +28,8 @@ const chatBody = {
   },
 } as const;
 
-const JPEG_PREFIX = 'data:image/jpeg;base64,';
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-
-const isJpegAddress = (s: string) => s.startsWith(JPEG_PREFIX) && BASE64.test(s.slice(JPEG_PREFIX.length));
+// Matched on the text as it stands: a slice of it would be copied before matching.
+const JPEG_ADDRESS = /^data:image\/jpeg;base64,[A-Za-z0-9+/]+={0,2}$/;
 
 interface ChatBody {
   mesaj: string;
@@ -45,7 +43,7 @@ const costly = { cihaz: true, limit: 'sohbet', adresLimit: 'adres', agir: true }
 export function chatRoutes(jobs: ReturnType<typeof jobRunner>, store: Store) {
   const request = (cihaz: string, body: ChatBody) => {
     const gorsel = body.gorsel ?? null;
-    if (gorsel !== null && !isJpegAddress(gorsel)) throw new HttpError(400, DETAIL.gecersiz);
+    if (gorsel !== null && !JPEG_ADDRESS.test(gorsel)) throw new HttpError(400, DETAIL.gecersiz);
     if (!body.mesaj.trim() && !gorsel) throw new HttpError(400, DETAIL.soruBos);
     if (body.mesaj.length > QUESTION_MAX_CHARS) throw new HttpError(400, DETAIL.soruUzun);
     return { cihaz, mesaj: body.mesaj, gorsel, istekId: body.istek_id ?? null };
