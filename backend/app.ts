@@ -82,7 +82,8 @@ export interface ServerOptions {
    * `loopback`); true is a proxy on this machine.
    */
   trustProxy?: boolean | string;
-  logger?: boolean;
+  /** Request log on standard output, or into the given stream (tests). */
+  logger?: boolean | { stream: { write(line: string): void } };
   now?: () => number;
 }
 

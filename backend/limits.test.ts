@@ -302,4 +302,16 @@ describe('request checks', () => {
       ]).toEqual([path, expected, 'nosniff']);
     }
   });
+
+  it('never writes the device id to the request log', async () => {
+    const lines: string[] = [];
+    const server = await testServer({ logger: { stream: { write: (line) => void lines.push(line) } } });
+    const cihaz = { 'x-cihaz': 'gizli-cihaz-41bit' };
+    await server.api('/sohbet-baslat', { headers: cihaz, body: { mesaj: 'Deye F52', istek_id: 'l1' } });
+    await server.api('/sohbet-sonuc/yok', { headers: cihaz });
+    await server.api('/sohbet-baslat', { headers: cihaz, body: '{"mesaj": ' });
+    await server.api('/sifirla', { headers: cihaz, body: {} });
+    expect(lines.length).toBeGreaterThan(4);
+    expect(lines.filter((l) => l.includes('gizli-cihaz'))).toEqual([]);
+  });
 });
