@@ -149,6 +149,26 @@ function errorReply(error: FastifyError | HttpError): { status: number; detail: 
   return { status: 500, detail: DETAIL.sunucu };
 }
 
+/**
+ * The address a rate bucket is kept for: an IPv4 address as it is, an IPv6 address by its /64
+ * network, since one subscriber is handed a whole /64 and could take a new address per request.
+ */
+export function addressKey(ip: string): string {
+  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(ip);
+  if (mapped) return mapped[1];
+  if (!ip.includes(':')) return ip;
+  const [head, tail = ''] = ip.toLowerCase().split('::');
+  const left = head ? head.split(':') : [];
+  const right = tail ? tail.split(':') : [];
+  const groups = ip.includes('::')
+    ? [...left, ...Array(8 - left.length - right.length).fill('0'), ...right]
+    : left;
+  return `${groups
+    .slice(0, 4)
+    .map((g) => g.replace(/^0+(?=.)/, ''))
+    .join(':')}::/64`;
+}
+
 /** Whether a path belongs to the API or the proxy (replies that are data, not pages). */
 const isDataPath = (path: string) =>
   [API_PREFIX, PVGIS_PREFIX].some((p) => path === p || path.startsWith(`${p}/`));
@@ -292,15 +312,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         } else if (config.cihaz) {
           throw new HttpError(400, DETAIL.cihazYok);
         }
-        const address = `ip:${req.ip}`;
-        if (config.limit) {
+        const address = `ip:${addressKey(req.ip)}`;
+        // The address first: a flood of made-up device ids then never reaches the device table.
+        if (config.adresLimit && !limiters[config.adresLimit](address)) {
+          throw new HttpError(429, DETAIL.cokFazla);
+        }
+        // Without a device id the address bucket above is the caller's own.
+        const sameBucket = config.adresLimit === config.limit && !req.cihaz;
+        if (config.limit && !sameBucket) {
           const key = req.cihaz ? `cihaz:${req.cihaz}` : address;
           if (!limiters[config.limit](key)) throw new HttpError(429, DETAIL.cokFazla);
-        }
-        // Without a device id the bucket above was already the address's own.
-        const sameBucket = config.adresLimit === config.limit && !req.cihaz;
-        if (config.adresLimit && !sameBucket && !limiters[config.adresLimit](address)) {
-          throw new HttpError(429, DETAIL.cokFazla);
         }
         // Claimed before the body is read, so a refused question never costs its photo's memory.
         if (config.agir) {

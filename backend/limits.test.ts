@@ -190,15 +190,23 @@ describe('request checks', () => {
         });
         return res.status;
       };
-      // the client's own forwarded entries stand left of the one the proxy adds
-      const statuses = [
-        await call(1, '10.0.0.1'),
-        await call(2, '1.1.1.1, 10.0.0.1'),
-        await call(3, '10.0.0.1'),
+      // [address the proxy saw, refused]: the client's own forwarded entries stand left of the
+      // one the proxy adds; an IPv6 subscriber's whole /64 is one address
+      const sequence: [string, boolean][] = [
+        ['10.0.0.1', false],
+        ['1.1.1.1, 10.0.0.1', false],
+        ['10.0.0.1', true],
+        ['10.0.0.2', false],
+        ['2001:db8:1:2::a', false],
+        ['2001:db8:1:2::b', false],
+        ['2001:db8:1:2:ffff::c', true],
+        ['2001:db8:1:3::a', false],
       ];
-      expect([path, statuses[2]]).toEqual([path, 429]);
-      expect([path, statuses[0] === 429 || statuses[1] === 429]).toEqual([path, false]);
-      expect([path, await call(4, '10.0.0.2')]).not.toEqual([path, 429]);
+      const seen: [string, boolean][] = [];
+      for (const [n, [forwardedFor]] of sequence.entries()) {
+        seen.push([forwardedFor, (await call(n, forwardedFor)) === 429]);
+      }
+      expect([path, seen]).toEqual([path, sequence]);
     }
   });
 
