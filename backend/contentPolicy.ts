@@ -14,11 +14,13 @@ export function originOf(address: string, setting: string): string {
 
 /**
  * Scripts and styles from the app's own files only, pictures also from data and blob addresses
- * (photos), connections to the app's origin and the given server origins. `data:` among the
- * connections lets a taken photo be read back into a file; it reaches no other machine.
+ * (photos), connections to the app's origin, the given server origins and any https address:
+ * the settings screen lets the user point the app at a server of their own, which the build
+ * cannot know (and which must speak https). `data:` among the connections lets a taken photo be
+ * read back into a file; it reaches no other machine.
  */
 export function appPolicy(connectOrigins: readonly string[]): string {
-  const connect = ["'self'", 'data:', ...new Set(connectOrigins)].join(' ');
+  const connect = ["'self'", 'data:', 'https:', ...new Set(connectOrigins)].join(' ');
   return [
     "default-src 'self'",
     "script-src 'self'",

@@ -26,16 +26,16 @@ function transformWith(envFile: string) {
 const PAGE = '<head><meta charset="utf-8" />\n<!-- content-security-policy -->\n</head>';
 
 describe('content policy in the start page', () => {
-  it('lets the page connect to its own origin and the configured server and production origins only', () => {
+  it('lets the page connect to its own origin, https servers and the configured origins (http in development)', () => {
     const cases: [string, string][] = [
-      ['', "connect-src 'self' data:;"],
+      ['', "connect-src 'self' data: https:;"],
       [
         'VITE_SUNUCU_ADRESI=https://api.example.test/kolvera-api\nVITE_URETIM_SERVISI=https://uretim.example.test:8443/x',
-        "connect-src 'self' data: https://api.example.test https://uretim.example.test:8443;",
+        "connect-src 'self' data: https: https://api.example.test https://uretim.example.test:8443;",
       ],
       [
         'VITE_SUNUCU_ADRESI=https://ayni.example.test/kolvera-api\nVITE_URETIM_SERVISI=https://ayni.example.test/pvgis',
-        "connect-src 'self' data: https://ayni.example.test;",
+        "connect-src 'self' data: https: https://ayni.example.test;",
       ],
     ];
     for (const [env, connect] of cases) {
