@@ -33,7 +33,8 @@ export type Alan =
 
 /** What a form shows in its result card. */
 export type Degerlendirme =
-  { sonuc: CalcResult; ekSatir?: string; uyari?: undefined } | { sonuc?: undefined; uyari?: string };
+  | { sonuc: CalcResult; ekSatir?: string; uyari?: undefined }
+  | { sonuc?: undefined; ekSatir?: undefined; uyari?: string };
 
 export interface FormTanimi {
   varsayilan: Readonly<Form>;
