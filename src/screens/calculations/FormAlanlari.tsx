@@ -1,0 +1,100 @@
+import { useId } from 'preact/hooks';
+import { SayiGirisi } from '../../components/SayiGirisi';
+import { SegmentKontrol } from '../../components/SegmentKontrol';
+import { type Alan, type Form, secimDegeri } from './formlar';
+import type { HesapId } from './hesaplar';
+
+interface Props {
+  id: HesapId;
+  alanlar: readonly Alan[];
+  form: Form;
+  degistir: (anahtar: string, deger: string) => void;
+}
+
+function Segment({
+  alan,
+  deger,
+  degistir,
+}: {
+  alan: Extract<Alan, { tur: 'segment' }>;
+  deger: string;
+  degistir: (d: string) => void;
+}) {
+  const ipucuId = useId();
+  return (
+    <div class="hesap-segment" aria-describedby={alan.ipucu ? ipucuId : undefined}>
+      <p class="alan-etiket" aria-hidden="true">
+        {alan.etiket}
+      </p>
+      <SegmentKontrol etiket={alan.etiket} deger={deger} degistir={degistir} secenekler={alan.secenekler} />
+      {alan.ipucu && (
+        <p class="alan-ipucu" id={ipucuId}>
+          {alan.ipucu}
+        </p>
+      )}
+    </div>
+  );
+}
+
+/** The pieces of one calculator's form, in the order the form lists them. */
+export function FormAlanlari({ id, alanlar, form, degistir }: Props) {
+  return (
+    <>
+      {alanlar.map((alan, i) => {
+        switch (alan.tur) {
+          case 'sayi':
+            return (
+              <SayiGirisi
+                key={alan.anahtar}
+                etiket={alan.etiket}
+                birim={alan.birim}
+                ipucu={alan.ipucu}
+                adim={alan.adim}
+                deger={form[alan.anahtar] ?? ''}
+                degistir={(t) => degistir(alan.anahtar, t)}
+              />
+            );
+          case 'segment':
+            return (
+              <Segment
+                key={alan.anahtar}
+                alan={alan}
+                deger={secimDegeri(id, alan, form)}
+                degistir={(d) => degistir(alan.anahtar, d)}
+              />
+            );
+          case 'hazir':
+            return (
+              <div key={`${alan.anahtar}-hazir`} class="hesap-hazir" role="group" aria-label={alan.etiket}>
+                {alan.secenekler.map((s) => (
+                  <button
+                    key={s.deger}
+                    type="button"
+                    class="dugme ikincil"
+                    aria-pressed={form[alan.anahtar] === s.deger}
+                    onClick={() => degistir(alan.anahtar, s.deger)}
+                  >
+                    {s.etiket}
+                  </button>
+                ))}
+              </div>
+            );
+          case 'bilgi':
+            return (
+              <div key={i} class="kutu bilgi">
+                <span aria-hidden="true">{alan.ikon}</span> {alan.kalin && <strong>{alan.kalin}</strong>}
+                {alan.metin}
+              </div>
+            );
+          default:
+            return (
+              <fieldset key={i} class="hesap-grup">
+                <legend>{alan.baslik}</legend>
+                <FormAlanlari id={id} alanlar={alan.alanlar} form={form} degistir={degistir} />
+              </fieldset>
+            );
+        }
+      })}
+    </>
+  );
+}
