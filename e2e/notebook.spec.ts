@@ -169,7 +169,7 @@ test.describe('job notebook', () => {
       .getByRole('button', { name: /Ayarlar/ })
       .first()
       .click();
-    await expect(page.getByText('Bu bölüm yakında')).toBeVisible();
+    await expect(page.getByRole('heading', { name: /Ayarlar/ })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('kolvera:daha-hedef'))).toBeNull();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Daha' })).toBeVisible();

@@ -7,7 +7,8 @@ interface Props {
 
 export function ExitDialog({ cik, vazgec }: Props) {
   return (
-    <Modal baslik="Uygulamadan çıkılsın mı?" kapat={vazgec}>
+    // The root ignores back while this shows; its handler here is never reached.
+    <Modal baslik="Uygulamadan çıkılsın mı?" kapat={vazgec} oncelik={3}>
       <p>Sohbet geçmişin ve kayıtların silinmez, tekrar açtığında yerinde durur.</p>
       <div class="modal-dugmeler">
         <button type="button" class="dugme ikincil" onClick={vazgec}>

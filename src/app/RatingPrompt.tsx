@@ -11,7 +11,8 @@ interface Props {
 
 export function RatingPrompt({ yorumYaz, sonra, birDahaSorma }: Props) {
   return (
-    <Modal baslik="Kolvera işine yarıyor mu?" kapat={sonra}>
+    // Back counts as "Sonra", above any screen's own sub-view.
+    <Modal baslik="Kolvera işine yarıyor mu?" kapat={sonra} oncelik={2}>
       <p>{METIN}</p>
       <div class="modal-dugmeler dikey">
         <button type="button" class="dugme birincil" onClick={yorumYaz}>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { geriTusuDinle, uygulamadanCik } from '../platform/backButton';
-import { disariAc, pencereyiKapat } from '../platform/external';
+import { geriTusuDinle, tarayiciGeriDinle, uygulamadanCik } from '../platform/backButton';
+import { disariAc } from '../platform/external';
+import '../components/bildirim.css';
 import { geriYigini } from './backStack';
 import { config } from './config';
 import { ExitDialog } from './ExitDialog';
@@ -30,15 +31,11 @@ import type { EkranAilesi } from './screens';
 import { ANAHTAR, LocalSettings } from './settings';
 import { TabBar } from './TabBar';
 import { gorunumuUygula } from './theme';
-import { useBackHandler } from './useBackHandler';
 
-const SEKME_EKRANI: Record<Sekme, EkranAilesi> = {
-  ev: 'home',
-  sohbet: 'chat',
-  ariza: 'error-codes',
-  araclar: 'tools',
-};
-const SAYFA_EKRANI = { hesap: 'calculations', kartlar: 'cards', daha: 'settings' } as const;
+const SAYFA_EKRANI = { hesap: 'calculations', kartlar: 'cards', daha: 'more' } as const satisfies Record<
+  string,
+  EkranAilesi
+>;
 
 interface Props {
   /** Work to start once at mount in the background (the session refresh). */
@@ -103,16 +100,8 @@ export function Root({ baslangicIsi }: Props) {
     };
   }, [geriTusu]);
 
-  // Browser history back: keep one state pushed so the page never leaves the app.
-  useEffect(() => {
-    history.pushState({ kolvera: true }, '', location.href);
-    const onPop = () => {
-      history.pushState({ kolvera: true }, '', location.href);
-      geriTusu();
-    };
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
-  }, [geriTusu]);
+  // Browser history back.
+  useEffect(() => tarayiciGeriDinle(geriTusu), [geriTusu]);
 
   useEffect(
     () =>
@@ -145,26 +134,47 @@ export function Root({ baslangicIsi }: Props) {
     setPuanAcik(false);
   };
   const puanGorunur = puanAcik && !cikisAcik;
-  useBackHandler(puanGorunur, puanSonra, 2);
 
+  const [kapatUyarisi, setKapatUyarisi] = useState(false);
   const cik = () => {
     setCikisAcik(false);
-    uygulamadanCik().catch(() => pencereyiKapat());
+    // A browser tab that neither backs out nor closes is said, not left silently in place.
+    void uygulamadanCik()
+      .catch(() => false)
+      .then((gitti) => {
+        if (!gitti) setKapatUyarisi(true);
+      });
   };
+  useEffect(() => {
+    if (!kapatUyarisi) return undefined;
+    const t = setTimeout(() => setKapatUyarisi(false), 5000);
+    return () => clearTimeout(t);
+  }, [kapatUyarisi]);
 
-  const aile: EkranAilesi = nav.sayfa ? SAYFA_EKRANI[nav.sayfa] : SEKME_EKRANI[nav.sekme];
-  const ozellikler: Record<string, unknown> =
-    aile === 'home'
-      ? { git: navigate }
-      : aile === 'tools'
-        ? { baslangicAraci: nav.baslangicAraci, sifirla: nav.aracSifirla, geri: () => sekmeSec('ev') }
-        : {};
+  const ekran = nav.sayfa ? (
+    <ScreenHost aile={SAYFA_EKRANI[nav.sayfa]} />
+  ) : nav.sekme === 'ev' ? (
+    <ScreenHost aile="home" ozellikler={{ git: navigate }} />
+  ) : nav.sekme === 'sohbet' ? (
+    <ScreenHost aile="chat" />
+  ) : nav.sekme === 'ariza' ? (
+    <ScreenHost aile="error-codes" />
+  ) : (
+    <ScreenHost
+      aile="tools"
+      ozellikler={{
+        baslangicAraci: nav.baslangicAraci,
+        sifirla: nav.aracSifirla,
+        geri: () => sekmeSec('ev'),
+      }}
+    />
+  );
   const icerikAnahtari = `${nav.sekme}|${nav.sayfa ?? ''}|${nav.baslangicAraci ?? ''}`;
 
   return (
     <div class="uygulama">
       <main class="icerik" key={icerikAnahtari}>
-        <ScreenHost aile={aile} ozellikler={ozellikler} />
+        {ekran}
         {nav.sayfa && (
           <button
             type="button"
@@ -176,6 +186,11 @@ export function Root({ baslangicIsi }: Props) {
         )}
       </main>
       <TabBar sekme={nav.sekme} sayfaAcik={nav.sayfa !== null} sec={sekmeSec} />
+      {kapatUyarisi && (
+        <div class="kutu bilgi gecen-bildirim" role="status">
+          Sekmeyi kapatarak çıkabilirsin.
+        </div>
+      )}
       {cikisAcik && <ExitDialog cik={cik} vazgec={() => setCikisAcik(false)} />}
       {puanGorunur && (
         <RatingPrompt

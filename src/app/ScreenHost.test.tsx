@@ -31,7 +31,7 @@ describe('screen loading', () => {
       return <p>Sohbet ekranı</p>;
     };
     loader.mockResolvedValueOnce({ default: Ekran });
-    render(<ScreenHost aile="settings" />);
+    render(<ScreenHost aile="settings" ozellikler={{ geri: () => undefined }} />);
     expect(await screen.findByText('Bu ekran açılamadı')).toBeTruthy();
     kirik = false;
     fireEvent.click(screen.getByRole('button', { name: 'Tekrar dene' }));

@@ -1,37 +1,63 @@
 import { Component, type ComponentChildren, type ComponentType } from 'preact';
 import { lazy, Suspense } from 'preact/compat';
 import { useState } from 'preact/hooks';
+import { BaslikCubugu } from '../components/BaslikCubugu';
 import { BosDurum } from '../components/BosDurum';
 import { Donen } from '../components/YukleniyorSatiri';
 import { sayfayiYenile } from '../platform/external';
-import { type EkranAilesi, ekranYukleyici, hazirEkran } from './screens';
+import { type EkranAilesi, type EkranOzellikleri, ekranYukleyici, hazirEkran } from './screens';
 
-const cache = new Map<EkranAilesi, ComponentType<Record<string, unknown>>>();
+type HerEkran = ComponentType<Record<string, unknown>>;
+const cache = new Map<EkranAilesi, HerEkran>();
 
-function HazirlaniyorEkrani() {
-  return (
-    <BosDurum
-      ikon="🛠️"
-      baslik="Bu bölüm hazırlanıyor"
-      aciklama="Bu ekran bu sürümde henüz yok. Diğer bölümler çalışır."
-    />
+/** Titles for a family that has no screen in this build yet, so its placeholder has a header. */
+const BASLIK: Record<EkranAilesi, string> = {
+  home: 'Kolvera',
+  chat: 'Canlı Sohbet',
+  'error-codes': 'Hata Kodu',
+  tools: '🧭 Araçlar',
+  calculations: '🧮 Hesaplayıcı',
+  cards: '📋 Ayar Kartları',
+  more: 'Daha',
+  notebook: '📒 İş Defteri',
+  survey: '🧾 Keşif / Malzeme Listesi',
+  production: '☀️ Üretim Tahmini',
+  settings: '⚙️ Ayarlar',
+};
+
+function hazirlaniyorEkrani(aile: EkranAilesi): HerEkran {
+  return (props: Record<string, unknown>) => (
+    <>
+      <BaslikCubugu
+        baslik={BASLIK[aile]}
+        geri={typeof props.geri === 'function' ? (props.geri as () => void) : undefined}
+      />
+      <BosDurum
+        ikon="🛠️"
+        baslik="Bu bölüm hazırlanıyor"
+        aciklama="Bu ekran bu sürümde henüz yok. Diğer bölümler çalışır."
+      />
+    </>
   );
 }
 
 /** A screen's code could not be fetched, as opposed to a screen that failed while drawing. */
 class KodAlinamadi extends Error {}
 
-function ekranBileseni(aile: EkranAilesi): ComponentType<Record<string, unknown>> {
-  let component = cache.get(aile) ?? hazirEkran(aile);
+function ekranBileseni(aile: EkranAilesi): HerEkran {
+  let component = cache.get(aile) ?? (hazirEkran(aile) as HerEkran | undefined);
   if (!component) {
     const loader = ekranYukleyici(aile);
     component = loader
       ? lazy(() =>
-          loader().catch((e: unknown) => {
-            throw new KodAlinamadi(String(e));
-          }),
+          loader().then(
+            (m) => m as unknown as { default: HerEkran },
+            (e: unknown) => {
+              throw new KodAlinamadi(String(e));
+            },
+          ),
         )
-      : (HazirlaniyorEkrani as ComponentType<Record<string, unknown>>);
+      : hazirlaniyorEkrani(aile);
     cache.set(aile, component);
   }
   return component;
@@ -79,13 +105,14 @@ class YuklemeHatasi extends Component<
   }
 }
 
-interface Props {
-  aile: EkranAilesi;
-  ozellikler?: Record<string, unknown>;
-}
+type Props<A extends EkranAilesi> = { aile: A } & (EkranOzellikleri[A] extends Record<string, never>
+  ? { ozellikler?: EkranOzellikleri[A] }
+  : { ozellikler: EkranOzellikleri[A] });
 
 /** Mounts one screen family, loading its code on first display with a spinner meanwhile. */
-export function ScreenHost({ aile, ozellikler = {} }: Props) {
+export function ScreenHost<A extends EkranAilesi>(props: Props<A>) {
+  const { aile } = props;
+  const ozellikler = (props.ozellikler ?? {}) as Record<string, unknown>;
   const [deneme, setDeneme] = useState(0);
   const Ekran = ekranBileseni(aile);
   return (

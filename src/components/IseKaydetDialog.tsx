@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
-import { useBackHandler } from '../app/useBackHandler';
+import { useDialog } from '../app/useDialog';
 import { isEkle, isGetir, isGuncelle, isleriListele } from '../jobs/db';
 import { bugun, tarihGoster } from '../jobs/metin';
 import type { HesapKaydi, JobRecord } from '../jobs/types';
@@ -26,15 +26,7 @@ export function IseKaydetDialog(props: Props) {
   const alanId = useId();
   const baslikId = useId();
 
-  useBackHandler(true, kapat, 1);
-
-  useEffect(() => {
-    const tus = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') kapat();
-    };
-    document.addEventListener('keydown', tus);
-    return () => document.removeEventListener('keydown', tus);
-  }, [kapat]);
+  const kutu = useDialog<HTMLDivElement>(kapat, 1);
 
   useEffect(() => {
     let gecerli = true;
@@ -109,7 +101,15 @@ export function IseKaydetDialog(props: Props) {
         if (e.target === e.currentTarget) kapat();
       }}
     >
-      <div class="alt-sayfa" role="dialog" aria-modal="true" aria-label={ayar.ad} aria-describedby={baslikId}>
+      <div
+        class="alt-sayfa"
+        role="dialog"
+        aria-modal="true"
+        aria-label={ayar.ad}
+        aria-describedby={baslikId}
+        tabIndex={-1}
+        ref={kutu}
+      >
         <div class="alt-sayfa-ust">
           <div>
             <h2 class="modal-baslik">💾 İşe kaydet</h2>

@@ -1,32 +1,20 @@
-import { panoyaYaz } from '../platform/clipboard';
 import { iptalMi } from '../platform/native';
 import { konumOku } from '../platform/position';
-import { paylasimAc } from '../platform/share';
+import { panoyaKopyala, paylasVeyaKopyala } from '../platform/shareOrCopy';
 
-/** The one cancel test, kept in the platform layer; re-exported for the screens that share. */
-export { iptalMi };
+/** The one cancel test and the copy routine, kept in the platform layer; re-exported for screens. */
+export { iptalMi, panoyaKopyala };
 
-/** Copies a text; false when neither the clipboard nor the copy command took it. */
-export async function panoyaKopyala(metin: string): Promise<boolean> {
-  try {
-    await panoyaYaz(metin);
-    return true;
-  } catch {
-    return false;
-  }
-}
+const NOT = {
+  paylasildi: '📤 Paylaşıldı.',
+  kopyalandi: "📋 Panoya kopyalandı — WhatsApp'a yapıştır.",
+  iptal: '',
+  basarisiz: 'Paylaşılamadı, ekrandan okuyup yaz.',
+} as const;
 
 /** Offers a text to the share sheet, else the clipboard; gives the notice to show ('' on cancel). */
 export async function paylas(baslik: string, metin: string): Promise<string> {
-  try {
-    await paylasimAc({ title: baslik, text: metin, dialogTitle: baslik });
-    return '📤 Paylaşıldı.';
-  } catch (hata) {
-    if (iptalMi(hata)) return '';
-  }
-  return (await panoyaKopyala(metin))
-    ? "📋 Panoya kopyalandı — WhatsApp'a yapıştır."
-    : 'Paylaşılamadı, ekrandan okuyup yaz.';
+  return NOT[await paylasVeyaKopyala({ baslik, metin })];
 }
 
 /** The error's own message, or the caller's fallback. */

@@ -1,8 +1,7 @@
 import { config } from '../app/config';
-import { iptalMi, panoyaKopyala } from '../components/paylasim';
 import { dosyaKaydet } from '../platform/files';
 import { yerliMi } from '../platform/native';
-import { paylasimAc } from '../platform/share';
+import { panoyaKopyala, paylasVeyaKopyala } from '../platform/shareOrCopy';
 import { isEkle, isleriListele } from './db';
 import { bugun } from './metin';
 import type { JobRecord } from './types';
@@ -28,21 +27,25 @@ export async function yedekDisaAktar(): Promise<string> {
   const metin = yedekMetni(isler);
   const ad = yedekDosyaAdi();
   if (yerliMi()) {
+    const gonderilemedi =
+      'Yedek gönderilemedi. Telefonda paylaşabileceğin bir uygulama (WhatsApp, e-posta, Drive) olmalı; birini kurup tekrar dene.';
+    let uri: string | undefined;
     try {
-      const dosya = await dosyaKaydet(ad, metin, 'application/json', { klasor: 'onbellek' });
-      // A share sheet without the file would be reported as a backup that never left.
-      if (!dosya.uri) throw new Error('Yedek dosyası yazılamadı.');
-      await paylasimAc({
-        title: 'Kolvera yedeği',
-        text: '',
-        files: [dosya.uri],
-        dialogTitle: 'Yedeği gönder',
-      });
-      return `📤 ${isler.length} kayıt paylaşıldı.`;
-    } catch (hata) {
-      if (iptalMi(hata)) return '';
-      return 'Yedek gönderilemedi. Telefonda paylaşabileceğin bir uygulama (WhatsApp, e-posta, Drive) olmalı; birini kurup tekrar dene.';
+      uri = (await dosyaKaydet(ad, metin, 'application/json', { klasor: 'onbellek' })).uri;
+    } catch {
+      return gonderilemedi;
     }
+    // A share sheet without the file would be reported as a backup that never left.
+    if (!uri) return gonderilemedi;
+    const sonuc = await paylasVeyaKopyala({
+      baslik: 'Kolvera yedeği',
+      metin: '',
+      dosyalar: [uri],
+      pencereBasligi: 'Yedeği gönder',
+      panoya: false,
+    });
+    if (sonuc === 'iptal') return '';
+    return sonuc === 'paylasildi' ? `📤 ${isler.length} kayıt paylaşıldı.` : gonderilemedi;
   }
   try {
     await dosyaKaydet(ad, metin, 'application/json');

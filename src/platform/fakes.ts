@@ -1,15 +1,41 @@
-// In-memory stand-ins for the platform facilities, for tests. Each installs itself and
-// records what the code under test asked of it.
+// In-memory stand-ins for the platform facilities, for tests. Each installs itself, answers as
+// the real facility does and records what the code under test asked of it. The test setup puts
+// the real facilities back after every test.
 
-import { geriTusuKur } from './backButton';
-import { kameraKur } from './camera';
-import { panoKur } from './clipboard';
-import { dosyaKur, type KaydedilenDosya, type KayitSecenekleri } from './files';
-import { cevrimiciKur } from './online';
-import { type Konum, konumKur } from './position';
-import { kaydediciKur } from './recorder';
-import { type Hareket, sensorKur, type Yonelim } from './sensors';
-import { type PaylasimSecenekleri, paylasimKur } from './share';
+import { type BackButtonFacility, bridgeBackButton, geriTusuKur } from './backButton';
+import { bridgeCamera, type CameraFacility, kameraKur } from './camera';
+import { browserClipboard, type ClipboardFacility, panoKur } from './clipboard';
+import { browserExternal, disariKur, type ExternalFacility } from './external';
+import {
+  browserFiles,
+  dosyaKur,
+  type FilesFacility,
+  type KaydedilenDosya,
+  type KayitSecenekleri,
+} from './files';
+import { bridgeNative, type NativeFacility, yerliKur } from './native';
+import { browserOnline, cevrimiciKur, type OnlineFacility } from './online';
+import { bridgePosition, type Konum, konumKur, type PositionFacility } from './position';
+import { browserRecorder, kaydediciKur, type RecorderFacility } from './recorder';
+import { browserSensors, type Hareket, type SensorFacility, sensorKur, type Yonelim } from './sensors';
+import { browserShare, type PaylasimSecenekleri, paylasimKur, type ShareFacility } from './share';
+import { browserVibration, titresimKur, type VibrationFacility } from './vibrate';
+
+/** Puts every real facility back. */
+export function sahteleriSifirla(): void {
+  geriTusuKur(bridgeBackButton);
+  kameraKur(bridgeCamera);
+  panoKur(browserClipboard);
+  disariKur(browserExternal);
+  dosyaKur(browserFiles);
+  yerliKur(bridgeNative);
+  cevrimiciKur(browserOnline);
+  konumKur(bridgePosition);
+  kaydediciKur(browserRecorder);
+  sensorKur(browserSensors);
+  paylasimKur(browserShare);
+  titresimKur(browserVibration);
+}
 
 export function sahtePaylasim(behaviour: 'ok' | 'iptal' | 'yok' = 'ok') {
   const calls: PaylasimSecenekleri[] = [];
@@ -22,7 +48,7 @@ export function sahtePaylasim(behaviour: 'ok' | 'iptal' | 'yok' = 'ok') {
       if (fake.behaviour === 'yok') throw new Error('UNAVAILABLE');
     },
   };
-  paylasimKur(fake);
+  paylasimKur(fake satisfies ShareFacility);
   return fake;
 }
 
@@ -36,7 +62,7 @@ export function sahtePano(works = true) {
       texts.push(text);
     },
   };
-  panoKur(fake);
+  panoKur(fake satisfies ClipboardFacility);
   return fake;
 }
 
@@ -54,7 +80,7 @@ export function sahteCevrimici(initial = true) {
       for (const l of listeners) l(online);
     },
   };
-  cevrimiciKur(fake);
+  cevrimiciKur(fake satisfies OnlineFacility);
   return fake;
 }
 
@@ -68,7 +94,7 @@ export function sahteKonum(result: Konum | Error) {
       return fake.result;
     },
   };
-  konumKur(fake);
+  konumKur(fake satisfies PositionFacility);
   return fake;
 }
 
@@ -82,34 +108,43 @@ export function sahteKamera(result: Blob | null | Error) {
       return fake.result;
     },
   };
-  kameraKur(fake);
+  kameraKur(fake satisfies CameraFacility);
   return fake;
 }
 
-export function sahteDosyalar(chosen: File[] = []) {
+/**
+ * Files as the phone (a path and a URI) or as the browser (a download) answers; a failing one
+ * rejects as the real facility does when writing fails.
+ */
+export function sahteDosyalar(chosen: File[] = [], shape: 'telefon' | 'tarayici' | 'hata' = 'telefon') {
   const saved: { name: string; text: string; mime: string; options?: KayitSecenekleri }[] = [];
   const fake = {
     saved,
     chosen,
+    shape,
     async save(
       name: string,
       text: string,
       mime: string,
       options?: KayitSecenekleri,
     ): Promise<KaydedilenDosya> {
+      if (fake.shape === 'hata') throw new Error('Dosya yazılamadı.');
       saved.push({ name, text, mime, options });
-      return { yer: `Belgeler/${name}`, uri: `file:///sahte/${name}` };
+      if (fake.shape === 'tarayici') return { yer: 'indirilenler' };
+      const cache = options?.klasor === 'onbellek';
+      return { yer: cache ? name : `Belgeler/${name}`, uri: `file:///sahte/${name}` };
     },
     async choose() {
       return fake.chosen;
     },
   };
-  dosyaKur(fake);
+  dosyaKur(fake satisfies FilesFacility);
   return fake;
 }
 
 export function sahteGeriTusu() {
   let callback: (() => void) | null = null;
+  let historyCallback: (() => void) | null = null;
   const fake = {
     exits: 0,
     async listen(cb: () => void) {
@@ -118,14 +153,26 @@ export function sahteGeriTusu() {
         callback = null;
       };
     },
+    /** Whether the exit leaves; a browser tab may not. */
+    leaves: true,
     async exit() {
       fake.exits += 1;
+      return fake.leaves;
+    },
+    listenHistory(cb: () => void) {
+      historyCallback = cb;
+      return () => {
+        historyCallback = null;
+      };
     },
     press() {
       callback?.();
     },
+    historyBack() {
+      historyCallback?.();
+    },
   };
-  geriTusuKur(fake);
+  geriTusuKur(fake satisfies BackButtonFacility);
   return fake;
 }
 
@@ -153,7 +200,7 @@ export function sahteSensor(izin = true) {
     },
     dinleyiciSayisi: () => yonelimler.size + hareketler.size,
   };
-  sensorKur(fake);
+  sensorKur(fake satisfies SensorFacility);
   return fake;
 }
 
@@ -172,7 +219,7 @@ export function sahteKaydedici(
     open: false,
     cancels: 0,
   };
-  kaydediciKur({
+  const facility = {
     available: () => fake.available,
     supports: (mimeType) => fake.types.includes(mimeType),
     async start(mimeType) {
@@ -190,6 +237,46 @@ export function sahteKaydedici(
         },
       };
     },
-  });
+  } satisfies RecorderFacility;
+  kaydediciKur(facility);
+  return fake;
+}
+
+export function sahteTitresim() {
+  const fake = {
+    calls: [] as number[],
+    vibrate(ms: number) {
+      fake.calls.push(ms);
+    },
+  };
+  titresimKur(fake satisfies VibrationFacility);
+  return fake;
+}
+
+export function sahteDisari() {
+  const fake = {
+    opened: [] as string[],
+    reloads: 0,
+    closes: 0,
+    open(address: string) {
+      fake.opened.push(address);
+    },
+    reload() {
+      fake.reloads += 1;
+    },
+    closeWindow() {
+      fake.closes += 1;
+    },
+  };
+  disariKur(fake satisfies ExternalFacility);
+  return fake;
+}
+
+export function sahteYerli(native = true) {
+  const fake = {
+    native,
+    isNative: () => fake.native,
+  };
+  yerliKur(fake satisfies NativeFacility);
   return fake;
 }

@@ -2,18 +2,33 @@ interface CapacitorGlobal {
   isNativePlatform?: () => boolean;
 }
 
+export interface NativeFacility {
+  isNative(): boolean;
+}
+
 /**
- * True inside the phone app; the plugins' availability flag is true on the web too. The phone's
- * bridge puts its `Capacitor` object on the window before any script runs (the same object the
- * core library reads), so asking it directly keeps the plugin code out of the start chunk.
+ * The plugins' availability flag is true on the web too. The phone's bridge puts its `Capacitor`
+ * object on the window before any script runs (the same object the core library reads), so
+ * asking it directly keeps the plugin code out of the start chunk.
  */
-export function yerliMi(): boolean {
-  try {
-    const cap = (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
-    return cap?.isNativePlatform?.() === true;
-  } catch {
-    return false;
-  }
+export const bridgeNative: NativeFacility = {
+  isNative() {
+    try {
+      const cap = (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
+      return cap?.isNativePlatform?.() === true;
+    } catch {
+      return false;
+    }
+  },
+};
+
+let current: NativeFacility = bridgeNative;
+
+/** True inside the phone app. */
+export const yerliMi = (): boolean => current.isNative();
+
+export function yerliKur(facility: NativeFacility): void {
+  current = facility;
 }
 
 /** Turns whatever a platform call rejected with into an Error with a message. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { ANAHTAR, LocalSettings } from '../../app/settings';
+import { askInChatAl } from '../../app/askInChat';
 import { type ArchivedConversation, count } from '../../server/archive';
 import type { ChatMessage } from '../../server/chatMessage';
 import { Yazici } from './Composer';
@@ -60,9 +60,8 @@ export default function ChatScreen() {
 
   // A question handed over from another screen joins whatever is already in the composer.
   useEffect(() => {
-    const devir = LocalSettings.read(ANAHTAR.sohbetTaslak, '').trim();
+    const devir = askInChatAl();
     if (!devir) return;
-    LocalSettings.remove(ANAHTAR.sohbetTaslak);
     depo.taslakAyarla(metneEkle(depo.durum().taslak, devir));
     odakla();
   }, []);

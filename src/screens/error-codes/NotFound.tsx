@@ -1,5 +1,5 @@
+import { askInChat } from '../../app/askInChat';
 import { BosDurum } from '../../components/BosDurum';
-import { askInChat } from './askInChat';
 import { bulunamayanSorusu, fotografSorusu } from './view';
 
 interface Props {

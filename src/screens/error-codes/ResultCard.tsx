@@ -1,6 +1,6 @@
+import { askInChat } from '../../app/askInChat';
 import { Rozet } from '../../components/Rozet';
 import type { IndexedCode } from '../../data/error-codes/search';
-import { askInChat } from './askInChat';
 import { kartSorusu } from './view';
 
 interface Props {

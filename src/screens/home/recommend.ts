@@ -1,7 +1,5 @@
 import { config } from '../../app/config';
-import { panoyaYaz } from '../../platform/clipboard';
-import { iptalMi } from '../../platform/native';
-import { paylasimAc } from '../../platform/share';
+import { paylasVeyaKopyala } from '../../platform/shareOrCopy';
 
 export function oneriMetni(adres: string): string {
   return (
@@ -33,17 +31,11 @@ export async function oner(uyar: (mesaj: string) => void = (m) => window.alert(m
 
 async function paylas(uyar: (mesaj: string) => void): Promise<void> {
   const adres = config.tanitimSayfasi;
-  const text = oneriMetni(adres);
-  try {
-    await paylasimAc({ title: 'Kolvera', dialogTitle: 'Bir ustaya öner', text });
-    return;
-  } catch (e) {
-    if (iptalMi(e)) return;
-  }
-  try {
-    await panoyaYaz(text);
-    uyar("Öneri metni kopyalandı — WhatsApp'a yapıştırabilirsin.");
-  } catch {
-    uyar(adres);
-  }
+  const sonuc = await paylasVeyaKopyala({
+    baslik: 'Kolvera',
+    pencereBasligi: 'Bir ustaya öner',
+    metin: oneriMetni(adres),
+  });
+  if (sonuc === 'kopyalandi') uyar("Öneri metni kopyalandı — WhatsApp'a yapıştırabilirsin.");
+  else if (sonuc === 'basarisiz') uyar(adres);
 }

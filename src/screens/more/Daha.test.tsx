@@ -4,7 +4,7 @@ import { geriYigini } from '../../app/backStack';
 import { ONEK } from '../../app/settings';
 import { isEkle, isleriListele, isSil } from '../../jobs/db';
 import { isKaydi } from '../../jobs/testKayit';
-import Daha from './index';
+import Daha from './Daha';
 
 const HEDEF = `${ONEK}daha-hedef`;
 
@@ -58,7 +58,7 @@ describe('More menu', () => {
     render(<Daha />);
     await menuGorunuyor();
     fireEvent.click(screen.getByRole('button', { name: /Üretim Tahmini/ }));
-    screen.getByText('Bu bölüm yakında');
+    await screen.findByRole('heading', { name: /Üretim Tahmini/ });
     fireEvent.click(screen.getByRole('button', { name: 'Geri' }));
     await menuGorunuyor();
     expect(geriYigini.size()).toBe(0);

@@ -4,34 +4,19 @@ import type { EkranAilesi } from '../../app/screens';
 import { ANAHTAR, LocalSettings } from '../../app/settings';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
-import { BosDurum } from '../../components/BosDurum';
 import { Rozet } from '../../components/Rozet';
 import { isSayisi } from '../../jobs/db';
 import { SAYFALAR, type SayfaId, sayfaMi } from './sayfalar';
 import './daha.css';
 
 // A page is a screen family the app shell loads, so a failed load is said and retried the same
-// way everywhere. A page without a family yet shows an honest empty state until it lands.
-const aileler: Record<SayfaId, EkranAilesi | undefined> = {
+// way everywhere.
+const aileler = {
   defter: 'notebook',
-  kesif: undefined,
-  uretim: undefined,
-  ayarlar: undefined,
-};
-
-function YakindaSayfa({ id, geri }: { id: SayfaId; geri: () => void }) {
-  const sayfa = SAYFALAR.find((s) => s.id === id)!;
-  return (
-    <>
-      <BaslikCubugu baslik={`${sayfa.isaret} ${sayfa.ad}`} geri={geri} />
-      <BosDurum
-        ikon="🛠️"
-        baslik="Bu bölüm yakında"
-        aciklama="Bu ekran bu sürümde henüz yok. Diğer bölümler çalışır."
-      />
-    </>
-  );
-}
+  kesif: 'survey',
+  uretim: 'production',
+  ayarlar: 'settings',
+} as const satisfies Record<SayfaId, EkranAilesi>;
 
 /** The one-shot target another screen left: used once and removed at once. */
 function ilkSayfa(): SayfaId | null {
@@ -60,12 +45,7 @@ export default function Daha() {
   }, [sayfa]);
 
   if (sayfa !== null) {
-    const aile = aileler[sayfa];
-    return aile ? (
-      <ScreenHost aile={aile} ozellikler={{ geri: menuyeDon }} />
-    ) : (
-      <YakindaSayfa id={sayfa} geri={menuyeDon} />
-    );
+    return <ScreenHost aile={aileler[sayfa]} ozellikler={{ geri: menuyeDon }} />;
   }
   return (
     <div class="daha">

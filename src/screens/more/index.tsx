@@ -1,0 +1,2 @@
+/** The More page's family entry. */
+export { default } from './Daha';
