@@ -10,7 +10,7 @@ interface Props {
 function Satir({ h, ac, son }: { h: HesapTanimi; ac: (id: HesapId) => void; son?: boolean }) {
   return (
     <li>
-      <button type="button" class="satir-dugme hesap-satir" onClick={() => ac(h.id)}>
+      <button type="button" class="satir-dugme" onClick={() => ac(h.id)}>
         <span class="hesap-satir-ikon" aria-hidden="true">
           {h.ikon}
         </span>
