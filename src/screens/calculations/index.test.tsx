@@ -62,11 +62,14 @@ describe('calculator screen', () => {
     const pano = sahtePano();
     kabloAc();
     vi.useFakeTimers();
+    const bekle = (ms: number) =>
+      act(async () => {
+        await vi.advanceTimersByTimeAsync(ms);
+      });
     const kopyala = async () => {
       fireEvent.click(screen.getByRole('button', { name: '📋 Kopyala' }));
-      await act(() => vi.advanceTimersByTimeAsync(0));
+      await bekle(0);
     };
-    const bekle = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
     try {
       await kopyala();
       expect(pano.texts[0]).toMatch(/^KOLVERA — Kablo Kesiti\n\n.+ mm² bakır\n\nSeçilen kesit: /);
