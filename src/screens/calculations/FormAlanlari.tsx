@@ -1,3 +1,4 @@
+import { memo } from 'preact/compat';
 import { useId } from 'preact/hooks';
 import { SayiGirisi } from '../../components/SayiGirisi';
 import { SegmentKontrol } from '../../components/SegmentKontrol';
@@ -36,6 +37,35 @@ function Segment({
   );
 }
 
+type SayiAlan = Extract<Alan, { tur: 'sayi' }>;
+interface SayiProps {
+  alan: SayiAlan;
+  deger: string;
+  degistir: (anahtar: string, deger: string) => void;
+}
+
+// A keystroke changes one field: the others keep their rendering, which matters on a slow phone.
+const SayiAlani = memo(
+  ({ alan, deger, degistir }: SayiProps) => (
+    <SayiGirisi
+      etiket={alan.etiket}
+      birim={alan.birim}
+      ipucu={alan.ipucu}
+      adim={alan.adim}
+      deger={deger}
+      degistir={(t) => degistir(alan.anahtar, t)}
+    />
+  ),
+  (a, b) =>
+    a.deger === b.deger &&
+    a.degistir === b.degistir &&
+    a.alan.anahtar === b.alan.anahtar &&
+    a.alan.etiket === b.alan.etiket &&
+    a.alan.birim === b.alan.birim &&
+    a.alan.ipucu === b.alan.ipucu &&
+    a.alan.adim === b.alan.adim,
+);
+
 /** The pieces of one calculator's form, in the order the form lists them. */
 export function FormAlanlari({ id, alanlar, form, degistir }: Props) {
   return (
@@ -44,14 +74,11 @@ export function FormAlanlari({ id, alanlar, form, degistir }: Props) {
         switch (alan.tur) {
           case 'sayi':
             return (
-              <SayiGirisi
+              <SayiAlani
                 key={alan.anahtar}
-                etiket={alan.etiket}
-                birim={alan.birim}
-                ipucu={alan.ipucu}
-                adim={alan.adim}
+                alan={alan}
                 deger={form[alan.anahtar] ?? ''}
-                degistir={(t) => degistir(alan.anahtar, t)}
+                degistir={degistir}
               />
             );
           case 'segment':

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'preact/hooks';
+import { useCallback, useMemo, useRef, useState } from 'preact/hooks';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { IseKaydetDialog } from '../../components/IseKaydetDialog';
 import { hesapKaydiAyari } from '../../components/iseKaydetAyari';
@@ -26,12 +26,15 @@ export function HesapEkrani({ hesap, geri }: Props) {
   const [kayit, setKayit] = useState<ReturnType<typeof hesapKaydi> | null>(null);
   const [onay, onayla] = useOnay();
 
-  const degistir = (anahtar: string, deger: string) => {
-    const yeni = alanDegistir(hesap.id, guncel.current, anahtar, deger);
-    guncel.current = yeni;
-    setForm(yeni);
-    hesapFormuYaz(hesap.id, yeni);
-  };
+  const degistir = useCallback(
+    (anahtar: string, deger: string) => {
+      const yeni = alanDegistir(hesap.id, guncel.current, anahtar, deger);
+      guncel.current = yeni;
+      setForm(yeni);
+      hesapFormuYaz(hesap.id, yeni);
+    },
+    [hesap.id],
+  );
 
   const d = useMemo(() => tanim.degerlendir(form), [tanim, form]);
   // The engine's own failure answer has nothing worth copying or filing.
