@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { calisanHazir, expect, test } from './fixtures';
 
 async function hesaplariAc(page: Page) {
   await page.goto('./');
@@ -116,5 +116,17 @@ test.describe('calculators', () => {
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Hesaplar', exact: true })).toHaveCount(0);
     await expect(page.getByRole('button', { name: /^Hesaplayıcı/ })).toBeVisible();
+  });
+
+  test('works offline after one visit', async ({ page, context }) => {
+    await page.goto('./');
+    await calisanHazir(page);
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByRole('button', { name: /^Hesaplayıcı/ }).click();
+    await page.getByRole('button', { name: /Pompa Gücü/ }).click();
+    await page.getByLabel('Debi (m³/h)').fill('20');
+    await page.getByLabel('Toplam basma yüksekliği (m)').fill('80');
+    await expect(sonucOzeti(page)).toHaveText('11 kW motor  •  15 kW sürücü');
   });
 });

@@ -1,5 +1,4 @@
 import { memo } from 'preact/compat';
-import { useId } from 'preact/hooks';
 import { SayiGirisi } from '../../components/SayiGirisi';
 import { SegmentKontrol } from '../../components/SegmentKontrol';
 import { type Alan, type Form, secimDegeri } from './formlar';
@@ -21,18 +20,13 @@ function Segment({
   deger: string;
   degistir: (d: string) => void;
 }) {
-  const ipucuId = useId();
   return (
-    <div class="hesap-segment" aria-describedby={alan.ipucu ? ipucuId : undefined}>
+    <div class="hesap-segment">
       <p class="alan-etiket" aria-hidden="true">
         {alan.etiket}
       </p>
       <SegmentKontrol etiket={alan.etiket} deger={deger} degistir={degistir} secenekler={alan.secenekler} />
-      {alan.ipucu && (
-        <p class="alan-ipucu" id={ipucuId}>
-          {alan.ipucu}
-        </p>
-      )}
+      {alan.ipucu && <p class="alan-ipucu">{alan.ipucu}</p>}
     </div>
   );
 }
