@@ -1,0 +1,238 @@
+// Calculator forms: a 10-character value typed into each form of the production build in
+// Chromium at 4× CPU throttle; reports the slowest keystroke's work until its frame is painted,
+// beside the same keystrokes into a bare field, and holds the form's own share to the budget.
+// Also checks that the calculators come with their screen, not with the start.
+import { readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+const DIST = 'dist';
+const BUDGET_MS = 16;
+const CPU = 4;
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+const manifest = JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8')) as Record<
+  string,
+  ManifestChunk
+>;
+function closure(keys: string[], seen = new Set<string>()): Set<string> {
+  for (const key of keys) {
+    if (seen.has(key) || !manifest[key]) continue;
+    seen.add(key);
+    closure(manifest[key].imports ?? [], seen);
+  }
+  return seen;
+}
+const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry && k.endsWith('index.html'));
+if (!entryKey) throw new Error('manifest: entry chunk not found');
+const start = [...closure([entryKey])]
+  .map((k) => readFileSync(join(DIST, manifest[k].file), 'utf8'))
+  .join('');
+// One text of the calculator list and one of the engine.
+const inStart = ['Gerilim düşümüne göre kaç mm² kablo', 'Girilen değerleri kontrol et.'].filter((t) =>
+  start.includes(t),
+);
+let broken = inStart.length > 0;
+console.log(
+  `calculators outside the start chunk: ${inStart.length === 0 ? 'ok' : `NO (${inStart.join(', ')})`}`,
+);
+
+// Each form gets the other fields it needs, so every keystroke works a full result out.
+const FORMS: { id: string; name: RegExp; field: string; value: string; stored?: Record<string, string> }[] = [
+  {
+    id: 'panel',
+    name: /Panel Sayısı/,
+    field: 'Dalgıç (motor) gücü (kW)',
+    value: '5,50000001',
+    stored: { kuyuM: '100' },
+  },
+  {
+    id: 'kablo',
+    name: /Kablo Kesiti/,
+    field: 'Hat akımı (A)',
+    value: '20,0000001',
+    stored: { uzunlukM: '50' },
+  },
+  { id: 'batarya', name: /Batarya Bankası/, field: 'Günlük tüketim (Wh)', value: '3000,00001' },
+  {
+    id: 'ongrid',
+    name: /On-grid String/,
+    field: 'Panel Voc (açık devre) (V)',
+    value: '49,5000001',
+    stored: { panelVmp: '41,5', enDusukC: '-35', vocKatsayisi: '-0,29' },
+  },
+  { id: 'sigorta', name: /Sigorta/, field: 'Sürekli hat akımı (A)', value: '16,0000001' },
+  {
+    id: 'pompa',
+    name: /Pompa Gücü/,
+    field: 'Debi (m³/h)',
+    value: '20,0000001',
+    stored: { toplamYukseklikM: '80' },
+  },
+  { id: 'akim', name: /Akım Hesabı/, field: 'Motor / yük gücü (kW)', value: '7,50000001' },
+  { id: 'surucu', name: /Sürücü Seçimi/, field: 'Motor gücü (kW)', value: '5,50000001' },
+];
+
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+};
+const server = createServer((req, res) => {
+  const path = new URL(req.url ?? '/', 'http://x').pathname;
+  let file = join(DIST, path === '/' ? 'index.html' : path);
+  try {
+    if (statSync(file).isDirectory()) file = join(file, 'index.html');
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  } catch {
+    res.writeHead(404).end();
+  }
+});
+await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
+const base = `http://127.0.0.1:${(server.address() as { port: number }).port}/`;
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+});
+const context = await browser.newContext({
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+});
+// Per keystroke: the work from the key event until the input's task (the re-render included) is
+// over, plus the frame that paints it, from its start to just after its paint. The wait for the
+// next frame in between is the display's, not the form's, and is left out; the whole latency is
+// kept too. Passed as text: the TypeScript runner would wrap named functions in a helper.
+await context.addInitScript(`
+  window.__tuslar = [];
+  let t0 = 0;
+  document.addEventListener('keydown', (e) => { t0 = e.timeStamp; }, true);
+  // Bubbling on the window: after the field's own handler, whose re-render is queued as a
+  // microtask; the microtask queued here runs after that re-render.
+  window.addEventListener('input', (e) => {
+    if (!(e.target instanceof HTMLInputElement) || !t0) return;
+    const bas = t0;
+    t0 = 0;
+    queueMicrotask(() => {
+      const isBitti = performance.now();
+      requestAnimationFrame(() => {
+        const kareBasi = performance.now();
+        const boya = new MessageChannel();
+        boya.port1.onmessage = () => {
+          const son = performance.now();
+          window.__tuslar.push({ is: isBitti - bas + (son - kareBasi), toplam: son - bas });
+        };
+        boya.port2.postMessage(null);
+      });
+    });
+  });
+`);
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await page.goto(base);
+await page.evaluate((forms) => {
+  for (const f of forms)
+    if (f.stored) localStorage.setItem(`kolvera:hesap:${f.id}`, JSON.stringify(f.stored));
+}, FORMS);
+await page.reload();
+await page.getByRole('button', { name: /^Hesaplayıcı/ }).tap();
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+
+const ROUNDS = 9;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+type Tus = { is: number; toplam: number };
+const tuslar = () => page.evaluate(() => (window as unknown as { __tuslar: Tus[] }).__tuslar);
+const sifirla = () =>
+  page.evaluate(
+    () =>
+      new Promise<void>((r) => {
+        // Two frames: whatever the clearing scheduled has been painted before the next round.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            (window as unknown as { __tuslar: Tus[] }).__tuslar = [];
+            r();
+          }),
+        );
+      }),
+  );
+
+const results: { id: string; steady: number; cold: number; median: number }[] = [];
+for (const form of FORMS) {
+  await page.getByRole('button', { name: form.name }).first().tap();
+  const field = page.getByLabel(form.field, { exact: true });
+  // rounds[r][i]: work of keystroke i in round r. Every round starts from an empty field, so its
+  // first keystroke is the one that brings the result box in.
+  const rounds: Tus[][] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    await field.fill('');
+    await field.focus();
+    await sifirla();
+    for (const [i, ch] of [...form.value].entries()) {
+      await page.keyboard.press(ch);
+      await page.waitForFunction(
+        (n) => (window as unknown as { __tuslar: unknown[] }).__tuslar.length > n,
+        i,
+      );
+    }
+    if ((await field.inputValue()) !== form.value) throw new Error(`${form.id}: typed text lost`);
+    if ((await page.locator('.sonuc-ozet').count()) !== 1) throw new Error(`${form.id}: no result shown`);
+    rounds.push(await tuslar());
+  }
+  const perKey = [...form.value].map((_, i) => median(rounds.map((r) => r[i].is)));
+  results.push({
+    id: form.id,
+    steady: Math.max(...perKey),
+    median: median(perKey),
+    cold: Math.max(...rounds[0].map((k) => k.is)),
+  });
+  await page.getByRole('button', { name: 'Geri' }).tap();
+}
+
+// The same keystrokes into a bare field on an empty page: what the browser itself spends on a key
+// and a frame, whatever the page. On a loaded machine at 4× it is most of the figure; the form's
+// own share is what the budget is for.
+await page.goto('data:text/html,<meta name=viewport content="width=device-width"><input aria-label=bos>');
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+const bare = page.getByLabel('bos');
+const bareKeys: number[] = [];
+for (let r = 0; r < ROUNDS; r++) {
+  await bare.fill('');
+  await bare.focus();
+  await sifirla();
+  for (const [i, ch] of [...FORMS[0].value].entries()) {
+    await page.keyboard.press(ch);
+    await page.waitForFunction((n) => (window as unknown as { __tuslar: unknown[] }).__tuslar.length > n, i);
+  }
+  bareKeys.push(...(await tuslar()).map((k) => k.is));
+}
+const bareMs = median(bareKeys);
+await browser.close();
+server.close();
+
+for (const r of results) {
+  console.log(
+    `${r.id}: slowest keystroke ${r.steady.toFixed(1)} ms (median keystroke ${r.median.toFixed(1)} ms; first round, code still cold: ${r.cold.toFixed(1)} ms)`,
+  );
+}
+const worst = Math.max(...results.map((r) => r.steady));
+const own = worst - bareMs;
+const ok = own <= BUDGET_MS;
+broken ||= !ok;
+console.log(
+  `bare field on an empty page, keystroke to paint: ${bareMs.toFixed(1)} ms (the browser's own share)`,
+);
+console.log(
+  `calculator forms, slowest keystroke to paint (${CPU}× CPU, 10 characters, median of ${ROUNDS} rounds): ${worst.toFixed(1)} ms, of which the form's own work ${own.toFixed(1)} ms (budget ${BUDGET_MS} ms) ${ok ? 'ok' : 'OVER'}`,
+);
+if (broken) process.exitCode = 1;

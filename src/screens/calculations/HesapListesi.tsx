@@ -1,0 +1,52 @@
+import { BaslikCubugu } from '../../components/BaslikCubugu';
+import { Rozet } from '../../components/Rozet';
+import { HESAPLAR, type HesapId, type HesapTanimi } from './hesaplar';
+
+interface Props {
+  son: HesapTanimi | undefined;
+  ac: (id: HesapId) => void;
+}
+
+function Satir({ h, ac, son }: { h: HesapTanimi; ac: (id: HesapId) => void; son?: boolean }) {
+  return (
+    <li>
+      <button type="button" class="satir-dugme" onClick={() => ac(h.id)}>
+        <span class="hesap-satir-ikon" aria-hidden="true">
+          {h.ikon}
+        </span>
+        <span class="hesap-satir-metin">
+          <strong>
+            {h.ad} {son && <Rozet tip="notr" metin="son" />}
+          </strong>
+          <small>{h.aciklama}</small>
+        </span>
+        <span class="hesap-satir-ok" aria-hidden="true">
+          ›
+        </span>
+      </button>
+    </li>
+  );
+}
+
+/** The calculators, with the one used last on top. */
+export function HesapListesi({ son, ac }: Props) {
+  return (
+    <div class="hesap-liste">
+      <BaslikCubugu baslik="Hesaplar" altBaslik="İnternetsiz çalışır, sonuç anında çıkar" />
+      {son && (
+        <>
+          <h2 class="bolum-basligi">SON KULLANILAN</h2>
+          <ul class="hesap-satirlar">
+            <Satir h={son} ac={ac} son />
+          </ul>
+          <h2 class="bolum-basligi">TÜM HESAPLAR</h2>
+        </>
+      )}
+      <ul class="hesap-satirlar">
+        {HESAPLAR.map((h) => (
+          <Satir key={h.id} h={h} ac={ac} />
+        ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,223 @@
+import { describe, expect, it } from 'vitest';
+import { akimSonuc, kabloSonuc, sigortaSonuc } from '../../engine';
+import { alanDegistir, FORMLAR, type Form, secimDegeri } from './formlar';
+import type { HesapId } from './hesaplar';
+
+const form = (id: HesapId, degerler: Form = {}): Form => ({ ...FORMLAR[id].varsayilan, ...degerler });
+const degerlendir = (id: HesapId, degerler: Form = {}) => FORMLAR[id].degerlendir(form(id, degerler));
+
+const DUSUM = 'İzin verilen düşüm %1 ile %20 arasında olmalı (yaygın: %3).';
+const DOD = 'DoD 0 ile 1 arası ORAN girilir: lityum 0,8 · jel 0,5.';
+const MPPT = 'MPPT alt sınırı üst sınırdan küçük olmalı.';
+const VERIM = 'Verimler 0 ile 1 arası ORAN girilir (0,55 = %55).';
+const COS = 'cosφ 0 ile 1 arasındadır (motorlarda genelde 0,80–0,88).';
+const SOGUK =
+  'Soğuk gün değerlerini kontrol et: katsayı eksi olur (örn. -0,27), sıcaklık −60 ile 25 °C arası.';
+
+const KABLO = { akimA: '20', uzunlukM: '50' };
+const BATARYA = { gunlukYukWh: '3000' };
+const DIZE = { panelVoc: '49,5', panelVmp: '41,5' };
+const POMPA = { debiM3h: '20', toplamYukseklikM: '80' };
+
+describe('form checks', () => {
+  // [calculator, typed texts, expected summary | warning | nothing]
+  const durumlar: [HesapId, Form, { ozet: string } | { uyari: string } | 'bos'][] = [
+    ['panel', {}, 'bos'],
+    ['panel', { dalgicKw: '5,5', kuyuM: '100' }, { ozet: '28 panel  •  2 seri × 14  •  7,5 kW sürücü' }],
+    [
+      'panel',
+      { dalgicKw: '5,5', kuyuM: '100', seri: '900' },
+      { ozet: '18 panel  •  1 seri × 18  •  7,5 kW sürücü' },
+    ],
+    [
+      'panel',
+      { dalgicKw: '5,5', kuyuM: '100', seri: '1000' },
+      { ozet: '28 panel  •  2 seri × 14  •  7,5 kW sürücü' },
+    ],
+    ['panel', { dalgicKw: '5,5', kuyuM: '0' }, { ozet: '28 panel  •  2 seri × 14  •  7,5 kW sürücü' }],
+    ['panel', { dalgicKw: '5,5', kuyuM: '-1' }, 'bos'],
+    ['panel', { dalgicKw: '5,5', kuyuM: '100', panelWatt: '0' }, 'bos'],
+    ['kablo', { ...KABLO, dusum: '0,5' }, { ozet: kabloSonuc(20, 50, 400, '3faz', 'bakir', 0.5).ozet }],
+    ['kablo', { ...KABLO, dusum: '20' }, { ozet: kabloSonuc(20, 50, 400, '3faz', 'bakir', 20).ozet }],
+    ['kablo', { ...KABLO, dusum: '25' }, { uyari: DUSUM }],
+    ['kablo', { ...KABLO, dusum: '0' }, { uyari: DUSUM }],
+    // The drop is checked on its own, before the other fields are filled.
+    ['kablo', { dusum: '-2' }, { uyari: DUSUM }],
+    ['kablo', { ...KABLO, dusum: '' }, 'bos'],
+    [
+      'kablo',
+      { ...KABLO, faz: 'trifaze', malzeme: 'demir' },
+      { ozet: kabloSonuc(20, 50, 400, '3faz', 'bakir', 3).ozet },
+    ],
+    [
+      'kablo',
+      { ...KABLO, faz: 'dc', malzeme: 'aluminyum' },
+      { ozet: kabloSonuc(20, 50, 400, 'dc', 'aluminyum', 3).ozet },
+    ],
+    ['batarya', BATARYA, { ozet: '4 akü  •  4 seri × 1 paralel' }],
+    ['batarya', { ...BATARYA, dod: '80' }, { uyari: DOD }],
+    ['batarya', { ...BATARYA, dod: '0' }, { uyari: DOD }],
+    ['batarya', { ...BATARYA, dod: '1' }, { ozet: '4 akü  •  4 seri × 1 paralel' }],
+    ['batarya', { ...BATARYA, sistemV: '24' }, { ozet: '2 akü  •  2 seri × 1 paralel' }],
+    // A stored system voltage the segment does not offer counts as 48 V.
+    ['batarya', { ...BATARYA, sistemV: '36' }, { ozet: '4 akü  •  4 seri × 1 paralel' }],
+    ['batarya', { ...BATARYA, ozerklikGun: '0' }, 'bos'],
+    ['ongrid', DIZE, { ozet: 'Dize başına 12 panel' }],
+    ['ongrid', { ...DIZE, mpptMinV: '850' }, { uyari: MPPT }],
+    ['ongrid', { mpptMinV: '900' }, { uyari: MPPT }],
+    ['ongrid', { ...DIZE, maxDcV: '' }, 'bos'],
+    ['ongrid', { ...DIZE, enDusukC: '-35', vocKatsayisi: '0,29' }, { uyari: SOGUK }],
+    ['ongrid', { ...DIZE, enDusukC: '-70', vocKatsayisi: '-0,29' }, { uyari: SOGUK }],
+    ['ongrid', { ...DIZE, enDusukC: '-', vocKatsayisi: '-0,29' }, { uyari: SOGUK }],
+    ['ongrid', { ...DIZE, enDusukC: '-35' }, { ozet: 'Dize başına 12 panel' }],
+    ['sigorta', {}, 'bos'],
+    ['sigorta', { akimA: '10', tip: 'dc_string' }, { ozet: sigortaSonuc(10, 'dc_string').ozet }],
+    ['sigorta', { akimA: '10', tip: 'gleichstrom' }, { ozet: sigortaSonuc(10, 'ac').ozet }],
+    ['pompa', POMPA, { ozet: '11 kW motor  •  15 kW sürücü' }],
+    ['pompa', { ...POMPA, pompaVerimi: '55' }, { uyari: VERIM }],
+    ['pompa', { motorVerimi: '1,2' }, { uyari: VERIM }],
+    ['pompa', { ...POMPA, pompaVerimi: '' }, 'bos'],
+    ['akim', { gucKw: '7,5' }, { ozet: '12,7 A' }],
+    ['akim', { gucKw: '7,5', cosPhi: '85' }, { uyari: COS }],
+    [
+      'akim',
+      { gucKw: '7,5', faz: '1faz', gerilimV: '230' },
+      { ozet: akimSonuc(7.5, '1faz', 230, 0.85).ozet },
+    ],
+    ['akim', { gucKw: '7,5', gerilimV: '' }, 'bos'],
+    ['surucu', { motorGucu: '5,5' }, { ozet: '7,5 kW sürücü' }],
+    ['surucu', { motorGucu: '10', birim: 'hp' }, { ozet: '15 HP sürücü' }],
+    ['surucu', { motorGucu: '5,5', birim: 'PS' }, { ozet: '7,5 kW sürücü' }],
+  ];
+
+  it.each(durumlar)('%s %j', (id, degerler, beklenen) => {
+    const d = degerlendir(id, degerler);
+    if (beklenen === 'bos') expect(d).toEqual({});
+    else if ('uyari' in beklenen) expect(d).toEqual({ uyari: beklenen.uyari });
+    else expect(d.sonuc?.ozet).toBe(beklenen.ozet);
+  });
+});
+
+describe('cold day on the string form', () => {
+  it('passes the factor from the typed values and says it under the result', () => {
+    const d = degerlendir('ongrid', { ...DIZE, enDusukC: '-35', vocKatsayisi: '-0,29' });
+    expect(d.ekSatir).toBe('Soğuk gün katsayısı ×1,17 (−35 °C)');
+    // (1,174 − 1) × 100 rounds to a 17 % margin.
+    expect(d.sonuc?.notlar?.[0]).toContain('%17 marjla');
+  });
+
+  it('a colder factor lowers the panels a string may hold', () => {
+    const sabit = degerlendir('ongrid', { ...DIZE, mpptMaxV: '1000' });
+    const soguk = degerlendir('ongrid', { ...DIZE, mpptMaxV: '1000', enDusukC: '-35', vocKatsayisi: '-0,5' });
+    const enCok = (d: typeof sabit) =>
+      d.sonuc?.satirlar.find((s) => s.etiket === 'En çok panel (max DC)')?.deger;
+    expect(enCok(sabit)).toBe('17 adet');
+    expect(enCok(soguk)).toBe('15 adet');
+  });
+
+  it('with a field blank the result and its texts stay those of the fixed factor', () => {
+    const d = degerlendir('ongrid', { ...DIZE, vocKatsayisi: '-0,29' });
+    expect(d.ekSatir).toBeUndefined();
+    expect(d.sonuc?.notlar?.[0]).toContain('%15 marjla');
+  });
+
+  it('the typed fields join the saved inputs and the copy only when filled', () => {
+    const bos = form('ongrid', DIZE);
+    expect(Object.keys(FORMLAR.ongrid.girdi(bos))).toEqual([
+      'Panel Voc (V)',
+      'Panel Vmp (V)',
+      'MPPT min (V)',
+      'MPPT max (V)',
+      'Max DC gerilimi (V)',
+    ]);
+    expect(FORMLAR.ongrid.kopyaEki?.(bos)).toEqual({});
+    const dolu = form('ongrid', { ...DIZE, enDusukC: '-35', vocKatsayisi: '-0,29' });
+    const ek = { 'Bölgenin en düşük sıcaklığı (°C)': '-35', 'Voc sıcaklık katsayısı (%/°C)': '-0,29' };
+    expect(FORMLAR.ongrid.girdi(dolu)).toMatchObject(ek);
+    expect(FORMLAR.ongrid.kopyaEki?.(dolu)).toEqual(ek);
+  });
+});
+
+describe('motor current connection switch', () => {
+  // [stored connection, voltage text, tapped connection, voltage afterwards]
+  const durumlar: [string, string, string, string][] = [
+    ['3faz', '400', '1faz', '230'],
+    ['3faz', '', '1faz', '230'],
+    ['3faz', '415', '1faz', '415'],
+    ['1faz', '230', '3faz', '400'],
+    ['1faz', ' ', '3faz', '400'],
+    ['1faz', '240', '3faz', '240'],
+    // Tapping the connection already chosen changes nothing.
+    ['3faz', '230', '3faz', '230'],
+    // An unknown stored word is three phase.
+    ['trifaze', '400', '1faz', '230'],
+  ];
+  it.each(durumlar)('%s with %j → %s gives %j', (faz, gerilimV, yeni, beklenen) => {
+    const sonra = alanDegistir('akim', form('akim', { faz, gerilimV, gucKw: '3' }), 'faz', yeni);
+    expect(sonra).toEqual({ ...form('akim'), gucKw: '3', faz: yeni, gerilimV: beklenen });
+  });
+
+  it('other fields and other forms take the text as it is', () => {
+    expect(alanDegistir('akim', form('akim'), 'gerilimV', '').gerilimV).toBe('');
+    expect(alanDegistir('kablo', form('kablo'), 'faz', '1faz')).toEqual({ ...form('kablo'), faz: '1faz' });
+  });
+});
+
+describe('form fields', () => {
+  it('the fuse field follows the circuit type', () => {
+    const etiket = (tip: string) => {
+      const alan = FORMLAR.sigorta.alanlar(form('sigorta', { tip }))[0];
+      return alan.tur === 'sayi' ? [alan.etiket, alan.ipucu] : [];
+    };
+    expect(etiket('dc_string')).toEqual(['Dize kısa devre akımı (Isc)', 'Panel etiketindeki Isc değeri']);
+    expect(etiket('dc')).toEqual(['Sürekli hat akımı', 'Motorun / hattın çektiği sürekli akım']);
+  });
+
+  it('a segment shows the form default for a stored word it does not offer', () => {
+    const segment = (id: HesapId, anahtar: string, deger: string) => {
+      const f = form(id, { [anahtar]: deger });
+      const alan = FORMLAR[id].alanlar(f).find((a) => a.tur === 'segment' && a.anahtar === anahtar);
+      return alan?.tur === 'segment' ? secimDegeri(id, alan, f) : undefined;
+    };
+    expect(segment('batarya', 'sistemV', '36')).toBe('48');
+    expect(segment('batarya', 'sistemV', '12')).toBe('12');
+    expect(segment('sigorta', 'tip', 'x')).toBe('ac');
+    expect(segment('surucu', 'birim', 'hp')).toBe('hp');
+  });
+});
+
+describe('any typed text', () => {
+  const metinler = [
+    '',
+    '-',
+    ',',
+    '.',
+    '-0',
+    '1.2.3',
+    '12,5,1',
+    '1e400',
+    '99999999999999999999999',
+    'abc',
+    ' 7 ',
+  ];
+  // Every other field holds a value that computes, so the odd one decides.
+  const dolu: Record<HesapId, Form> = {
+    panel: { dalgicKw: '5,5', kuyuM: '100' },
+    kablo: KABLO,
+    batarya: BATARYA,
+    ongrid: { ...DIZE, enDusukC: '-20', vocKatsayisi: '-0,3' },
+    sigorta: { akimA: '10' },
+    pompa: POMPA,
+    akim: { gucKw: '7,5' },
+    surucu: { motorGucu: '5,5' },
+  };
+  it.each(Object.keys(FORMLAR) as HesapId[])('%s gives a result or a box in every field, never NaN', (id) => {
+    for (const anahtar of Object.keys(FORMLAR[id].varsayilan)) {
+      for (const metin of metinler) {
+        const d = degerlendir(id, { ...dolu[id], [anahtar]: metin });
+        expect(JSON.stringify(d), `${anahtar} = ${metin}`).not.toMatch(/NaN|Infinity|undefined/);
+        if (d.sonuc) expect(d.sonuc.ozet).not.toBe('');
+      }
+    }
+  });
+});

@@ -1,0 +1,48 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { useBackHandler } from '../../app/useBackHandler';
+import { HesapEkrani } from './HesapEkrani';
+import { HesapListesi } from './HesapListesi';
+import { type HesapId, hesapBul } from './hesaplar';
+import { sonHesapOku, sonHesapYaz } from './sonHesap';
+import './calculations.css';
+
+/** The calculators: the list, and one form at a time over it. */
+export default function Hesaplar() {
+  const [acik, setAcik] = useState<HesapId | null>(null);
+  const [son, setSon] = useState(sonHesapOku);
+  const kap = useRef<HTMLDivElement>(null);
+  const ilk = useRef(true);
+
+  const liste = () => {
+    setSon(sonHesapOku());
+    setAcik(null);
+  };
+  useBackHandler(acik !== null, liste, 0);
+
+  // The tapped row or back arrow leaves with the old view; start the new one at its top.
+  useEffect(() => {
+    if (ilk.current) {
+      ilk.current = false;
+      return;
+    }
+    kap.current?.focus();
+    kap.current?.scrollIntoView?.({ block: 'start' });
+  }, [acik]);
+
+  const hesap = acik ? hesapBul(acik) : undefined;
+  return (
+    <div class="hesaplar" ref={kap} tabIndex={-1}>
+      {hesap ? (
+        <HesapEkrani key={hesap.id} hesap={hesap} geri={liste} />
+      ) : (
+        <HesapListesi
+          son={son}
+          ac={(id) => {
+            sonHesapYaz(id);
+            setAcik(id);
+          }}
+        />
+      )}
+    </div>
+  );
+}
