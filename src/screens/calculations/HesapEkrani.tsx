@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'preact/hooks';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { IseKaydetDialog } from '../../components/IseKaydetDialog';
 import { hesapKaydiAyari } from '../../components/iseKaydetAyari';
+import { KopyalaKaydet } from '../../components/KopyalaKaydet';
 import { panoyaKopyala } from '../../components/paylasim';
 import { SonucKutusu } from '../../components/SonucKutusu';
 import { FormAlanlari } from './FormAlanlari';
@@ -76,19 +77,11 @@ export function HesapEkrani({ hesap, geri }: Props) {
             <span aria-hidden="true">ℹ️</span> {d.uyari ?? 'Eksik alanları doldur — sonuç anında çıkar.'}
           </div>
         )}
-        <div class="hesap-dugmeler">
-          <button type="button" class="dugme ikincil" disabled={!sonuc} onClick={() => void kopyala()}>
-            📋 Kopyala
-          </button>
-          <button
-            type="button"
-            class="dugme birincil"
-            disabled={!sonuc}
-            onClick={() => sonuc && setKayit(hesapKaydi(hesap.ad, tanim.girdi(form), sonuc))}
-          >
-            💾 İşe kaydet
-          </button>
-        </div>
+        <KopyalaKaydet
+          pasif={!sonuc}
+          kopyala={() => void kopyala()}
+          kaydet={() => sonuc && setKayit(hesapKaydi(hesap.ad, tanim.girdi(form), sonuc))}
+        />
         {onay && (
           <p class={onay.hata ? 'kutu uyari hesap-onay' : 'kutu basari hesap-onay'} role="status">
             <span aria-hidden="true">{onay.hata ? '⚠️' : '✅'}</span> {onay.metin}

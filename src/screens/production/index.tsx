@@ -5,6 +5,7 @@ import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
 import { HataKutusu } from '../../components/HataKutusu';
 import { IseKaydetDialog } from '../../components/IseKaydetDialog';
+import { KopyalaKaydet } from '../../components/KopyalaKaydet';
 import { hataMetni, konumAl, panoyaKopyala } from '../../components/paylasim';
 import { SayiGirisi } from '../../components/SayiGirisi';
 import { sayiGoster } from '../../components/sayiGoster';
@@ -107,11 +108,11 @@ export default function Uretim({ geri }: { geri: () => void }) {
   };
 
   return (
-    <div class="uretim">
+    <div class="form-sayfa uretim">
       <BaslikCubugu baslik="☀️ Üretim Tahmini" altBaslik="Bu sistem yılda kaç kWh üretir" geri={geri} />
 
-      <section class="uretim-kart">
-        <h2 class="uretim-kart-baslik">📍 Konum</h2>
+      <section class="form-kart">
+        <h2 class="form-kart-baslik">📍 Konum</h2>
         <button
           type="button"
           class="dugme ikincil tam-genis"
@@ -138,8 +139,8 @@ export default function Uretim({ geri }: { geri: () => void }) {
         )}
       </section>
 
-      <section class="uretim-kart">
-        <h2 class="uretim-kart-baslik">🔆 Sistem</h2>
+      <section class="form-kart">
+        <h2 class="form-kart-baslik">🔆 Sistem</h2>
         <SayiGirisi
           etiket="Kurulu güç"
           birim="kWp"
@@ -187,21 +188,14 @@ export default function Uretim({ geri }: { geri: () => void }) {
       <GecenBildirim bildirim={bildirim} />
 
       {gosterilen && (
-        <section class="uretim-kart" aria-label="Yıllık üretim">
-          <h2 class="uretim-kart-baslik">📈 Yıllık üretim</h2>
+        <section class="form-kart" aria-label="Yıllık üretim">
+          <h2 class="form-kart-baslik">📈 Yıllık üretim</h2>
           <p class="uretim-yillik">{sayiGoster(gosterilen.sonuc.yillik)} kWh</p>
           <p class="uretim-gunluk">
             yılda · ortalama günde {sayiGoster(gunlukOrtalama(gosterilen.sonuc), 1)} kWh
           </p>
           <UretimGrafigi aylik={gosterilen.sonuc.aylik} />
-          <div class="uretim-dugmeler">
-            <button type="button" class="dugme ikincil" onClick={() => void kopyala()}>
-              📋 Kopyala
-            </button>
-            <button type="button" class="dugme birincil" onClick={() => setKaydet(true)}>
-              💾 İşe kaydet
-            </button>
-          </div>
+          <KopyalaKaydet kopyala={() => void kopyala()} kaydet={() => setKaydet(true)} />
           <HataKutusu metin={kopyaHatasi} />
           <div class="kutu bilgi">
             <span aria-hidden="true">📌</span> {TAHMIN_NOTU}

@@ -4,6 +4,7 @@ import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
 import { HataKutusu } from '../../components/HataKutusu';
 import { IseKaydetDialog } from '../../components/IseKaydetDialog';
+import { KopyalaKaydet } from '../../components/KopyalaKaydet';
 import { panoyaKopyala } from '../../components/paylasim';
 import { SayiGirisi } from '../../components/SayiGirisi';
 import { SegmentKontrol } from '../../components/SegmentKontrol';
@@ -80,11 +81,11 @@ export default function Kesif({ geri }: { geri: () => void }) {
   };
 
   return (
-    <div class="kesif">
+    <div class="form-sayfa kesif">
       <BaslikCubugu baslik="🧾 Keşif / Malzeme" altBaslik="Tek formdan tüm malzeme listesi" geri={geri} />
 
-      <section class="kesif-kart">
-        <h2 class="kesif-kart-baslik">🏗️ Sistem</h2>
+      <section class="form-kart">
+        <h2 class="form-kart-baslik">🏗️ Sistem</h2>
         <Segment etiket="Sistem tipi" secenekler={SISTEMLER} {...alan('sistem')} deger={sistem} />
         <SayiGirisi
           etiket={gucEtiketi(form)}
@@ -102,8 +103,8 @@ export default function Kesif({ geri }: { geri: () => void }) {
         <Segment etiket="Bağlantı" secenekler={FAZLAR} {...alan('faz')} deger={fazOku(form)} />
       </section>
 
-      <section class="kesif-kart">
-        <h2 class="kesif-kart-baslik">🔆 Panel</h2>
+      <section class="form-kart">
+        <h2 class="form-kart-baslik">🔆 Panel</h2>
         <SayiGirisi etiket="Panel gücü" birim="W" adim={5} {...alan('panelW')} />
         <SayiGirisi
           etiket="Panel Vmp (çalışma gerilimi)"
@@ -133,8 +134,8 @@ export default function Kesif({ geri }: { geri: () => void }) {
       </section>
 
       {sistem === 'pompa' && (
-        <section class="kesif-kart">
-          <h2 class="kesif-kart-baslik">💧 Kuyu</h2>
+        <section class="form-kart">
+          <h2 class="form-kart-baslik">💧 Kuyu</h2>
           <SayiGirisi
             etiket="Kuyu derinliği"
             birim="m"
@@ -152,8 +153,8 @@ export default function Kesif({ geri }: { geri: () => void }) {
       )}
 
       {sistem === 'offgrid' && (
-        <section class="kesif-kart">
-          <h2 class="kesif-kart-baslik">🔋 Yük ve akü</h2>
+        <section class="form-kart">
+          <h2 class="form-kart-baslik">🔋 Yük ve akü</h2>
           <SayiGirisi
             etiket="Günlük tüketim"
             birim="Wh"
@@ -174,8 +175,8 @@ export default function Kesif({ geri }: { geri: () => void }) {
         </section>
       )}
 
-      <section class="kesif-kart" aria-label="Malzeme listesi">
-        <h2 class="kesif-kart-baslik">📋 Malzeme listesi</h2>
+      <section class="form-kart" aria-label="Malzeme listesi">
+        <h2 class="form-kart-baslik">📋 Malzeme listesi</h2>
         <p class="kesif-ozet">{sonuc.ozet}</p>
         <p class="alan-ipucu">Satıra dokun — o hesabın tamamı, dizilim şeması ve saha notları açılır.</p>
         <ul class="kesif-liste">
@@ -188,14 +189,11 @@ export default function Kesif({ geri }: { geri: () => void }) {
             />
           ))}
         </ul>
-        <div class="kesif-dugmeler">
-          <button type="button" class="dugme ikincil" onClick={() => void kopyala()}>
-            📋 Listeyi kopyala
-          </button>
-          <button type="button" class="dugme birincil" onClick={() => setKaydet(true)}>
-            💾 İşe kaydet
-          </button>
-        </div>
+        <KopyalaKaydet
+          kopyaEtiketi="📋 Listeyi kopyala"
+          kopyala={() => void kopyala()}
+          kaydet={() => setKaydet(true)}
+        />
         <HataKutusu metin={kopyaHatasi} />
         <div class="kutu bilgi">
           <span aria-hidden="true">📌</span> {LISTE_NOTU}
