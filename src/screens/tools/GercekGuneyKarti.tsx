@@ -1,6 +1,7 @@
 import { useState } from 'preact/hooks';
 import { DegerListesi } from './DegerListesi';
 import { gercekGuneydenSapma, gercekGuneyPusulada, manyetikSapma, sapmaYazisi } from './gercekGuney';
+import { KonumDugmesi } from './KonumDugmesi';
 import { useKonumDugmesi } from './useKonumDugmesi';
 
 /**
@@ -19,14 +20,7 @@ export function GercekGuneyKarti({ pusula }: { pusula: number }) {
       {sapma === null ? (
         <>
           <p>Gerçek güney için konum gerekir; pusula manyetik güneyi gösterir.</p>
-          <button type="button" class="dugme tam-genis" disabled={konum.mesgul} onClick={konum.al}>
-            {konum.mesgul ? 'Konum alınıyor…' : '📡 Konumumdan al'}
-          </button>
-          {konum.hata && (
-            <p class="arac-hata" role="alert">
-              {konum.hata}
-            </p>
-          )}
+          <KonumDugmesi konum={konum} />
         </>
       ) : (
         <DegerListesi

@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import { SayiGirisi } from '../../components/SayiGirisi';
 import { DegerListesi } from './DegerListesi';
 import { enlemOku, enlemYaz } from './enlem';
+import { KonumDugmesi } from './KonumDugmesi';
 import { alanSayisi, optimumEgim } from './optimum';
 import { useKonumDugmesi } from './useKonumDugmesi';
 
@@ -28,14 +29,7 @@ export function OptimumEgim() {
           degistir={degistir}
           ipucu="Türkiye 36° (Hatay) – 42° (Sinop) arası. Bilmiyorsan konumdan al."
         />
-        <button type="button" class="dugme tam-genis" disabled={konum.mesgul} onClick={konum.al}>
-          {konum.mesgul ? 'Konum alınıyor…' : '📡 Konumumdan al'}
-        </button>
-        {konum.hata && (
-          <p class="arac-hata" role="alert">
-            {konum.hata}
-          </p>
-        )}
+        <KonumDugmesi konum={konum} />
       </section>
       {sonuc === null ? (
         enlem.trim() !== '' && (
