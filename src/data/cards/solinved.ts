@@ -33,7 +33,7 @@ export const solinved: SettingCard[] = [
         no: '—',
         ad: 'Motor anma gerilimi',
         deger: '380 V',
-        aciklama: 'Etiketteki yıldız bağlantı gerilimiyle doğrula.',
+        aciklama: 'Motor etiketindeki gerilimle doğrula (380 V ya da 400 V yazar).',
       },
       { no: '—', ad: 'Motor anma akımı', aciklama: 'A: motor etiketindeki değer.' },
       { no: '—', ad: 'Motor anma frekansı', deger: '50 Hz', aciklama: 'Motor etiketinde yazan frekans.' },

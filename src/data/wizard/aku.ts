@@ -92,8 +92,8 @@ export const aku: WizardFlow = {
       'Hesaplar’daki akü bankası hesabıyla gereken kapasiteyi bul ve müşteriyle konuş.',
     ]),
     sonuc('aku-yaslandi', 'Akü kapasitesini kaybetmiş olabilir.', 'Akü yaşlanmış', [
-      'Akü tam doluyken yükte ölç; gerilim kısa sürede hızla düşüyorsa kapasite azalmıştır.',
-      'Seri akülerin her birinin gerilimini ayrı ölç; biri diğerlerinden belirgin düşükse o akü arızalıdır.',
+      'Akü tam doluyken gerilimini yükte ölç (CAT III 1000 V ölçü aleti ve yalıtkan eldivenle); gerilim kısa sürede hızla düşüyorsa kapasite azalmıştır.',
+      'Seri akülerin her birinin gerilimini ayrı ölç (CAT III 1000 V ölçü aleti ve yalıtkan eldivenle); biri diğerlerinden belirgin düşükse o akü arızalıdır.',
       'Akü kutuplarını ve pabuçları kontrol et; önce akü sigortasını devre dışı (OFF) bırak ve gerilim kalmadığını ölç.',
       'Kapasitesi bitmiş aküleri aynı tip ve yaşta akülerle topluca değiştir; eski ve yeni aküyü seri bağlama.',
     ]),

@@ -58,18 +58,18 @@ export const inverter: WizardFlow = {
     sonuc('sigorta-atmis', 'Akü sigortası atmış ya da şalter devre dışı.', 'Akü sigortası atmış', [
       'Sigortayı değiştirmeden önce sebebini bul: PV DC şalterini ve AC sigortasını da devre dışı (OFF) bırak.',
       'Akü kablolarında ezilme, yanık iz ya da ters bağlantı var mı bak; akü kutuplarını inverter klemensindeki işaretlerle karşılaştır.',
-      'Akü kutbunda gerilimi ölç ve kutbun doğru olduğunu gör; sonra aynı değerde sigorta tak ya da şalteri devreye al.',
+      'Akü kutbunda gerilimi ölç (CAT III 1000 V ölçü aleti ve yalıtkan eldivenle) ve kutbun doğru olduğunu gör; sonra aynı değerde sigorta tak ya da şalteri devreye al.',
       'Sigorta hemen yine atıyorsa inverteri bir daha açma; akü kablosunu inverterden ayırıp kısa devreyi ara.',
     ]),
     sonuc('aku-kablo', 'Sigorta sağlam ama klemenste gerilim yok.', 'Akü kablosu ya da bağlantısı kopuk', [
-      'Akü kutbunda gerilimi ölç; kutupta gerilim varsa arıza kablo ya da sigortadadır.',
+      'Akü kutbunda gerilimi ölç (CAT III 1000 V ölçü aleti ve yalıtkan eldivenle); kutupta gerilim varsa arıza kablo ya da sigortadadır.',
       `Kabloya dokunmadan önce ${HEPSINI_KAPAT}`,
       'Pabuçları ve sigorta yuvasını kontrol et; gevşek ya da oksitli pabucu temizleyip sık.',
     ]),
     sonuc('derin-desarj', 'Akü gerilimi çok düşük.', 'Akü derin boşalmış', [
       'Yükleri kapat ve aküyü güneşten ya da şebekeden şarj etmeye bırak.',
       'İnverter düşük gerilimde şarjı başlatmıyorsa aküyü harici bir şarj cihazıyla kurtarma şarjına al.',
-      'Şarjdan sonra aküyü yükte ölç; gerilim hemen çöküyorsa akü ömrünü tamamlamıştır.',
+      'Şarjdan sonra akü gerilimini yükte ölç (CAT III 1000 V ölçü aleti ve yalıtkan eldivenle); gerilim hemen çöküyorsa akü ömrünü tamamlamıştır.',
       'Düşük akü kesme geriliminin ayar kartındaki gibi olduğunu kontrol et.',
     ]),
     sonuc('bms-uyku', 'Lityum bataryanın BMS’i kapalı ya da uykuda.', 'Bataryayı uyandır', [
@@ -104,7 +104,7 @@ export const inverter: WizardFlow = {
       'Açık öğle saatinde de açılmıyorsa PV gerilimini yeniden ölç ve sihirbazı baştan başlat.',
     ]),
     sonuc('cihaz-kapali', 'İnverter bekleme ya da kapalı modda.', 'İnverter çıkışı kapalı', [
-      'Ön paneldeki açma düğmesini ve menüdeki çıkış açık/kapalı ayarını kontrol et.',
+      'Ön paneldeki açma düğmesini ve menüde çıkışın devrede (ON) olduğunu kontrol et.',
       'Çıkış önceliği ayarı yalnız şebekeye bağlıysa şebeke yokken çıkış kesilir; ayar kartındaki önceliğe bak.',
       'Uzaktan kapatma girişi ya da uygulamadan kapatma var mı kontrol et.',
     ]),

@@ -47,7 +47,7 @@ export const pompa: WizardFlow = {
       [
         ['0,5 MΩ altında', 'kablo-motor'],
         ['Bir fazın sargı direnci sonsuz (açık devre)', 'kablo-motor'],
-        ['2 MΩ ve üstü, üç sargı direnci eşit', 'servis-cikis'],
+        ['0,5 MΩ ve üstü, üç sargı direnci eşit', 'servis-cikis'],
       ],
     ),
     soru('az-su', 'Motor çalışırken sürücü ekranındaki frekansa ve duruma bak. Ne görüyorsun?', [
