@@ -1,6 +1,7 @@
 import { sayiOku } from '../../src/components/sayi.ts';
 
-export type Unit = 'kw' | 'hp' | 'w' | 'wh' | 'a' | 'ah' | 'v' | 'm' | 'mm2' | 'yuzde' | 'gun' | 'faz' | 'seri';
+export type Unit =
+  'kw' | 'hp' | 'w' | 'wh' | 'a' | 'ah' | 'v' | 'm' | 'mm2' | 'yuzde' | 'gun' | 'faz' | 'seri';
 
 export interface Quantity {
   unit: Unit;
