@@ -2,7 +2,7 @@ import type { HazirKart } from '../../src/data/cards/kartlar.ts';
 
 export const KART_METIN = {
   baslik: (markaAdi: string, baslik: string) => `📋 Ayar kartı: ${markaAdi} — ${baslik}`,
-  parametre: (sayi: number) => `${sayi} parametre, girilecek değerleriyle.`,
+  parametre: (sayi: number) => `${sayi} parametre, cihaza giriş sırasıyla.`,
   yer: (markaAdi: string, baslik: string) =>
     `Uygulamada: Ana Sayfa → 📋 Ayar Kartları → ${markaAdi} → "${baslik}".`,
   birden: 'Bu konuda birden çok ayar kartı var:',
