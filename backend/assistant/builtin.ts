@@ -1,8 +1,16 @@
 import { markalar } from '../../src/data/brands.ts';
+import { kartTablosu } from '../../src/data/cards/index.ts';
+import { kartKataloguKur } from '../../src/data/cards/kartlar.ts';
 import { foldTurkish, gecerliKodlar, normaliseCode } from '../../src/data/error-codes/index.ts';
 import type { Knowledge } from './types.ts';
 
 /** The app's own tables, so the server and the offline lookup always agree. */
 export function builtinKnowledge(): Knowledge {
-  return { kodlar: gecerliKodlar(), markalar, foldTurkish, normaliseCode };
+  return {
+    kodlar: gecerliKodlar(),
+    markalar,
+    kartlar: kartKataloguKur(kartTablosu, markalar).kartlar,
+    foldTurkish,
+    normaliseCode,
+  };
 }

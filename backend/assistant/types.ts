@@ -1,3 +1,4 @@
+import type { HazirKart } from '../../src/data/cards/kartlar.ts';
 import type { Brand, ErrorCodeEntry } from '../../src/data/types.ts';
 import type { ChatTurn } from '../store.ts';
 
@@ -23,10 +24,12 @@ export interface Assistant {
   answer(question: Question, signal: AbortSignal): Promise<Answer>;
 }
 
-/** The built-in tables and text helpers the embedded assistant works from. */
+/** The built-in tables and text helpers the embedded assistant works from; the calculators it imports itself. */
 export interface Knowledge {
   kodlar: readonly ErrorCodeEntry[];
   markalar: readonly Brand[];
+  /** Setting cards, prepared as the cards screen prepares them; without them no card is named. */
+  kartlar?: readonly HazirKart[];
   normaliseCode(text: string): string;
   foldTurkish(text: string): string;
 }
