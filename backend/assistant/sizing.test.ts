@@ -47,6 +47,7 @@ describe('sizing questions answered by the calculators', () => {
     expect(cevap.startsWith(`${HESAP_ADI[hesap]}: ${sonuc.ozet}\n`)).toBe(true);
     for (const r of sonuc.satirlar) expect(cevap).toContain(`\n${r.etiket}: ${r.deger}`);
     expect(cevap).not.toContain(HESAP_METIN.kuyuSor);
+    expect(cevap).toContain(`\n${HESAP_METIN.yer(HESAP_ADI[hesap])}`);
   });
 
   it('sizes the pump without a depth as a shallow well, says so and asks for the depth', async () => {

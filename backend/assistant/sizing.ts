@@ -24,6 +24,7 @@ export const HESAP_ADI: Record<Hesap, string> = {
 
 export const HESAP_METIN = {
   eksik: (ad: string) => `${ad} hesabını yaparım.`,
+  yer: (ad: string) => `Uygulamada: Ana Sayfa → 🧮 Hesaplayıcı → ${ad}.`,
   varsayilan: (degerler: string) => `Yazmadığın değerler hesaplayıcının varsayılanıyla alındı: ${degerler}.`,
   kuyuSor: 'Kuyu derinliğini de yaz: kaç metre?',
   kuyuYok: "yazılmadı — 150 m'ye kadar sayıldı",
@@ -140,6 +141,7 @@ function yaz({ hesap, sonuc, ek = [], varsayilan = [], soru }: Yazim): string {
   const notlar = sonuc.satirlar.length === 0 ? (sonuc.notlar ?? []) : (sonuc.notlar ?? []).filter(uyariMi);
   const son = [...notlar, ...ek];
   if (varsayilan.length > 0) son.push(HESAP_METIN.varsayilan(varsayilan.join(', ')));
+  son.push(HESAP_METIN.yer(HESAP_ADI[hesap]));
   if (soru) son.push(soru);
   if (son.length > 0) satirlar.push('', ...son);
   return satirlar.join('\n');
