@@ -8,6 +8,7 @@ import { hataMetni, paylas } from '../../components/paylasim';
 import { YukleniyorSatiri } from '../../components/YukleniyorSatiri';
 import { isGetir, isMetni, isSil } from '../../jobs/db';
 import { alanMetni, gosterilecekFotolar, nesneler, tarihGoster } from '../../jobs/metin';
+import { raporGonder } from '../../jobs/report/raporGonder';
 import { telefonAramaAdresi, telefonWhatsappAdresi } from '../../jobs/telefon';
 import type { HesapKaydi, JobRecord } from '../../jobs/types';
 import { disariAc } from '../../platform/external';
@@ -30,6 +31,8 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
   const [onay, setOnay] = useState(false);
   const [siliniyor, setSiliniyor] = useState(false);
   const [foto, setFoto] = useState<string | null>(null);
+  const [raporda, setRaporda] = useState(false);
+  const acik = useRef(true);
 
   const onayKutusu = useRef<HTMLDivElement>(null);
   const silDugmesi = useRef<HTMLButtonElement>(null);
@@ -50,6 +53,13 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
       silDugmesi.current?.focus();
     }
   }, [onay]);
+
+  useEffect(
+    () => () => {
+      acik.current = false;
+    },
+    [],
+  );
 
   useEffect(() => {
     let gecerli = true;
@@ -87,6 +97,19 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
     }
   };
 
+  const raporTikla = async () => {
+    setHata('');
+    setRaporda(true);
+    try {
+      const not = await raporGonder(is);
+      if (acik.current) bildir(not);
+    } catch (e) {
+      if (acik.current) setHata(hataMetni(e, 'PDF rapor hazırlanamadı.'));
+    } finally {
+      if (acik.current) setRaporda(false);
+    }
+  };
+
   const sil = async () => {
     setSiliniyor(true);
     try {
@@ -114,6 +137,15 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
       <div class="defter-dugmeler">
         <button type="button" class="dugme ikincil" onClick={() => void paylasTikla()}>
           📤 Paylaş
+        </button>
+        <button
+          type="button"
+          class="dugme ikincil"
+          disabled={raporda}
+          aria-busy={raporda}
+          onClick={() => void raporTikla()}
+        >
+          {raporda ? '⏳ Rapor hazırlanıyor…' : '📄 PDF rapor'}
         </button>
         <button type="button" class="dugme ikincil" onClick={() => duzenle(is)}>
           ✏️ Düzenle
