@@ -101,8 +101,7 @@ const is: JobRecord = {
   hesaplar: [
     {
       tur: 'Kablo kesiti',
-      tarih: '2025-07-14',
-      girdi: { 'Akım (A)': 20, 'Uzunluk (m)': 35 },
+      girdi: { 'Akım (A)': '20', 'Uzunluk (m)': '35' },
       sonuc: {
         ozet: '6 mm² yeterli',
         satirlar: [
@@ -115,7 +114,7 @@ const is: JobRecord = {
 };
 
 const sureler: number[] = [];
-let pdf = new Uint8Array();
+let pdf: Uint8Array = new Uint8Array();
 for (let i = 0; i < TEKRAR; i++) {
   const t = performance.now();
   pdf = await raporPdf(is, yaziTipi);
