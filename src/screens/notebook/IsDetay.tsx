@@ -8,12 +8,12 @@ import { hataMetni, paylas } from '../../components/paylasim';
 import { YukleniyorSatiri } from '../../components/YukleniyorSatiri';
 import { isGetir, isMetni, isSil } from '../../jobs/db';
 import { alanMetni, gosterilecekFotolar, nesneler, tarihGoster } from '../../jobs/metin';
-import { raporGonder } from '../../jobs/report/raporGonder';
 import { telefonAramaAdresi, telefonWhatsappAdresi } from '../../jobs/telefon';
 import type { HesapKaydi, JobRecord } from '../../jobs/types';
 import { disariAc } from '../../platform/external';
 import { cihazAdi, cihazDegeri, degerGoster, girdilerMetni, sonucSatirlari } from './defter';
 import { FotoGoruntuleyici } from './FotoGoruntuleyici';
+import { RaporDugmesi } from './RaporDugmesi';
 
 interface Props {
   id: number;
@@ -31,8 +31,6 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
   const [onay, setOnay] = useState(false);
   const [siliniyor, setSiliniyor] = useState(false);
   const [foto, setFoto] = useState<string | null>(null);
-  const [raporda, setRaporda] = useState(false);
-  const acik = useRef(true);
 
   const onayKutusu = useRef<HTMLDivElement>(null);
   const silDugmesi = useRef<HTMLButtonElement>(null);
@@ -53,13 +51,6 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
       silDugmesi.current?.focus();
     }
   }, [onay]);
-
-  useEffect(
-    () => () => {
-      acik.current = false;
-    },
-    [],
-  );
 
   useEffect(() => {
     let gecerli = true;
@@ -97,19 +88,6 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
     }
   };
 
-  const raporTikla = async () => {
-    setHata('');
-    setRaporda(true);
-    try {
-      const not = await raporGonder(is);
-      if (acik.current) bildir(not);
-    } catch (e) {
-      if (acik.current) setHata(hataMetni(e, 'PDF rapor hazırlanamadı.'));
-    } finally {
-      if (acik.current) setRaporda(false);
-    }
-  };
-
   const sil = async () => {
     setSiliniyor(true);
     try {
@@ -138,15 +116,7 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
         <button type="button" class="dugme ikincil" onClick={() => void paylasTikla()}>
           📤 Paylaş
         </button>
-        <button
-          type="button"
-          class="dugme ikincil"
-          disabled={raporda}
-          aria-busy={raporda}
-          onClick={() => void raporTikla()}
-        >
-          {raporda ? '⏳ Rapor hazırlanıyor…' : '📄 PDF rapor'}
-        </button>
+        <RaporDugmesi is={is} bildir={bildir} hata={setHata} />
         <button type="button" class="dugme ikincil" onClick={() => duzenle(is)}>
           ✏️ Düzenle
         </button>
