@@ -14,7 +14,10 @@ vi.mock('../../jobs/db', async (asil) => {
 });
 
 // The report's own making and hand-over are tested beside them; here only what the screen does.
-vi.mock('../../jobs/report/raporGonder', () => ({ raporGonder: vi.fn() }));
+vi.mock('../../jobs/report/raporGonder', async (asil) => ({
+  ...(await asil<typeof import('../../jobs/report/raporGonder')>()),
+  raporGonder: vi.fn(),
+}));
 
 beforeEach(async () => {
   vi.mocked(db.isAra).mockClear();
