@@ -1,4 +1,5 @@
-import type { Cihaz, JobRecord } from './types';
+import { sayiYaz } from '../engine/helpers';
+import type { Cihaz, HesapKaydi, JobRecord } from './types';
 
 const HARF: Record<string, string> = {
   ı: 'i',
@@ -145,4 +146,22 @@ export function isMetniOlustur(is: JobRecord): string {
   const fotoSayisi = gosterilecekFotolar(is.fotograflar).length;
   if (fotoSayisi) satirlar.push('', `${fotoSayisi} fotoğraf uygulamada kayıtlı.`);
   return satirlar.join('\n');
+}
+
+/** Any stored value as shown in a saved calculation. */
+export function degerGoster(deger: unknown): string {
+  if (typeof deger === 'string') return deger;
+  if (typeof deger === 'number') return Number.isFinite(deger) ? sayiYaz(deger, 2, true) : '';
+  if (typeof deger === 'boolean') return deger ? 'evet' : 'hayır';
+  return '';
+}
+
+/** Result rows worth showing: objects whose label reads as text. */
+export function sonucSatirlari(sonuc: HesapKaydi['sonuc'] | undefined): { etiket: string; deger: string }[] {
+  const satirlar: unknown = sonuc && typeof sonuc === 'object' ? sonuc.satirlar : undefined;
+  if (!Array.isArray(satirlar)) return [];
+  return satirlar
+    .filter((s): s is Record<string, unknown> => Boolean(s) && typeof s === 'object')
+    .map((s) => ({ etiket: degerGoster(s.etiket), deger: degerGoster(s.deger) }))
+    .filter((s) => s.etiket !== '');
 }

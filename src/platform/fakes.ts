@@ -8,6 +8,7 @@ import { browserClipboard, type ClipboardFacility, panoKur } from './clipboard';
 import { browserExternal, disariKur, type ExternalFacility } from './external';
 import {
   browserFiles,
+  type DosyaIcerigi,
   dosyaKur,
   type FilesFacility,
   type KaydedilenDosya,
@@ -120,22 +121,29 @@ export function sahteKamera(result: Blob | null | Error) {
 
 /**
  * Files as the phone (a path and a URI) or as the browser (a download) answers; a failing one
- * rejects as the real facility does when writing fails.
+ * rejects as the real facility does when writing fails. `text` is what a text file held;
+ * `data` is what was given, bytes included.
  */
 export function sahteDosyalar(chosen: File[] = [], shape: 'telefon' | 'tarayici' | 'hata' = 'telefon') {
-  const saved: { name: string; text: string; mime: string; options?: KayitSecenekleri }[] = [];
+  const saved: {
+    name: string;
+    text: string;
+    data: DosyaIcerigi;
+    mime: string;
+    options?: KayitSecenekleri;
+  }[] = [];
   const fake = {
     saved,
     chosen,
     shape,
     async save(
       name: string,
-      text: string,
+      data: DosyaIcerigi,
       mime: string,
       options?: KayitSecenekleri,
     ): Promise<KaydedilenDosya> {
       if (fake.shape === 'hata') throw new Error('Dosya yazılamadı.');
-      saved.push({ name, text, mime, options });
+      saved.push({ name, text: typeof data === 'string' ? data : '', data, mime, options });
       if (fake.shape === 'tarayici') return { yer: 'indirilenler' };
       const cache = options?.klasor === 'onbellek';
       return { yer: cache ? name : `Belgeler/${name}`, uri: `file:///sahte/${name}` };

@@ -11,8 +11,11 @@ export interface KayitSecenekleri {
   klasor?: 'onbellek' | 'belgeler';
 }
 
+/** What a file holds: text (written as UTF-8) or bytes. */
+export type DosyaIcerigi = string | Uint8Array | Blob;
+
 export interface FilesFacility {
-  save(name: string, text: string, mime: string, options?: KayitSecenekleri): Promise<KaydedilenDosya>;
+  save(name: string, data: DosyaIcerigi, mime: string, options?: KayitSecenekleri): Promise<KaydedilenDosya>;
   /** Lets the user choose files; resolves with none on cancel. */
   choose(options: { accept: string; capture?: 'environment' | 'user'; multiple?: boolean }): Promise<File[]>;
 }
@@ -39,24 +42,41 @@ function chooseWithInput(options: { accept: string; capture?: string; multiple?:
   });
 }
 
+const PARCA = 0x8000;
+
+/** Base64 of bytes, in slices: one call with megabytes of arguments overflows the stack. */
+export function base64Yap(bytes: Uint8Array): string {
+  let ikili = '';
+  for (let i = 0; i < bytes.length; i += PARCA) {
+    ikili += String.fromCharCode(...bytes.subarray(i, i + PARCA));
+  }
+  return btoa(ikili);
+}
+
+const baytlar = async (data: Uint8Array | Blob) =>
+  data instanceof Uint8Array ? data : new Uint8Array(await data.arrayBuffer());
+
 export const browserFiles: FilesFacility = {
-  async save(name, text, mime, options = {}) {
+  async save(name, data, mime, options = {}) {
     if (yerliMi()) {
       const cache = options.klasor === 'onbellek';
       try {
         const { Directory, Encoding, Filesystem } = await import('@capacitor/filesystem');
+        // The bridge carries text only: bytes go as base64, which the plugin writes back as bytes.
         const result = await Filesystem.writeFile({
           path: name,
-          data: text,
           directory: cache ? Directory.Cache : Directory.Documents,
-          encoding: Encoding.UTF8,
+          ...(typeof data === 'string'
+            ? { data, encoding: Encoding.UTF8 }
+            : { data: base64Yap(await baytlar(data)) }),
         });
         return { yer: cache ? name : `Belgeler/${name}`, uri: result.uri };
       } catch (e) {
         throw hataYap(e);
       }
     }
-    const url = URL.createObjectURL(new Blob([text], { type: mime }));
+    const parca: BlobPart = data instanceof Uint8Array ? new Uint8Array(data) : data;
+    const url = URL.createObjectURL(new Blob([parca], { type: mime }));
     const link = document.createElement('a');
     link.href = url;
     link.download = name;
@@ -74,10 +94,10 @@ let current: FilesFacility = browserFiles;
 
 export const dosyaKaydet = (
   name: string,
-  text: string,
+  data: DosyaIcerigi,
   mime: string,
   options?: KayitSecenekleri,
-): Promise<KaydedilenDosya> => current.save(name, text, mime, options);
+): Promise<KaydedilenDosya> => current.save(name, data, mime, options);
 export const dosyaSec = (options: Parameters<FilesFacility['choose']>[0]): Promise<File[]> =>
   current.choose(options);
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bridgeCamera } from './camera';
 import { browserClipboard } from './clipboard';
-import { dosyaKur } from './files';
+import { browserFiles, dosyaKur } from './files';
 import { hataYap, iptalMi, yerliMi } from './native';
 import { browserShare } from './share';
 
@@ -14,6 +14,18 @@ vi.mock('@capacitor/share', () => ({
   },
 }));
 
+const writeCalls: Record<string, unknown>[] = [];
+vi.mock('@capacitor/filesystem', () => ({
+  Directory: { Cache: 'CACHE', Documents: 'DOCUMENTS' },
+  Encoding: { UTF8: 'utf8' },
+  Filesystem: {
+    writeFile: async (options: Record<string, unknown>) => {
+      writeCalls.push(options);
+      return { uri: `file:///${String(options.directory)}/${String(options.path)}` };
+    },
+  },
+}));
+
 const setNative = (native: boolean) => {
   (globalThis as { Capacitor?: unknown }).Capacitor = native ? { isNativePlatform: () => true } : undefined;
 };
@@ -21,6 +33,7 @@ const setNative = (native: boolean) => {
 afterEach(() => {
   setNative(false);
   shareCalls.length = 0;
+  writeCalls.length = 0;
 });
 
 describe('platform layer', () => {
@@ -47,6 +60,32 @@ describe('platform layer', () => {
         files: ['file:///c/yedek.json'],
       },
     ]);
+  });
+
+  it('writes text as UTF-8 and bytes as base64 on the phone', async () => {
+    setNative(true);
+    // Longer than one slice of the base64 conversion, with every byte value in it.
+    const bytes = Uint8Array.from({ length: 70_000 }, (_, i) => (i * 7) % 256);
+    const kayitlar = [
+      await browserFiles.save('not.txt', 'Çağrı', 'text/plain'),
+      await browserFiles.save('a.pdf', bytes, 'application/pdf', { klasor: 'onbellek' }),
+      await browserFiles.save('b.pdf', new Blob([bytes]), 'application/pdf', { klasor: 'onbellek' }),
+    ];
+    expect(kayitlar).toEqual([
+      { yer: 'Belgeler/not.txt', uri: 'file:///DOCUMENTS/not.txt' },
+      { yer: 'a.pdf', uri: 'file:///CACHE/a.pdf' },
+      { yer: 'b.pdf', uri: 'file:///CACHE/b.pdf' },
+    ]);
+    expect(writeCalls[0]).toEqual({
+      path: 'not.txt',
+      directory: 'DOCUMENTS',
+      data: 'Çağrı',
+      encoding: 'utf8',
+    });
+    for (const yazilan of writeCalls.slice(1)) {
+      expect(yazilan.encoding).toBeUndefined();
+      expect(new Uint8Array(Buffer.from(String(yazilan.data), 'base64'))).toEqual(bytes);
+    }
   });
 
   it('reports no share facility in a browser without one', async () => {

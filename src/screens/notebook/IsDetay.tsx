@@ -13,6 +13,7 @@ import type { HesapKaydi, JobRecord } from '../../jobs/types';
 import { disariAc } from '../../platform/external';
 import { cihazAdi, cihazDegeri, degerGoster, girdilerMetni, sonucSatirlari } from './defter';
 import { FotoGoruntuleyici } from './FotoGoruntuleyici';
+import { RaporDugmesi } from './RaporDugmesi';
 
 interface Props {
   id: number;
@@ -115,6 +116,7 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
         <button type="button" class="dugme ikincil" onClick={() => void paylasTikla()}>
           📤 Paylaş
         </button>
+        <RaporDugmesi is={is} bildir={bildir} hata={setHata} />
         <button type="button" class="dugme ikincil" onClick={() => duzenle(is)}>
           ✏️ Düzenle
         </button>

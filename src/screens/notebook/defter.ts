@@ -1,6 +1,5 @@
-import { sayiYaz } from '../../engine/helpers';
-import { alanMetni, bugun, gosterilecekFotolar, nesneler } from '../../jobs/metin';
-import type { Cihaz, HesapKaydi, JobRecord, YeniIs } from '../../jobs/types';
+import { alanMetni, bugun, degerGoster, gosterilecekFotolar, nesneler } from '../../jobs/metin';
+import type { Cihaz, JobRecord, YeniIs } from '../../jobs/types';
 
 const birlestir = (parcalar: unknown[], ayrac: string) =>
   parcalar
@@ -10,21 +9,13 @@ const birlestir = (parcalar: unknown[], ayrac: string) =>
 
 type OkunanCihaz = Partial<Record<keyof Cihaz, unknown>>;
 
-// Built with the job's summary in the database; the screens share them from there.
-export { cihazAdi, cihazOzeti } from '../../jobs/metin';
+// Built with the job's summary in the database, and shown in the report too: kept there.
+export { cihazAdi, cihazOzeti, degerGoster, sonucSatirlari } from '../../jobs/metin';
 
 /** Power and serial of a device for the detail card. */
 export function cihazDegeri(c: OkunanCihaz): string {
   const seriNo = alanMetni(c.seriNo).trim();
   return birlestir([c.guc, seriNo ? `SN ${seriNo}` : ''], ' · ') || '—';
-}
-
-/** Any stored value as shown in a saved calculation. */
-export function degerGoster(deger: unknown): string {
-  if (typeof deger === 'string') return deger;
-  if (typeof deger === 'number') return Number.isFinite(deger) ? sayiYaz(deger, 2, true) : '';
-  if (typeof deger === 'boolean') return deger ? 'evet' : 'hayır';
-  return '';
 }
 
 /** "label: value" of the inputs, empty values left out. */
@@ -35,16 +26,6 @@ export function girdilerMetni(girdi: unknown): string {
     .filter(([, deger]) => deger !== '')
     .map(([etiket, deger]) => `${etiket}: ${deger}`)
     .join(' · ');
-}
-
-/** Result rows worth showing: objects whose label reads as text. */
-export function sonucSatirlari(sonuc: HesapKaydi['sonuc'] | undefined): { etiket: string; deger: string }[] {
-  const satirlar: unknown = sonuc && typeof sonuc === 'object' ? sonuc.satirlar : undefined;
-  if (!Array.isArray(satirlar)) return [];
-  return satirlar
-    .filter((s): s is Record<string, unknown> => Boolean(s) && typeof s === 'object')
-    .map((s) => ({ etiket: degerGoster(s.etiket), deger: degerGoster(s.deger) }))
-    .filter((s) => s.etiket !== '');
 }
 
 export interface FormCihaz {

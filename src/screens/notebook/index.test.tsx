@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { geriYigini } from '../../app/backStack';
 import * as db from '../../jobs/db';
+import { raporGonder } from '../../jobs/report/raporGonder';
 import { isKaydi } from '../../jobs/testKayit';
 import type { IsOzeti, JobRecord } from '../../jobs/types';
 import { sahteDisari, sahteKamera, sahteKonum, sahtePano, sahtePaylasim } from '../../platform/fakes';
@@ -11,6 +12,12 @@ vi.mock('../../jobs/db', async (asil) => {
   const gercek = await asil<typeof import('../../jobs/db')>();
   return { ...gercek, isAra: vi.fn(gercek.isAra), isSil: vi.fn(gercek.isSil), isEkle: vi.fn(gercek.isEkle) };
 });
+
+// The report's own making and hand-over are tested beside them; here only what the screen does.
+vi.mock('../../jobs/report/raporGonder', async (asil) => ({
+  ...(await asil<typeof import('../../jobs/report/raporGonder')>()),
+  raporGonder: vi.fn(),
+}));
 
 beforeEach(async () => {
   vi.mocked(db.isAra).mockClear();
@@ -222,6 +229,24 @@ describe('job notebook', () => {
       expect(screen.queryByRole('status')).toBeNull();
     }
     expect(kopya.texts).toHaveLength(davranis === 'yok' ? 1 : 0);
+  });
+
+  it('makes the PDF report with a busy button, then shows the notice or the one failure sentence', async () => {
+    let bitir: (not: string) => void = () => undefined;
+    vi.mocked(raporGonder).mockImplementationOnce(() => new Promise((r) => (bitir = r)));
+    await detayaGit({ musteri: 'Ali' });
+    fireEvent.click(dugme('📄 PDF rapor'));
+    const mesgul = dugme('⏳ Rapor hazırlanıyor…') as HTMLButtonElement;
+    expect(mesgul.disabled).toBe(true);
+    expect(vi.mocked(raporGonder).mock.calls[0][0]).toMatchObject({ musteri: 'Ali' });
+    await act(() => bitir('💾 PDF rapor indirildi.'));
+    await screen.findByText('💾 PDF rapor indirildi.');
+    expect((dugme('📄 PDF rapor') as HTMLButtonElement).disabled).toBe(false);
+
+    vi.mocked(raporGonder).mockRejectedValueOnce(new Error('PDF rapor hazırlanamadı.'));
+    fireEvent.click(dugme('📄 PDF rapor'));
+    expect((await screen.findByRole('alert')).textContent).toBe('⚠️ PDF rapor hazırlanamadı.');
+    dugme('📄 PDF rapor');
   });
 
   it('asks before deleting, then returns to the list without the job', async () => {

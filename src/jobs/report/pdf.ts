@@ -1,0 +1,198 @@
+// Loaded only when a report is asked for: the PDF library is large, and the notebook opens
+// without it.
+import fontkit from '@pdf-lib/fontkit';
+import {
+  type Color,
+  PDFDocument,
+  type PDFFont,
+  type PDFImage,
+  type PDFPage,
+  PDFString,
+  popGraphicsState,
+  pushGraphicsState,
+  rgb,
+  setLineWidth,
+  setStrokingColor,
+  setTextRenderingMode,
+  TextRenderingMode,
+} from 'pdf-lib';
+import { alanMetni } from '../metin';
+import type { JobRecord } from '../types';
+import { A4, RAPOR_BASLIGI, type Renk, raporSayfalari, type SayfaOgesi, sigdir } from './sayfalar';
+
+const hex = (kod: string) =>
+  rgb(
+    Number.parseInt(kod.slice(1, 3), 16) / 255,
+    Number.parseInt(kod.slice(3, 5), 16) / 255,
+    Number.parseInt(kod.slice(5, 7), 16) / 255,
+  );
+
+const YAZI_RENGI: Record<Renk, Color> = {
+  yazi: hex('#14231a'),
+  soluk: hex('#56675b'),
+  vurgu: hex('#7a5a00'),
+  cizgi: hex('#cfd9d1'),
+  zemin: hex('#eef2ee'),
+};
+const CIZGI_RENGI: Record<Renk, Color> = { ...YAZI_RENGI, vurgu: hex('#f2b705') };
+
+type Resim = { tur: 'jpeg' | 'png'; bayt: Uint8Array };
+
+/** The bytes of an image data URL and their format, read from the bytes themselves. */
+export function resimOku(kaynak: string): Resim | null {
+  const m = /^data:image\/[a-z0-9.+-]+(?:;[^,]*)?;base64,(.*)$/is.exec(kaynak);
+  if (!m) return null;
+  let ikili: string;
+  try {
+    ikili = atob(m[1].replace(/\s+/g, ''));
+  } catch {
+    return null;
+  }
+  const bayt = Uint8Array.from(ikili, (c) => c.charCodeAt(0));
+  if (bayt[0] === 0xff && bayt[1] === 0xd8) return { tur: 'jpeg', bayt };
+  if (bayt[0] === 0x89 && bayt[1] === 0x50 && bayt[2] === 0x4e && bayt[3] === 0x47)
+    return { tur: 'png', bayt };
+  return null;
+}
+
+async function resimGom(belge: PDFDocument, kaynak: string): Promise<PDFImage | null> {
+  const resim = resimOku(kaynak);
+  if (!resim) return null;
+  try {
+    // A JPEG goes in as it is: the viewer decodes it, nothing is encoded again.
+    return resim.tur === 'jpeg' ? await belge.embedJpg(resim.bayt) : await belge.embedPng(resim.bayt);
+  } catch {
+    return null;
+  }
+}
+
+function yaz(sayfa: PDFPage, oge: Extract<SayfaOgesi, { tur: 'metin' }>, yazi: PDFFont) {
+  const renk = YAZI_RENGI[oge.renk ?? 'yazi'];
+  const secenek = { x: oge.x, y: A4.yukseklik - oge.y, size: oge.boyut, font: yazi, color: renk };
+  if (!oge.kalin) {
+    sayfa.drawText(oge.metin, secenek);
+    return;
+  }
+  // One font file serves both weights: bold is the outline drawn over the fill.
+  sayfa.pushOperators(
+    pushGraphicsState(),
+    setTextRenderingMode(TextRenderingMode.FillAndOutline),
+    setLineWidth(oge.boyut * 0.045),
+    setStrokingColor(renk),
+  );
+  sayfa.drawText(oge.metin, secenek);
+  sayfa.pushOperators(popGraphicsState());
+}
+
+function baglantiEkle(belge: PDFDocument, sayfa: PDFPage, oge: Extract<SayfaOgesi, { tur: 'baglanti' }>) {
+  const alt = A4.yukseklik - oge.y - oge.yukseklik;
+  const annot = belge.context.obj({
+    Type: 'Annot',
+    Subtype: 'Link',
+    Rect: [oge.x, alt, oge.x + oge.genislik, alt + oge.yukseklik],
+    Border: [0, 0, 0],
+    A: { Type: 'Action', S: 'URI', URI: PDFString.of(oge.adres) },
+  });
+  sayfa.node.addAnnot(belge.context.register(annot));
+}
+
+/** The report of one job as PDF bytes, drawn with the given TrueType font. */
+export async function raporPdf(
+  is: JobRecord,
+  yaziTipi: Uint8Array,
+  now: Date = new Date(),
+): Promise<Uint8Array> {
+  const belge = await PDFDocument.create();
+  belge.registerFontkit(fontkit);
+  // Only the glyphs the report uses are written into the file.
+  const yazi = await belge.embedFont(yaziTipi, { subset: true });
+  const harfler = new Set(yazi.getCharacterSet());
+  const olcu = {
+    genislik: (metin: string, boyut: number) => yazi.widthOfTextAtSize(metin, boyut),
+    temizle: (metin: string) =>
+      Array.from(metin)
+        .filter((h) => h === '\n' || harfler.has(h.codePointAt(0) ?? 0))
+        .join(''),
+  };
+  const musteri = olcu.temizle(alanMetni(is.musteri)).trim();
+  belge.setTitle(musteri ? `${RAPOR_BASLIGI} — ${musteri}` : RAPOR_BASLIGI);
+  belge.setLanguage('tr-TR');
+  belge.setCreator('Kolvera');
+  belge.setProducer('Kolvera');
+  belge.setCreationDate(now);
+  belge.setModificationDate(now);
+
+  const gomulu = new Map<string, Promise<PDFImage | null>>();
+  for (const icerik of raporSayfalari(is, olcu)) {
+    const sayfa = belge.addPage([A4.genislik, A4.yukseklik]);
+    for (const oge of icerik.ogeler) {
+      switch (oge.tur) {
+        case 'metin':
+          yaz(sayfa, oge, yazi);
+          break;
+        case 'cizgi':
+          sayfa.drawLine({
+            start: { x: oge.x, y: A4.yukseklik - oge.y },
+            end: { x: oge.x + oge.genislik, y: A4.yukseklik - oge.y },
+            thickness: oge.kalinlik,
+            color: CIZGI_RENGI[oge.renk],
+          });
+          break;
+        case 'kutu':
+          sayfa.drawRectangle({
+            x: oge.x,
+            y: A4.yukseklik - oge.y - oge.yukseklik,
+            width: oge.genislik,
+            height: oge.yukseklik,
+            color: CIZGI_RENGI[oge.renk],
+          });
+          break;
+        case 'baglanti':
+          baglantiEkle(belge, sayfa, oge);
+          break;
+        case 'foto': {
+          // The same photo twice is written once.
+          let resim = gomulu.get(oge.kaynak);
+          if (!resim) {
+            resim = resimGom(belge, oge.kaynak);
+            gomulu.set(oge.kaynak, resim);
+          }
+          const gom = await resim;
+          if (gom) {
+            const yer = sigdir({ genislik: gom.width, yukseklik: gom.height }, oge);
+            sayfa.drawImage(gom, {
+              x: yer.x,
+              y: A4.yukseklik - yer.y - yer.yukseklik,
+              width: yer.genislik,
+              height: yer.yukseklik,
+            });
+          } else {
+            // A photo the file cannot carry leaves its place marked, not the report undone.
+            sayfa.drawRectangle({
+              x: oge.x,
+              y: A4.yukseklik - oge.y - 60,
+              width: oge.genislik,
+              height: 60,
+              borderColor: CIZGI_RENGI.cizgi,
+              borderWidth: 1,
+            });
+            yaz(
+              sayfa,
+              {
+                tur: 'metin',
+                metin: 'Bu fotoğraf rapora eklenemedi.',
+                x: oge.x + 10,
+                y: oge.y + 34,
+                boyut: 10,
+                renk: 'soluk',
+              },
+              yazi,
+            );
+          }
+          break;
+        }
+      }
+    }
+  }
+  return belge.save({ useObjectStreams: true });
+}

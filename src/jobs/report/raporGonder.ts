@@ -1,0 +1,52 @@
+import { dosyaKaydet } from '../../platform/files';
+import { yerliMi } from '../../platform/native';
+import { paylasVeyaKopyala } from '../../platform/shareOrCopy';
+import type { JobRecord } from '../types';
+import { raporDosyaAdi } from './dosyaAdi';
+
+export const RAPOR_HAZIRLANAMADI = 'PDF rapor hazırlanamadı.';
+export const RAPOR_GONDERILEMEDI =
+  'PDF rapor gönderilemedi. Telefonda paylaşabileceğin bir uygulama (WhatsApp, e-posta, Drive) olmalı.';
+export const RAPOR_KAYDEDILEMEDI = 'PDF rapor kaydedilemedi.';
+
+/**
+ * Makes the job's report and hands it on: the share sheet on the phone, a download in the
+ * browser. Gives the notice to show ('' after a cancelled share); a failure is thrown as one
+ * sentence.
+ */
+export async function raporGonder(is: JobRecord): Promise<string> {
+  let pdf: Uint8Array;
+  try {
+    // The writer and its library come only now: the notebook opens without them.
+    const { raporYap } = await import('./raporYap');
+    pdf = await raporYap(is);
+  } catch {
+    throw new Error(RAPOR_HAZIRLANAMADI);
+  }
+  const ad = raporDosyaAdi(is);
+  if (!yerliMi()) {
+    try {
+      await dosyaKaydet(ad, pdf, 'application/pdf');
+    } catch {
+      throw new Error(RAPOR_KAYDEDILEMEDI);
+    }
+    return '💾 PDF rapor indirildi.';
+  }
+  let uri: string | undefined;
+  try {
+    uri = (await dosyaKaydet(ad, pdf, 'application/pdf', { klasor: 'onbellek' })).uri;
+  } catch {
+    throw new Error(RAPOR_KAYDEDILEMEDI);
+  }
+  if (!uri) throw new Error(RAPOR_KAYDEDILEMEDI);
+  const sonuc = await paylasVeyaKopyala({
+    baslik: 'Kolvera — servis raporu',
+    metin: '',
+    dosyalar: [uri],
+    pencereBasligi: 'Raporu gönder',
+    panoya: false,
+  });
+  if (sonuc === 'iptal') return '';
+  if (sonuc !== 'paylasildi') throw new Error(RAPOR_GONDERILEMEDI);
+  return '📤 PDF rapor paylaşıldı.';
+}

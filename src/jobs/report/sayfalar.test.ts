@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import { isKaydi } from '../testKayit';
+import type { JobRecord } from '../types';
+import { raporDosyaAdi } from './dosyaAdi';
+import {
+  haritaAdresi,
+  ICERIK_ALTI,
+  RAPOR_BASLIGI,
+  type RaporSayfasi,
+  raporSayfalari,
+  type YaziOlcusu,
+} from './sayfalar';
+
+// A monospaced stand-in for the font: half an em per character, every character drawable.
+const olcu: YaziOlcusu = {
+  genislik: (metin, boyut) => Array.from(metin).length * boyut * 0.5,
+  temizle: (metin) => metin,
+};
+
+const metinler = (sayfa: RaporSayfasi) => sayfa.ogeler.flatMap((o) => (o.tur === 'metin' ? [o.metin] : []));
+
+const foto = (n: number) => `data:image/jpeg;base64,/9j/${n}`;
+
+const TAM = isKaydi({
+  musteri: 'Şükrü Öztürk — Iğdır',
+  telefon: '0532 123 45 67',
+  tarih: '2025-07-14',
+  konum: '39.92077, 44.04500',
+  cihazlar: [{ marka: 'Deye', model: 'SUN-12K', guc: '12 kW', seriNo: 'SN-7' }],
+  girilenAyarlar: [{ no: 'P0-03', ad: 'Kontrol modu', deger: '2' }],
+  hesaplar: [
+    {
+      tur: 'Kablo kesiti',
+      girdi: {},
+      sonuc: { ozet: '6 mm² yeterli', satirlar: [{ etiket: 'Gerilim düşümü', deger: 1.234 as never }] },
+    },
+  ],
+  notlar: 'Panel 65 °C, izolasyon 2 MΩ → iyi.',
+}) as JobRecord;
+
+const ayarlar = Array.from({ length: 60 }, (_, i) => ({
+  no: `P${i + 1}`,
+  ad: `Ayar ${i + 1}`,
+  deger: String(i),
+}));
+
+describe('report pages', () => {
+  it.each([
+    {
+      ad: 'no photos: everything on page 1',
+      is: TAM,
+      sayfalar: [
+        [
+          RAPOR_BASLIGI,
+          'Şükrü Öztürk — Iğdır',
+          '0532 123 45 67',
+          '14.07.2025',
+          '39.92077, 44.04500',
+          'https://maps.google.com/?q=39.92077,44.04500',
+          'Deye',
+          'SUN-12K',
+          '12 kW',
+          'SN-7',
+          'P0-03',
+          'Kontrol modu',
+          'Kablo kesiti',
+          '6 mm² yeterli',
+          'Gerilim düşümü',
+          '1,23',
+          'Panel 65 °C, izolasyon 2 MΩ → iyi.',
+        ],
+      ],
+    },
+    {
+      ad: '8 photos: two to a page after page 1',
+      is: { ...TAM, fotograflar: Array.from({ length: 8 }, (_, i) => foto(i)) },
+      sayfalar: [
+        [RAPOR_BASLIGI],
+        ['Fotoğraf 1/8', 'Fotoğraf 2/8'],
+        ['Fotoğraf 3/8', 'Fotoğraf 4/8'],
+        ['Fotoğraf 5/8', 'Fotoğraf 6/8'],
+        ['Fotoğraf 7/8', 'Fotoğraf 8/8'],
+      ],
+    },
+    {
+      ad: '60 settings: the table flows onto the next pages under its heading',
+      is: { ...TAM, girilenAyarlar: ayarlar, fotograflar: [foto(0)] },
+      sayfalar: [
+        [RAPOR_BASLIGI, 'GİRİLEN AYARLAR (60)', 'No', 'P1'],
+        ['GİRİLEN AYARLAR (60) (devam)', 'No', 'P30'],
+        ['GİRİLEN AYARLAR (60) (devam)', 'P60', 'HESAPLAR (1)', 'Panel 65 °C, izolasyon 2 MΩ → iyi.'],
+        ['Fotoğraf 1/1'],
+      ],
+    },
+  ])('$ad', ({ is, sayfalar: beklenen }) => {
+    const sayfalar = raporSayfalari(is as JobRecord, olcu);
+    expect(sayfalar).toHaveLength(beklenen.length);
+    sayfalar.forEach((sayfa, i) => {
+      const yazilar = metinler(sayfa);
+      expect(yazilar).toEqual(expect.arrayContaining([...beklenen[i], `Sayfa ${i + 1}/${beklenen.length}`]));
+      // Later pages repeat a header line naming the report and the customer.
+      if (i > 0) expect(yazilar[0]).toBe(`${RAPOR_BASLIGI} · Şükrü Öztürk — Iğdır · 14.07.2025`);
+      for (const o of sayfa.ogeler) {
+        if (o.tur === 'metin' && o.metin.startsWith('Sayfa ')) continue;
+        const alt = o.tur === 'metin' ? o.y : o.y + ('yukseklik' in o ? o.yukseklik : 0);
+        expect(alt).toBeLessThanOrEqual(ICERIK_ALTI);
+      }
+    });
+    // Every setting and photo appears once, none lost between the pages.
+    const hepsi = sayfalar.flatMap(metinler);
+    for (const a of (is as JobRecord).girilenAyarlar) expect(hepsi.filter((m) => m === a.no)).toHaveLength(1);
+    const fotolar = sayfalar.flatMap((s) => s.ogeler.flatMap((o) => (o.tur === 'foto' ? [o.kaynak] : [])));
+    expect(fotolar).toEqual((is as JobRecord).fotograflar);
+  });
+
+  it.each([
+    ['39.92077, 44.04500', 'https://maps.google.com/?q=39.92077,44.04500'],
+    ['-33.9,18.4', 'https://maps.google.com/?q=-33.9,18.4'],
+    ['Ereğli, Konya', null],
+    ['95.1, 20.0', null],
+  ])('map address of the location %j', (konum, adres) => {
+    expect(haritaAdresi(konum)).toBe(adres);
+    const baglantilar = raporSayfalari({ ...TAM, konum } as JobRecord, olcu)[0].ogeler.filter(
+      (o) => o.tur === 'baglanti',
+    );
+    expect(baglantilar.map((b) => b.adres)).toEqual(adres ? [adres] : []);
+  });
+});
+
+describe('report file name', () => {
+  it.each([
+    [
+      { musteri: 'Şükrü Öztürk — Iğdır GES', tarih: '2025-07-14' },
+      'Kolvera-Sukru-Ozturk-Igdir-GES-2025-07-14.pdf',
+    ],
+    [{ musteri: 'Çağrı / İnşaat: "Ağrı"', tarih: '2024-01-02' }, 'Kolvera-Cagri-Insaat-Agri-2024-01-02.pdf'],
+    [{ musteri: '   ', tarih: 'dün' }, 'Kolvera-Musteri-2026-03-05.pdf'],
+  ])('%j → %s', (is, ad) => {
+    expect(raporDosyaAdi(is, new Date(2026, 2, 5))).toBe(ad);
+  });
+});
