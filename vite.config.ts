@@ -13,6 +13,8 @@ export default defineConfig({
     sourcemap: false,
     // The benchmark reads the chunk graph from the manifest.
     manifest: true,
+    // The PDF writer is one large chunk, loaded only when a report is made.
+    chunkSizeWarningLimit: 1200,
     rollupOptions: {
       input: {
         main: resolve(import.meta.dirname, 'index.html'),

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
-const TEXT = /\.(html|js|css|svg|json|webmanifest|txt)$/;
+// Text files, and the report's font, which is half its size compressed.
+const COMPRESSIBLE = /\.(html|js|css|svg|json|webmanifest|txt|ttf)$/;
 // Below this a compressed copy saves less than the header it costs.
 const MIN_BYTES = 1024;
 
@@ -14,10 +15,10 @@ function listFiles(dir: string): string[] {
   });
 }
 
-/** Writes a brotli and a gzip copy beside every text file of the build, at the highest settings. */
+/** Writes a brotli and a gzip copy beside every compressible file of the build, at the highest settings. */
 export function precompressDir(dir: string): void {
   for (const path of listFiles(dir)) {
-    if (!TEXT.test(path) || path.includes('/.vite/')) continue;
+    if (!COMPRESSIBLE.test(path) || path.includes('/.vite/')) continue;
     const content = readFileSync(path);
     if (content.length < MIN_BYTES) continue;
     writeFileSync(
