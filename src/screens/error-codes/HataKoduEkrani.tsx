@@ -12,6 +12,7 @@ import {
   type EkranDurumu,
   geriAdimi,
   geriVar,
+  ILK_CIZIM,
   kartAcik,
   SAYFA_BOYU,
   sayimSatiri,
@@ -47,6 +48,11 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
 
   const sonuclar = useMemo(() => searchCodes(sorgu, marka, seri, indeks), [sorgu, marka, seri, indeks]);
   const aranan = sorgu.trim() !== '';
+  // A new result list draws its first cards in the keystroke's own frame and the rest once that
+  // frame is on screen (effects run after paint): the cards below the fold cost the typing nothing.
+  const [tamCizilen, setTamCizilen] = useState<readonly IndexedCode[] | null>(null);
+  useEffect(() => setTamCizilen(sonuclar), [sonuclar]);
+  const tam = tamCizilen === sonuclar;
 
   useEffect(() => {
     if (aranan && sonuclar.length === 1) setSonKodlar((list) => recordRecent(sonuclar[0], list));
@@ -157,7 +163,7 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
         sonuclar.length > 0 ? (
           <div class="kod-sonuclar">
             <p class="kod-sayim">{sayimSatiri(sonuclar.length, gorunen.length, markaAdi)}</p>
-            {gorunen.map((k) => (
+            {(tam ? gorunen : gorunen.slice(0, ILK_CIZIM)).map((k) => (
               <SonucKarti
                 key={k.id}
                 kod={k}
@@ -165,7 +171,7 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
                 tikla={() => kartTikla(k)}
               />
             ))}
-            {sonuclar.length > gorunen.length && (
+            {tam && sonuclar.length > gorunen.length && (
               <button
                 type="button"
                 class="dugme ikincil tam-genis"
