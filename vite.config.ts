@@ -1,11 +1,13 @@
 import { resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
+import { contentPolicy } from './scripts/vite-content-policy.ts';
 import { offlineAssets } from './scripts/vite-offline-assets.ts';
+import { precompress } from './scripts/vite-precompress.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [preact(), offlineAssets()],
+  plugins: [preact(), contentPolicy(), offlineAssets(), precompress()],
   build: {
     target: 'es2020',
     sourcemap: false,

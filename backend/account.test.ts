@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs';
+import { randomBytes, scryptSync } from 'node:crypto';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -151,5 +152,53 @@ describe('accounts', () => {
     expect(bytes.length).toBeGreaterThan(0);
     expect(bytes.includes('usta.ali')).toBe(true);
     for (const secret of [PASSWORD, 'Ikinci-Sifre-99', oturum]) expect(bytes.includes(secret)).toBe(false);
+  });
+
+  it('keeps the data folder and the database readable by their owner only', async () => {
+    const server = await testServer();
+    await signUp(server);
+    const mode = (path: string) => statSync(path).mode & 0o777;
+    const files = readdirSync(server.dataDir).map((f) => [f, mode(join(server.dataDir, f))]);
+    expect(mode(server.dataDir)).toBe(0o700);
+    expect(files).toContainEqual([DB_FILE, 0o600]);
+    for (const [name, m] of files) expect([name, m]).toEqual([name, 0o600]);
+  });
+
+  it('accepts a password hashed at the old cost and hashes it again at the new one', async () => {
+    let server = await testServer();
+    await server.close();
+    // a database from before the cost was stored with each hash
+    const handle = new Database(join(server.dataDir, DB_FILE));
+    handle.exec('ALTER TABLE hesaplar DROP COLUMN sifre_maliyet');
+    const salt = randomBytes(16);
+    const old = scryptSync(PASSWORD, salt, 64, { N: 2 ** 14, r: 8, p: 1 });
+    handle
+      .prepare(
+        'INSERT INTO hesaplar (kullanici_adi, ad, sifre_tuz, sifre_ozet, olusturma) VALUES (?, ?, ?, ?, 0)',
+      )
+      .run('usta.eski', 'Eski Usta', salt, old);
+    handle.close();
+    server = await server.restart();
+    const stored = () => {
+      const db = new Database(join(server.dataDir, DB_FILE), { readonly: true });
+      try {
+        return db.prepare('SELECT sifre_ozet, sifre_maliyet FROM hesaplar').get() as {
+          sifre_ozet: Buffer;
+          sifre_maliyet: number;
+        };
+      } finally {
+        db.close();
+      }
+    };
+    expect(stored().sifre_maliyet).toBe(2 ** 14);
+    const login = (sifre: string) => server.api('/giris', { body: { kullanici_adi: 'usta.eski', sifre } });
+    expect((await login('yanlis-sifre')).status).toBe(401);
+    expect(stored().sifre_ozet.equals(old)).toBe(true);
+    expect((await login(PASSWORD)).status).toBe(200);
+    const after = stored();
+    expect(after.sifre_maliyet).toBeGreaterThanOrEqual(2 ** 15);
+    expect(after.sifre_ozet.equals(old)).toBe(false);
+    expect((await login(PASSWORD)).status).toBe(200);
+    expect((await login('yanlis-sifre')).status).toBe(401);
   });
 });

@@ -1,15 +1,18 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { brandMatcher } from './assistant/brandMatch.ts';
 import { builtinKnowledge } from './assistant/builtin.ts';
 import { embeddedAssistant } from './assistant/embedded.ts';
 import { type RemoteAssistantSettings, remoteAssistant } from './assistant/remote.ts';
 import type { Assistant, Knowledge } from './assistant/types.ts';
+import { type Claim, capacity } from './capacity.ts';
+import { appPolicy, DATA_POLICY, NO_FRAMING, policyInPage, STATIC_PAGE_POLICY } from './contentPolicy.ts';
 import { DETAIL, HttpError } from './errors.ts';
 import { type JobSettings, jobRunner } from './jobs.ts';
+import { nestedDeeperThan } from './jsonDepth.ts';
 import { sameSecret, tokenDigest } from './passwords.ts';
 import { type PvgisSettings, pvgisRoutes } from './pvgis.ts';
 import { type RateLimit, rateLimiter } from './rateLimit.ts';
@@ -22,7 +25,7 @@ import { type AccountRow, openStore } from './store.ts';
 export const API_PREFIX = '/kolvera-api';
 export const PVGIS_PREFIX = '/pvgis';
 
-type LimitName = 'sohbet' | 'yoklama' | 'giris';
+type LimitName = 'sohbet' | 'yoklama' | 'giris' | 'adres';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -30,13 +33,22 @@ declare module 'fastify' {
     cihaz: string;
     hesap?: AccountRow;
     oturumOzeti?: string;
+    /** The place this request holds in the server's capacity for costly work. */
+    yer?: Claim;
   }
   interface FastifyContextConfig {
     /** The route needs a device id. */
     cihaz?: boolean;
+    /** Bucket keyed on the device id (on the address when the call has none). */
     limit?: LimitName;
+    /** Bucket keyed on the caller's address, so rotating device ids gains nothing. */
+    adresLimit?: LimitName;
+    /** The route calls the assistant or an outside service: it needs a place in the capacity. */
+    agir?: boolean;
     /** Login routes ignore a stale session header. */
     oturumsuz?: boolean;
+    /** Only the health check answers without the API token. */
+    tokensuz?: boolean;
   }
 }
 
@@ -60,10 +72,18 @@ export interface ServerOptions {
   speech?: Partial<SpeechSettings>;
   limits?: Partial<Record<LimitName, RateLimit>>;
   jobs?: Partial<JobSettings>;
+  /** Assistant jobs, single-shot questions and transcriptions running at once; more are refused. */
+  maxBusy?: number;
+  /** Time a client has to send its whole request, and the longest a connection may stay silent. */
+  timeouts?: Partial<{ requestMs: number; connectionMs: number }>;
   sessionDays?: number;
-  /** Honour X-Forwarded-For behind a reverse proxy. */
-  trustProxy?: boolean;
-  logger?: boolean;
+  /**
+   * Behind a reverse proxy: the proxies' addresses (comma-separated addresses or ranges, or
+   * `loopback`); true is a proxy on this machine.
+   */
+  trustProxy?: boolean | string;
+  /** Request log on standard output, or into the given stream (tests). */
+  logger?: boolean | { stream: { write(line: string): void } };
   now?: () => number;
 }
 
@@ -78,7 +98,12 @@ const DEFAULT_LIMITS: Record<LimitName, RateLimit> = {
   sohbet: { limit: 20, windowMs: MINUTE },
   yoklama: { limit: 120, windowMs: MINUTE },
   giris: { limit: 10, windowMs: MINUTE },
+  adres: { limit: 60, windowMs: MINUTE },
 };
+/** The app's bodies are flat objects; deeper nesting is refused before it is parsed. */
+const MAX_JSON_DEPTH = 8;
+/** Routes without a photo carry a question of at most a few thousand characters. */
+const TEXT_BODY_LIMIT = 32 * 1024;
 const DEVICE_ID = /^[\w.:-]{1,128}$/;
 
 function chooseAssistant(options: ServerOptions, knowledge: Knowledge): Assistant {
@@ -124,6 +149,39 @@ function errorReply(error: FastifyError | HttpError): { status: number; detail: 
   return { status: 500, detail: DETAIL.sunucu };
 }
 
+/**
+ * The address a rate bucket is kept for: an IPv4 address as it is, an IPv6 address by its /64
+ * network, since one subscriber is handed a whole /64 and could take a new address per request.
+ */
+export function addressKey(ip: string): string {
+  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(ip);
+  if (mapped) return mapped[1];
+  if (!ip.includes(':')) return ip;
+  const [head, tail = ''] = ip.toLowerCase().split('::');
+  const left = head ? head.split(':') : [];
+  const right = tail ? tail.split(':') : [];
+  const groups = ip.includes('::')
+    ? [...left, ...Array(8 - left.length - right.length).fill('0'), ...right]
+    : left;
+  return `${groups
+    .slice(0, 4)
+    .map((g) => g.replace(/^0+(?=.)/, ''))
+    .join(':')}::/64`;
+}
+
+/** Whether a path belongs to the API or the proxy (replies that are data, not pages). */
+const isDataPath = (path: string) =>
+  [API_PREFIX, PVGIS_PREFIX].some((p) => path === p || path.startsWith(`${p}/`));
+
+/** Files whose names carry the build's content hash never change under the same name. */
+const HASHED_ASSET = /(^|\/)assets\/[^/]+-[\w-]{8,}\.\w+$/;
+
+function staticPolicy(staticDir: string): string {
+  const index = join(staticDir, 'index.html');
+  const inPage = existsSync(index) ? policyInPage(readFileSync(index, 'utf8')) : null;
+  return `${inPage ?? appPolicy([])}; ${NO_FRAMING}`;
+}
+
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const now = options.now ?? Date.now;
   const store = openStore(options.dataDir, now);
@@ -137,12 +195,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       contextTurns: options.jobs?.contextTurns ?? 20,
       singleShotTimeoutMs: options.jobs?.singleShotTimeoutMs ?? 85_000,
       keepJobsMs: options.jobs?.keepJobsMs ?? 24 * 60 * MINUTE,
+      conversationRetentionMs: options.jobs?.conversationRetentionMs ?? 90 * 24 * 60 * MINUTE,
     },
     now,
   );
   jobs.prune();
   const pruneTimer = setInterval(() => jobs.prune(), 60 * MINUTE);
   pruneTimer.unref();
+  const busy = capacity(options.maxBusy ?? 16);
 
   const limiters = Object.fromEntries(
     (Object.keys(DEFAULT_LIMITS) as LimitName[]).map((name) => [
@@ -151,19 +211,41 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     ]),
   ) as Record<LimitName, (key: string) => boolean>;
   const sessionMs = (options.sessionDays ?? 180) * 24 * 60 * MINUTE;
+  const requestTimeout = options.timeouts?.requestMs ?? 80_000;
+  // Only the named proxies are trusted, never every forwarded address: the client's own
+  // X-Forwarded-For entries stand left of the one its proxy adds and are never taken for its address.
+  const trustProxy = options.trustProxy === true ? 'loopback' : options.trustProxy || false;
 
   const app = Fastify({
     logger: options.logger ?? false,
-    bodyLimit: 64 * 1024,
-    trustProxy: options.trustProxy ?? false,
+    bodyLimit: TEXT_BODY_LIMIT,
+    trustProxy,
+    // A client must send its whole request in time; a silent connection is closed. The silence
+    // allowed is above the longest answer the server itself works on (a single-shot question).
+    requestTimeout,
+    connectionTimeout: options.timeouts?.connectionMs ?? 120_000,
+    // Node checks the request time-out only every so often (30 s unless told otherwise).
+    http:
+      requestTimeout > 0
+        ? {
+            headersTimeout: Math.min(requestTimeout, 20_000),
+            connectionsCheckingInterval: Math.min(requestTimeout, 2000),
+          }
+        : {},
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    // A bad percent escape and the like get the server's own reply body.
+    frameworkErrors: (_error, _req, reply) => {
+      void (reply as FastifyReply).code(400).send({ detail: DETAIL.okunamadi });
+    },
   });
 
   // The app sends POSTs without a body under a JSON content type; read those as an empty object.
   const json = app.getDefaultJsonParser('error', 'error');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
-    if (body === '') done(null, {});
-    else json(req, body as string, done);
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (req, body, done) => {
+    const bytes = body as Buffer;
+    if (bytes.length === 0) done(null, {});
+    else if (nestedDeeperThan(bytes, MAX_JSON_DEPTH)) done(new HttpError(400, DETAIL.gecersiz), undefined);
+    else json(req, bytes.toString('utf8'), done);
   });
 
   app.setErrorHandler((error: FastifyError, req, reply) => {
@@ -173,11 +255,23 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   });
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ detail: DETAIL.notFound }));
 
+  const staticDir = resolve(options.staticDir ?? 'dist');
+  const pagePolicy = staticPolicy(staticDir);
+  app.addHook('onSend', async (req, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+    const path = req.url.split('?')[0];
+    const policy = isDataPath(path)
+      ? DATA_POLICY
+      : path.endsWith('/hata.html')
+        ? STATIC_PAGE_POLICY
+        : pagePolicy;
+    reply.header('content-security-policy', policy);
+  });
+
   // The phone build runs on its own web-view origin, so the API and the proxy answer cross-origin
   // calls. Identity travels in headers, never in cookies, so any origin may call.
   app.addHook('onRequest', async (req, reply) => {
-    const path = req.url.split('?')[0];
-    if (![API_PREFIX, PVGIS_PREFIX].some((p) => path === p || path.startsWith(`${p}/`))) return;
+    if (!isDataPath(req.url.split('?')[0])) return;
     reply.header('access-control-allow-origin', '*');
     if (req.method !== 'OPTIONS') return;
     reply
@@ -193,11 +287,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     async (api: FastifyInstance) => {
       await api.register(multipart);
       api.decorateRequest('cihaz', '');
-      api.addHook('onRequest', async (req) => {
+      api.addHook('onRequest', async (req, reply) => {
         const config = req.routeOptions.config;
         if (
           options.apiToken &&
-          !config.oturumsuz &&
+          !config.tokensuz &&
           !sameSecret(String(req.headers['x-token'] ?? ''), options.apiToken)
         ) {
           throw new HttpError(401, DETAIL.token);
@@ -218,16 +312,30 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         } else if (config.cihaz) {
           throw new HttpError(400, DETAIL.cihazYok);
         }
-        if (config.limit) {
-          const key = config.limit === 'giris' ? `ip:${req.ip}` : `cihaz:${req.cihaz}`;
+        const address = `ip:${addressKey(req.ip)}`;
+        // The address first: a flood of made-up device ids then never reaches the device table.
+        if (config.adresLimit && !limiters[config.adresLimit](address)) {
+          throw new HttpError(429, DETAIL.cokFazla);
+        }
+        // Without a device id the address bucket above is the caller's own.
+        const sameBucket = config.adresLimit === config.limit && !req.cihaz;
+        if (config.limit && !sameBucket) {
+          const key = req.cihaz ? `cihaz:${req.cihaz}` : address;
           if (!limiters[config.limit](key)) throw new HttpError(429, DETAIL.cokFazla);
+        }
+        // Claimed before the body is read, so a refused question never costs its photo's memory.
+        if (config.agir) {
+          const yer = busy.claim();
+          if (!yer) throw new HttpError(503, DETAIL.yogun);
+          req.yer = yer;
+          reply.raw.once('close', yer.release);
         }
       });
 
       // The address check of the settings screen may try a server that does not know this session
       // or this token; it must not answer 401, which would sign the phone out of its own server.
       // It tells only that the server is up, so it needs neither.
-      api.get('/saglik', { config: { oturumsuz: true } }, async () => ({
+      api.get('/saglik', { config: { oturumsuz: true, tokensuz: true } }, async () => ({
         durum: 'acik',
         marka_sayisi: assistant.markaSayisi,
         model: assistant.model,
@@ -246,15 +354,33 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         timeoutMs: options.pvgis.timeoutMs ?? 25_000,
         cacheSize: options.pvgis.cacheSize ?? 500,
         cacheTtlMs: options.pvgis.cacheTtlMs ?? 24 * 60 * MINUTE,
+        maxReplyBytes: options.pvgis.maxReplyBytes ?? 512 * 1024,
+        cacheMaxBytes: options.pvgis.cacheMaxBytes ?? 16 * 1024 * 1024,
       },
       now,
     ),
     { prefix: PVGIS_PREFIX },
   );
 
-  const staticDir = resolve(options.staticDir ?? 'dist');
   if (existsSync(staticDir)) {
-    await app.register(fastifyStatic, { root: staticDir, prefix: '/', index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      prefix: '/',
+      index: ['index.html'],
+      // The build writes .br and .gz beside each text file.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders(res, path) {
+        const name = path
+          .replace(/\.(br|gz)$/, '')
+          .split('\\')
+          .join('/');
+        res.header(
+          'cache-control',
+          HASHED_ASSET.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
+      },
+    });
   } else {
     app.log.warn({ staticDir }, 'no built app to serve; run the build first');
   }

@@ -1,6 +1,9 @@
 // @vitest-environment node
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Assistant, Question } from './assistant/types.ts';
+import { DB_FILE } from './store.ts';
 import { closeAll, fakeUpstream, testServer } from './testing.ts';
 
 afterEach(closeAll);
@@ -147,6 +150,54 @@ describe('chat jobs', () => {
     },
   );
 
+  it('refuses questions beyond the cap on running assistant work until a place is free', async () => {
+    const held = heldAssistant();
+    const server = await testServer({ assistantImpl: held.assistant, jobs: { inlineWaitMs: 0 }, maxBusy: 2 });
+    expect((await server.api('/sohbet-baslat', ask('Bir', 'c1'))).body.durum).toBe('calisiyor');
+    const single = server.api('/sohbet', ask('İki', 'c2'));
+    await until(() => held.waiting.length === 2);
+    const busy = { status: 503, body: { detail: 'Sunucu şu an çok yoğun. Birazdan tekrar dene.' } };
+    expect(await server.api('/sohbet-baslat', ask('Üç', 'c3'))).toEqual(busy);
+    expect(await server.api('/sohbet', ask('Üç', 'c3'))).toEqual(busy);
+    // polling and resetting are not assistant work
+    expect((await server.api('/sohbet-sonuc/x')).status).toBe(200);
+
+    held.waiting[0].release('Birinci cevap');
+    let next = await server.api('/sohbet-baslat', ask('Üç', 'c4'));
+    for (let i = 0; i < 50 && next.status === 503; i++)
+      next = await server.api('/sohbet-baslat', ask('Üç', 'c4'));
+    expect(next.body.durum).toBe('calisiyor');
+    held.waiting[1].release('İkinci cevap');
+    expect((await single).status).toBe(200);
+    held.waiting[2].release('x');
+  });
+
+  it('keeps only the turns the assistant reads, and forgets a device idle past the retention', async () => {
+    let clock = 0;
+    const day = 24 * 60 * 60_000;
+    let server = await testServer({
+      now: () => clock,
+      jobs: { contextTurns: 4, conversationRetentionMs: 90 * day },
+    });
+    const turns = (cihaz: string) => {
+      const db = new Database(join(server.dataDir, DB_FILE), { readonly: true });
+      try {
+        return db.prepare('SELECT metin FROM mesajlar WHERE cihaz = ? ORDER BY id').pluck().all(cihaz);
+      } finally {
+        db.close();
+      }
+    };
+    for (const n of [1, 2, 3]) await server.api('/sohbet-baslat', ask(`Deye F52 soru ${n}`, `p${n}`));
+    expect(turns('cihaz-a')).toHaveLength(4);
+    expect(turns('cihaz-a')[0]).toBe('Deye F52 soru 2');
+
+    clock = 60 * day;
+    await server.api('/sohbet-baslat', { headers: { 'x-cihaz': 'cihaz-b' }, ...ask('Deye F52', 'b1') });
+    clock = 91 * day;
+    server = await server.restart();
+    expect([turns('cihaz-a'), turns('cihaz-b')]).toEqual([[], ['Deye F52', expect.any(String)]]);
+  });
+
   it('refuses a start with neither text nor photo, and a missing device id', async () => {
     const server = await testServer();
     const empty = await server.api('/sohbet-baslat', ask('   ', 'e'));
@@ -236,6 +287,32 @@ describe('voice', () => {
       body: { hata: 'Bu sunucuda sesli soru kurulu değil' },
     });
     expect((await upload(server.url, { baska: audio })).status).toBe(400);
+  });
+
+  it('answers a form it cannot read with 400 and its sentence', async () => {
+    const server = await testServer();
+    const head = '--sinir\r\nContent-Disposition: form-data; name="dosya"; filename="ses.webm"\r\n';
+    const bodies: [string, string, string][] = [
+      ['cut short', 'multipart/form-data; boundary=sinir', `${head}Content-Type: audio/webm\r\n\r\nabc`],
+      [
+        'broken part header',
+        'multipart/form-data; boundary=sinir',
+        '--sinir\r\nbozuk\r\n\r\nabc\r\n--sinir--\r\n',
+      ],
+      ['no boundary', 'multipart/form-data', `${head}\r\nabc\r\n--sinir--\r\n`],
+    ];
+    for (const [name, type, body] of bodies) {
+      const res = await fetch(`${server.url}/kolvera-api/ses`, {
+        method: 'POST',
+        headers: { 'x-cihaz': 'cihaz-a', 'content-type': type },
+        body,
+      });
+      expect([name, res.status, await res.json()]).toEqual([
+        name,
+        400,
+        { detail: 'Ses dosyası gelmedi. Kaydı tekrar gönder.' },
+      ]);
+    }
   });
 
   it('forwards the recording as file and model to the transcription service', async () => {

@@ -24,6 +24,7 @@ export const DETAIL = {
   soruBos: 'Önce sorunu yaz ya da bir fotoğraf ekle.',
   soruUzun: 'Soru çok uzun. Kısaltıp tekrar gönder.',
   asistanYok: 'Asistan şu an cevap veremedi. Soruyu birazdan tekrar gönder.',
+  yogun: 'Sunucu şu an çok yoğun. Birazdan tekrar dene.',
   sesDosyasiYok: 'Ses dosyası gelmedi. Kaydı tekrar gönder.',
   girisHatali: 'Kullanıcı adı ya da şifre yanlış.',
   adAlinmis: 'Bu kullanıcı adı alınmış, başka bir ad seç.',

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Answer, Assistant } from './assistant/types.ts';
+import type { Claim } from './capacity.ts';
 import { DETAIL, HttpError } from './errors.ts';
 import type { Store } from './store.ts';
 
@@ -19,9 +20,12 @@ export type PollReply =
 export interface JobSettings {
   /** How long a start waits for the answer before handing out the job id. */
   inlineWaitMs: number;
+  /** Turns the assistant reads as context; a device's conversation is kept to this many. */
   contextTurns: number;
   singleShotTimeoutMs: number;
   keepJobsMs: number;
+  /** A device that has asked nothing for this long has its conversation dropped. */
+  conversationRetentionMs: number;
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms).unref());
@@ -46,15 +50,21 @@ export function jobRunner(store: Store, assistant: Assistant, settings: JobSetti
   function remember(req: ChatRequest, answer: Answer, askedAt: number) {
     if (!stillRemembered(req.cihaz, askedAt)) return;
     const soru = req.mesaj.trim() || '📷 (fotoğraf)';
-    store.addTurns(req.cihaz, [
-      { rol: 'user', metin: soru },
-      { rol: 'assistant', metin: answer.cevap },
-    ]);
+    store.addTurns(
+      req.cihaz,
+      [
+        { rol: 'user', metin: soru },
+        { rol: 'assistant', metin: answer.cevap },
+      ],
+      settings.contextTurns,
+    );
   }
 
-  function launch(req: ChatRequest): string {
+  function launch(req: ChatRequest, claim: Claim | undefined): string {
     const id = randomUUID();
     store.createJob(id, req.cihaz, req.istekId);
+    // The job keeps its place in the server's capacity until its answer is settled.
+    const letGo = claim?.share();
     const abort = new AbortController();
     const askedAt = ++step;
     const done = assistant
@@ -68,7 +78,10 @@ export function jobRunner(store: Store, assistant: Assistant, settings: JobSetti
         // A job cut off by shutdown stays "running" on disk and is reported unknown after restart.
         if (!closing) store.finishJob(id, 'hata', '', '');
       })
-      .finally(() => running.delete(id));
+      .finally(() => {
+        running.delete(id);
+        letGo?.();
+      });
     running.set(id, { abort, done });
     return id;
   }
@@ -81,14 +94,14 @@ export function jobRunner(store: Store, assistant: Assistant, settings: JobSetti
   }
 
   return {
-    async start(req: ChatRequest): Promise<StartReply> {
+    async start(req: ChatRequest, claim?: Claim): Promise<StartReply> {
       if (req.istekId) {
         const same = store.jobForRequest(req.cihaz, req.istekId);
         if (same && (same.durum === 'bitti' || same.durum === 'calisiyor')) return reply(same.id);
         // A failed or orphaned attempt under this request id is run again rather than replayed.
         if (same) store.deleteJob(same.id);
       }
-      const id = launch(req);
+      const id = launch(req, claim);
       const job = running.get(id);
       if (job) await Promise.race([job.done, delay(settings.inlineWaitMs)]);
       return reply(id);
@@ -124,6 +137,7 @@ export function jobRunner(store: Store, assistant: Assistant, settings: JobSetti
     prune() {
       const before = now() - settings.keepJobsMs;
       store.pruneJobs(before);
+      store.dropIdleConversations(now() - settings.conversationRetentionMs);
       for (const [cihaz, mark] of forgotten) if (mark.at < before) forgotten.delete(cihaz);
     },
 

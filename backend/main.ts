@@ -12,6 +12,11 @@ function number(name: string, fallback: number): number {
   return value;
 }
 
+function trustedProxies(raw: string): boolean | string {
+  if (raw === '' || raw === '0') return false;
+  return raw === '1' ? true : raw;
+}
+
 const DEFAULT_PVGIS_UPSTREAM = 'https://re.jrc.ec.europa.eu/api';
 
 const server = await startServer({
@@ -20,11 +25,14 @@ const server = await startServer({
   dataDir: env('DATA_DIR', './data'),
   staticDir: env('STATIC_DIR', 'dist'),
   apiToken: env('API_TOKEN'),
-  trustProxy: env('TRUST_PROXY') === '1',
+  // 1: a reverse proxy on this machine; or the proxies' addresses; empty or 0: none.
+  trustProxy: trustedProxies(env('TRUST_PROXY')),
   logger: env('LOG_REQUESTS', '1') === '1',
   pvgis: {
     upstream: env('PVGIS_UPSTREAM', DEFAULT_PVGIS_UPSTREAM),
     timeoutMs: number('PVGIS_TIMEOUT_MS', 25_000),
+    maxReplyBytes: number('PVGIS_MAX_REPLY_BYTES', 512 * 1024),
+    cacheMaxBytes: number('PVGIS_CACHE_MAX_BYTES', 16 * 1024 * 1024),
   },
   assistant: {
     url: env('ASSISTANT_URL'),
@@ -42,6 +50,13 @@ const server = await startServer({
     sohbet: { limit: number('CHAT_LIMIT_PER_MINUTE', 20), windowMs: 60_000 },
     yoklama: { limit: number('POLL_LIMIT_PER_MINUTE', 120), windowMs: 60_000 },
     giris: { limit: number('LOGIN_LIMIT_PER_MINUTE', 10), windowMs: 60_000 },
+    adres: { limit: number('CHAT_LIMIT_PER_ADDRESS_PER_MINUTE', 60), windowMs: 60_000 },
+  },
+  maxBusy: number('MAX_RUNNING_ASSISTANT_CALLS', 16),
+  jobs: { conversationRetentionMs: number('CONVERSATION_RETENTION_DAYS', 90) * 24 * 60 * 60_000 },
+  timeouts: {
+    requestMs: number('REQUEST_TIMEOUT_MS', 80_000),
+    connectionMs: number('CONNECTION_TIMEOUT_MS', 120_000),
   },
 });
 

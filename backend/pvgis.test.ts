@@ -35,7 +35,9 @@ describe('production-estimate proxy', () => {
   });
 
   it('refuses values that are not plain numbers in range before calling upstream', async () => {
-    const upstream = await fakeUpstream((_req, _body, res) => res.writeHead(200).end('{}'));
+    const upstream = await fakeUpstream((_req, _body, res) =>
+      res.writeHead(200, { 'content-type': 'application/json' }).end('{}'),
+    );
     const server = await testServer({ pvgis: { upstream: upstream.url } });
     const bad: [string, string][] = [
       ['lat', '91'],
@@ -84,6 +86,65 @@ describe('production-estimate proxy', () => {
     const res = await fetch(`${server.url}/pvgis/v5_2/PVcalc?${APP_QUERY}`);
     expect(res.status).toBe(504);
     expect((await res.json()).detail).toBe('PVGIS 1 saniyede cevap vermedi. Birazdan tekrar dene.');
+    await upstream.close();
+  });
+
+  it('serves only JSON from upstream, as JSON with nosniff, and refuses what is not or is too big', async () => {
+    const replies: Record<string, [string, string]> = {
+      '37.87': ['text/html', '<script>alert(localStorage.length)</script>'],
+      '37.88': ['application/json', JSON.stringify({ outputs: 'x'.repeat(5000) })],
+      '37.89': ['application/json; charset=utf-8', '{"outputs":{}}'],
+    };
+    const upstream = await fakeUpstream((req, _body, res) => {
+      const lat = new URL(req.url ?? '', 'http://x').searchParams.get('lat') ?? '';
+      const [type, body] = replies[lat];
+      res.writeHead(200, { 'content-type': type }).end(body);
+    });
+    const server = await testServer({ pvgis: { upstream: upstream.url, maxReplyBytes: 1000 } });
+    const cases: [string, number, unknown][] = [
+      ['37.87', 502, { detail: "PVGIS'e ulaşılamadı. Birazdan tekrar dene." }],
+      ['37.88', 502, { detail: "PVGIS'e ulaşılamadı. Birazdan tekrar dene." }],
+      ['37.89', 200, { outputs: {} }],
+    ];
+    for (const [lat, status, body] of cases) {
+      const res = await fetch(`${server.url}/pvgis/v5_2/PVcalc?${APP_QUERY.replace('37.87', lat)}`);
+      expect([
+        lat,
+        res.status,
+        res.headers.get('content-type'),
+        res.headers.get('x-content-type-options'),
+        await res.json(),
+      ]).toEqual([lat, status, 'application/json; charset=utf-8', 'nosniff', body]);
+    }
+    await upstream.close();
+  });
+
+  it('makes one upstream call for identical queries in flight, and keeps the cache within its bytes', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const upstream = await fakeUpstream((req, _body, res) => {
+      void gate.then(() =>
+        res
+          .writeHead(200, { 'content-type': 'application/json' })
+          .end(JSON.stringify({ url: req.url, pad: 'x'.repeat(600) })),
+      );
+    });
+    const server = await testServer({ pvgis: { upstream: upstream.url, cacheMaxBytes: 1000 } });
+    const get = (lat: string) => fetch(`${server.url}/pvgis/v5_2/PVcalc?${APP_QUERY.replace('37.87', lat)}`);
+    const same = Array.from({ length: 20 }, () => get('37.87'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    release();
+    const replies = await Promise.all(same);
+    expect(replies.map((r) => r.status)).toEqual(Array(20).fill(200));
+    expect(upstream.seen).toHaveLength(1);
+    expect((await get('37.87')).headers.get('x-cache')).toBe('hit');
+    // a second entry pushes the first out: both together are over the byte cap
+    expect((await get('37.88')).headers.get('x-cache')).toBe('miss');
+    expect((await get('37.88')).headers.get('x-cache')).toBe('hit');
+    expect((await get('37.87')).headers.get('x-cache')).toBe('miss');
+    expect(upstream.seen).toHaveLength(3);
     await upstream.close();
   });
 });

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { readLimited } from './upstream.ts';
 
 export interface PvgisSettings {
   /** Base address of the upstream service; the path `/v5_2/PVcalc` is appended. */
@@ -6,6 +7,10 @@ export interface PvgisSettings {
   timeoutMs: number;
   cacheSize: number;
   cacheTtlMs: number;
+  /** A larger upstream reply is refused rather than held. */
+  maxReplyBytes: number;
+  /** Total bytes the cache may hold; the oldest entries go first. */
+  cacheMaxBytes: number;
 }
 
 interface NumberKey {
@@ -78,23 +83,75 @@ export function pvcalcQuery(raw: Record<string, unknown>): PvgisQuery {
 
 interface Cached {
   status: number;
-  type: string;
   body: Buffer;
   at: number;
 }
 
+type Outcome = { ok: true; entry: Cached } | { ok: false; status: number; detail: string };
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** Only a JSON reply is ever served on the app's own origin. */
+const isJson = (type: string | null) =>
+  (type ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+
 export function pvgisRoutes(settings: PvgisSettings, now: () => number) {
   const cache = new Map<string, Cached>();
+  let cachedBytes = 0;
+  // Identical queries that arrive while one is on its way share its upstream call.
+  const inFlight = new Map<string, Promise<Outcome>>();
   const base = settings.upstream.replace(/\/+$/, '');
 
-  function remember(key: string, entry: Cached) {
+  function forget(key: string) {
+    const old = cache.get(key);
+    if (!old) return;
     cache.delete(key);
+    cachedBytes -= old.body.length;
+  }
+
+  function remember(key: string, entry: Cached) {
+    forget(key);
     cache.set(key, entry);
-    while (cache.size > settings.cacheSize) {
+    cachedBytes += entry.body.length;
+    while (cache.size > settings.cacheSize || cachedBytes > settings.cacheMaxBytes) {
       const oldest = cache.keys().next().value;
       if (oldest === undefined) break;
-      cache.delete(oldest);
+      forget(oldest);
     }
+  }
+
+  async function fetchUpstream(query: string): Promise<Outcome> {
+    let response: Response;
+    let body: Buffer;
+    try {
+      // The time-out covers the body too: a stalled transfer ends the same way as no answer.
+      response = await fetch(`${base}/v5_2/PVcalc?${query}`, {
+        signal: AbortSignal.timeout(settings.timeoutMs),
+      });
+      if (!isJson(response.headers.get('content-type'))) {
+        await response.body?.cancel().catch(() => undefined);
+        return { ok: false, status: 502, detail: PVGIS_TEXT.ulasilamadi };
+      }
+      body = await readLimited(response, settings.maxReplyBytes);
+    } catch (error) {
+      if ((error as Error).name === 'TimeoutError') {
+        const seconds = Math.max(1, Math.round(settings.timeoutMs / 1000));
+        return { ok: false, status: 504, detail: PVGIS_TEXT.zamanAsimi(seconds) };
+      }
+      return { ok: false, status: 502, detail: PVGIS_TEXT.ulasilamadi };
+    }
+    const entry = { status: response.status, body, at: now() };
+    if (response.status === 200) remember(query, entry);
+    return { ok: true, entry };
+  }
+
+  function shared(query: string): Promise<Outcome> {
+    let pending = inFlight.get(query);
+    if (!pending) {
+      pending = fetchUpstream(query).finally(() => inFlight.delete(query));
+      inFlight.set(query, pending);
+    }
+    return pending;
   }
 
   return async function plugin(app: FastifyInstance) {
@@ -107,30 +164,17 @@ export function pvgisRoutes(settings: PvgisSettings, now: () => number) {
         remember(checked.query, hit);
         return reply
           .code(hit.status)
-          .header('content-type', hit.type)
+          .header('content-type', JSON_TYPE)
           .header('x-cache', 'hit')
           .send(hit.body);
       }
-
-      let response: Response;
-      let body: Buffer;
-      try {
-        // The time-out covers the body too: a stalled transfer ends the same way as no answer.
-        response = await fetch(`${base}/v5_2/PVcalc?${checked.query}`, {
-          signal: AbortSignal.timeout(settings.timeoutMs),
-        });
-        body = Buffer.from(await response.arrayBuffer());
-      } catch (error) {
-        if ((error as Error).name === 'TimeoutError') {
-          return reply
-            .code(504)
-            .send({ detail: PVGIS_TEXT.zamanAsimi(Math.max(1, Math.round(settings.timeoutMs / 1000))) });
-        }
-        return reply.code(502).send({ detail: PVGIS_TEXT.ulasilamadi });
-      }
-      const type = response.headers.get('content-type') ?? 'application/octet-stream';
-      if (response.status === 200) remember(checked.query, { status: 200, type, body, at: now() });
-      return reply.code(response.status).header('content-type', type).header('x-cache', 'miss').send(body);
+      const outcome = await shared(checked.query);
+      if (!outcome.ok) return reply.code(outcome.status).send({ detail: outcome.detail });
+      return reply
+        .code(outcome.entry.status)
+        .header('content-type', JSON_TYPE)
+        .header('x-cache', 'miss')
+        .send(outcome.entry.body);
     });
   };
 }

@@ -1,3 +1,5 @@
+import { postUpstream } from './upstream.ts';
+
 export interface SpeechSettings {
   /** Full address of a transcription endpoint that takes multipart `file` and `model`. */
   url: string;
@@ -9,8 +11,6 @@ export interface SpeechSettings {
 
 export type Transcription = { metin: string } | { hata: string };
 
-export class SpeechUnavailable extends Error {}
-
 export async function transcribe(
   settings: SpeechSettings,
   audio: Buffer,
@@ -21,20 +21,11 @@ export async function transcribe(
   form.append('file', new Blob([new Uint8Array(audio)], { type: mimeType }), fileName);
   form.append('model', settings.model);
   if (settings.language) form.append('language', settings.language);
-  const headers: Record<string, string> = {};
-  if (settings.key) headers.authorization = `Bearer ${settings.key}`;
-  let response: Response;
-  try {
-    response = await fetch(settings.url, {
-      method: 'POST',
-      headers,
-      body: form,
-      signal: AbortSignal.timeout(settings.timeoutMs),
-    });
-  } catch (error) {
-    throw new SpeechUnavailable(`upstream unreachable: ${(error as Error).name}`);
-  }
-  if (!response.ok) throw new SpeechUnavailable(`upstream status ${response.status}`);
-  const body = (await response.json().catch(() => null)) as { text?: unknown } | null;
+  const body = (await postUpstream({
+    url: settings.url,
+    key: settings.key,
+    body: form,
+    timeoutMs: settings.timeoutMs,
+  })) as { text?: unknown } | null;
   return typeof body?.text === 'string' ? body.text.trim() : '';
 }

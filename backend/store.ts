@@ -1,7 +1,7 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import type { PasswordHash } from './passwords.ts';
+import { LEGACY_PASSWORD_COST, type PasswordHash } from './passwords.ts';
 
 export type JobState = 'calisiyor' | 'bitti' | 'hata' | 'olu';
 
@@ -92,12 +92,25 @@ export const DB_FILE = 'kolvera.db';
 
 export type Store = ReturnType<typeof openStore>;
 
+const OWNER_ONLY_DIR = 0o700;
+const OWNER_ONLY_FILE = 0o600;
+
 export function openStore(dataDir: string, now: () => number) {
-  mkdirSync(dataDir, { recursive: true });
-  const db = new Database(join(dataDir, DB_FILE));
+  // Conversations, password hashes and session digests: readable by the server's user only.
+  mkdirSync(dataDir, { recursive: true, mode: OWNER_ONLY_DIR });
+  chmodSync(dataDir, OWNER_ONLY_DIR);
+  const file = join(dataDir, DB_FILE);
+  if (!existsSync(file)) closeSync(openSync(file, 'a', OWNER_ONLY_FILE));
+  // SQLite gives its journal files the mode of the database file.
+  chmodSync(file, OWNER_ONLY_FILE);
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  const columns = db.prepare<[], { name: string }>('PRAGMA table_info(hesaplar)').all();
+  if (!columns.some((c) => c.name === 'sifre_maliyet')) {
+    db.exec(`ALTER TABLE hesaplar ADD COLUMN sifre_maliyet INTEGER NOT NULL DEFAULT ${LEGACY_PASSWORD_COST}`);
+  }
   // A job that was running when the process stopped has lost its worker: report it unknown.
   db.prepare(`UPDATE isler SET durum = 'olu' WHERE durum = 'calisiyor'`).run();
 
@@ -120,8 +133,15 @@ export function openStore(dataDir: string, now: () => number) {
       'SELECT rol, metin FROM (SELECT id, rol, metin FROM mesajlar WHERE cihaz = ? ORDER BY id DESC LIMIT ?) ORDER BY id',
     ),
     deleteTurns: db.prepare('DELETE FROM mesajlar WHERE cihaz = ?'),
+    trimTurns: db.prepare(
+      `DELETE FROM mesajlar WHERE cihaz = @cihaz AND id <= (
+         SELECT id FROM mesajlar WHERE cihaz = @cihaz ORDER BY id DESC LIMIT 1 OFFSET @keep)`,
+    ),
+    dropIdleDevices: db.prepare(
+      'DELETE FROM mesajlar WHERE cihaz IN (SELECT cihaz FROM mesajlar GROUP BY cihaz HAVING MAX(zaman) < ?)',
+    ),
     insertAccount: db.prepare(
-      'INSERT INTO hesaplar (kullanici_adi, ad, sifre_tuz, sifre_ozet, olusturma) VALUES (?, ?, ?, ?, ?)',
+      'INSERT INTO hesaplar (kullanici_adi, ad, sifre_tuz, sifre_ozet, sifre_maliyet, olusturma) VALUES (?, ?, ?, ?, ?, ?)',
     ),
     accountByName: db.prepare<
       [string],
@@ -132,6 +152,7 @@ export function openStore(dataDir: string, now: () => number) {
         engelli: number;
         sifre_tuz: Buffer;
         sifre_ozet: Buffer;
+        sifre_maliyet: number;
       }
     >('SELECT * FROM hesaplar WHERE kullanici_adi = ?'),
     accountBySession: db.prepare<
@@ -141,10 +162,12 @@ export function openStore(dataDir: string, now: () => number) {
       `SELECT h.id, h.kullanici_adi, h.ad, h.engelli FROM oturumlar o JOIN hesaplar h ON h.id = o.hesap_id
        WHERE o.ozet = ? AND o.olusturma >= ?`,
     ),
-    passwordOf: db.prepare<[number], { sifre_tuz: Buffer; sifre_ozet: Buffer }>(
-      'SELECT sifre_tuz, sifre_ozet FROM hesaplar WHERE id = ?',
+    passwordOf: db.prepare<[number], { sifre_tuz: Buffer; sifre_ozet: Buffer; sifre_maliyet: number }>(
+      'SELECT sifre_tuz, sifre_ozet, sifre_maliyet FROM hesaplar WHERE id = ?',
     ),
-    setPassword: db.prepare('UPDATE hesaplar SET sifre_tuz = ?, sifre_ozet = ? WHERE id = ?'),
+    setPassword: db.prepare(
+      'UPDATE hesaplar SET sifre_tuz = ?, sifre_ozet = ?, sifre_maliyet = ? WHERE id = ?',
+    ),
     deleteAccount: db.prepare('DELETE FROM hesaplar WHERE id = ?'),
     insertSession: db.prepare('INSERT INTO oturumlar (ozet, hesap_id, olusturma) VALUES (?, ?, ?)'),
     deleteSession: db.prepare('DELETE FROM oturumlar WHERE ozet = ?'),
@@ -189,12 +212,18 @@ export function openStore(dataDir: string, now: () => number) {
       q.pruneJobs.run(olderThan);
     },
 
-    addTurns(cihaz: string, turns: ChatTurn[]) {
+    /** Appends turns and keeps only the device's last `keep` turns. */
+    addTurns(cihaz: string, turns: ChatTurn[], keep: number) {
       if (!db.open) return;
       const at = now();
       db.transaction(() => {
         for (const t of turns) q.addTurn.run(cihaz, t.rol, t.metin, at);
+        q.trimTurns.run({ cihaz, keep });
       })();
+    },
+    /** Forgets the conversations of devices that have not asked anything since `before`. */
+    dropIdleConversations(before: number) {
+      q.dropIdleDevices.run(before);
     },
     conversation(cihaz: string, limit: number): ChatTurn[] {
       return q.lastTurns.all(cihaz, limit);
@@ -211,7 +240,9 @@ export function openStore(dataDir: string, now: () => number) {
 
     createAccount(kullaniciAdi: string, ad: string, sifre: PasswordHash): number | null {
       try {
-        return Number(q.insertAccount.run(kullaniciAdi, ad, sifre.salt, sifre.hash, now()).lastInsertRowid);
+        return Number(
+          q.insertAccount.run(kullaniciAdi, ad, sifre.salt, sifre.hash, sifre.cost, now()).lastInsertRowid,
+        );
       } catch (error) {
         if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') return null;
         throw error;
@@ -219,7 +250,9 @@ export function openStore(dataDir: string, now: () => number) {
     },
     accountForLogin(kullaniciAdi: string): (AccountRow & { sifre: PasswordHash }) | undefined {
       const r = q.accountByName.get(kullaniciAdi);
-      return r && { ...toAccount(r), sifre: { salt: r.sifre_tuz, hash: r.sifre_ozet } };
+      return (
+        r && { ...toAccount(r), sifre: { salt: r.sifre_tuz, hash: r.sifre_ozet, cost: r.sifre_maliyet } }
+      );
     },
     accountForSession(digest: string, notBefore: number): AccountRow | undefined {
       const r = q.accountBySession.get(digest, notBefore);
@@ -227,13 +260,17 @@ export function openStore(dataDir: string, now: () => number) {
     },
     password(accountId: number): PasswordHash | undefined {
       const r = q.passwordOf.get(accountId);
-      return r && { salt: r.sifre_tuz, hash: r.sifre_ozet };
+      return r && { salt: r.sifre_tuz, hash: r.sifre_ozet, cost: r.sifre_maliyet };
     },
     setPassword(accountId: number, sifre: PasswordHash, keepSession: string) {
       db.transaction(() => {
-        q.setPassword.run(sifre.salt, sifre.hash, accountId);
+        q.setPassword.run(sifre.salt, sifre.hash, sifre.cost, accountId);
         q.deleteOtherSessions.run(accountId, keepSession);
       })();
+    },
+    /** The same password under a stronger hash; sessions stay. */
+    rehashPassword(accountId: number, sifre: PasswordHash) {
+      q.setPassword.run(sifre.salt, sifre.hash, sifre.cost, accountId);
     },
     deleteAccount(accountId: number) {
       q.deleteAccount.run(accountId);

@@ -1,8 +1,8 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { markalar } from '../src/data/brands.ts';
 import { foldTurkish, normaliseCode } from '../src/data/error-codes/search.ts';
 import type { ErrorCodeEntry } from '../src/data/types.ts';
@@ -56,6 +56,7 @@ export const fixtureKnowledge = (kodlar: ErrorCodeEntry[] = FIXTURE_ROWS): Knowl
 
 export interface TestServer extends RunningServer {
   dataDir: string;
+  staticDir: string;
   api(
     path: string,
     init?: { method?: string; headers?: Record<string, string>; body?: unknown },
@@ -82,15 +83,29 @@ if (typeof globalThis.localStorage === 'undefined') {
 
 export const INDEX_HTML = '<!doctype html><html lang="tr"><title>Kolvera</title></html>';
 
-/** Starts the server on a free loopback port with a fresh data folder (or a given one). */
+const folders: string[] = [];
+
+/**
+ * Starts the server on a free loopback port with a fresh data folder; `closeAll` closes the
+ * server and removes the folder.
+ */
 export async function testServer(
   overrides: Partial<ServerOptions> = {},
-  dataDir?: string,
+  /** Files of the built app by path, beside the plain start page. */
+  files: Record<string, string | Buffer> = {},
 ): Promise<TestServer> {
-  const dir = dataDir ?? mkdtempSync(join(tmpdir(), 'kolvera-test-'));
+  const dir = mkdtempSync(join(tmpdir(), 'kolvera-test-'));
+  folders.push(dir);
   const staticDir = join(dir, 'static');
-  mkdirSync(staticDir, { recursive: true });
-  writeFileSync(join(staticDir, 'index.html'), INDEX_HTML);
+  for (const [path, content] of Object.entries({ 'index.html': INDEX_HTML, ...files })) {
+    mkdirSync(dirname(join(staticDir, path)), { recursive: true });
+    writeFileSync(join(staticDir, path), content);
+  }
+  return startIn(dir, overrides);
+}
+
+async function startIn(dir: string, overrides: Partial<ServerOptions>): Promise<TestServer> {
+  const staticDir = join(dir, 'static');
   const base: ServerOptions = {
     port: 0,
     host: '127.0.0.1',
@@ -104,6 +119,7 @@ export async function testServer(
   const server: TestServer = {
     ...running,
     dataDir: base.dataDir,
+    staticDir,
     async api(path, init = {}) {
       const headers: Record<string, string> = { 'x-cihaz': 'cihaz-a', ...init.headers };
       let body: string | undefined;
@@ -127,7 +143,7 @@ export async function testServer(
     },
     async restart(next = {}) {
       await running.close();
-      return testServer({ ...overrides, ...next }, dir);
+      return startIn(dir, { ...overrides, ...next });
     },
   };
   servers.push(server);
@@ -136,6 +152,7 @@ export async function testServer(
 
 export async function closeAll() {
   for (const s of servers.splice(0)) await s.close().catch(() => undefined);
+  for (const dir of folders.splice(0)) rmSync(dir, { recursive: true, force: true });
 }
 
 type Handler = (req: IncomingMessage, body: Buffer, res: ServerResponse) => void;

@@ -1,6 +1,28 @@
-import { expect, type Page, test } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
-export { expect, test };
+/**
+ * Every journey runs under the app's content policy: a blocked script, style, picture or
+ * connection on any page of the test's browser context fails the test.
+ */
+export const test = base.extend({
+  context: async ({ context }, use) => {
+    const violations: string[] = [];
+    await context.exposeBinding('kolveraPolicyViolation', ({ page }, text: string) => {
+      violations.push(`${page?.url() ?? '?'}: ${text}`);
+    });
+    await context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { kolveraPolicyViolation?: (text: string) => void })
+          .kolveraPolicyViolation;
+        report?.(`${event.effectiveDirective} blocked ${event.blockedURI || '(inline)'}`);
+      });
+    });
+    await use(context);
+    expect(violations, 'content policy violations').toEqual([]);
+  },
+});
+
+export { expect };
 
 /** Puts settings into local storage before the app starts (keys without the prefix). */
 export async function ayarlarOnceden(page: Page, values: Record<string, string>): Promise<void> {

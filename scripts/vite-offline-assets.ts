@@ -50,7 +50,13 @@ export function offlineAssets(): Plugin {
       const swPath = join(outDir, 'sw.js');
       const files = listFiles(outDir)
         .map((path) => relative(outDir, path).split('\\').join('/'))
-        .filter((name) => name !== 'sw.js' && name !== 'index.html' && !name.startsWith('.vite/'))
+        .filter(
+          (name) =>
+            name !== 'sw.js' &&
+            name !== 'index.html' &&
+            !name.startsWith('.vite/') &&
+            !/\.(br|gz)$/.test(name),
+        )
         .sort()
         .map((name) => `./${name}`);
       let sw = readFileSync(swPath, 'utf8');

@@ -1,3 +1,4 @@
+import { postUpstream, UpstreamUnavailable } from '../upstream.ts';
 import type { Answer, Assistant, Question } from './types.ts';
 
 export interface RemoteAssistantSettings {
@@ -6,7 +7,6 @@ export interface RemoteAssistantSettings {
   key: string;
   model: string;
   timeoutMs: number;
-  /** How many earlier turns go along as context. */
 }
 
 export const SYSTEM_PROMPT = [
@@ -52,8 +52,6 @@ function contentOf(reply: unknown): string {
   return '';
 }
 
-export class AssistantUnavailable extends Error {}
-
 /** Sends the question, photo and stored conversation to an external chat-completions service. */
 export function remoteAssistant(
   settings: RemoteAssistantSettings,
@@ -64,25 +62,15 @@ export function remoteAssistant(
     model: settings.model,
     markaSayisi,
     async answer(question, signal): Promise<Answer> {
-      const headers: Record<string, string> = { 'content-type': 'application/json' };
-      if (settings.key) headers.authorization = `Bearer ${settings.key}`;
-      let response: Response;
-      try {
-        response = await fetch(settings.url, {
-          method: 'POST',
-          headers,
-          body: JSON.stringify({
-            model: settings.model,
-            messages: buildMessages(question),
-          }),
-          signal: AbortSignal.any([signal, AbortSignal.timeout(settings.timeoutMs)]),
-        });
-      } catch (error) {
-        throw new AssistantUnavailable(`upstream unreachable: ${(error as Error).name}`);
-      }
-      if (!response.ok) throw new AssistantUnavailable(`upstream status ${response.status}`);
-      const cevap = contentOf(await response.json().catch(() => null));
-      if (!cevap) throw new AssistantUnavailable('upstream gave no text');
+      const reply = await postUpstream({
+        url: settings.url,
+        key: settings.key,
+        body: JSON.stringify({ model: settings.model, messages: buildMessages(question) }),
+        timeoutMs: settings.timeoutMs,
+        signal,
+      });
+      const cevap = contentOf(reply);
+      if (!cevap) throw new UpstreamUnavailable('upstream gave no text');
       return { cevap, marka: recogniseBrand(question.mesaj) || recogniseBrand(cevap) };
     },
   };

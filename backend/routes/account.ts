@@ -1,6 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { DETAIL, HATA, HttpError } from '../errors.ts';
-import { burnPasswordCheck, hashPassword, newToken, tokenDigest, verifyPassword } from '../passwords.ts';
+import {
+  burnPasswordCheck,
+  hashPassword,
+  needsRehash,
+  newToken,
+  tokenDigest,
+  verifyPassword,
+} from '../passwords.ts';
 import type { AccountRow, Store } from '../store.ts';
 
 const USER_NAME = /^[a-z0-9._-]{3,40}$/;
@@ -35,7 +42,7 @@ export function accountRoutes(store: Store, jobs: { forget(cihaz: string): void 
   return async function plugin(app: FastifyInstance) {
     app.post<{ Body: { kullanici_adi: string; sifre: string; ad?: string } }>(
       '/kayit',
-      { schema: { body: credentials }, config: { oturumsuz: true, limit: 'giris' } },
+      { schema: { body: credentials }, config: { oturumsuz: true, limit: 'giris', adresLimit: 'giris' } },
       async (req, reply) => {
         const kullaniciAdi = req.body.kullanici_adi.trim().toLowerCase();
         if (!USER_NAME.test(kullaniciAdi)) throw new HttpError(400, DETAIL.kullaniciAdi);
@@ -50,7 +57,7 @@ export function accountRoutes(store: Store, jobs: { forget(cihaz: string): void 
 
     app.post<{ Body: { kullanici_adi: string; sifre: string } }>(
       '/giris',
-      { schema: { body: credentials }, config: { oturumsuz: true, limit: 'giris' } },
+      { schema: { body: credentials }, config: { oturumsuz: true, limit: 'giris', adresLimit: 'giris' } },
       async (req) => {
         const account = store.accountForLogin(req.body.kullanici_adi.trim().toLowerCase());
         if (!account) {
@@ -60,6 +67,7 @@ export function accountRoutes(store: Store, jobs: { forget(cihaz: string): void 
         if (!(await verifyPassword(req.body.sifre, account.sifre)))
           throw new HttpError(401, DETAIL.girisHatali);
         if (account.engelli) throw new HttpError(403, DETAIL.engelli);
+        if (needsRehash(account.sifre)) store.rehashPassword(account.id, await hashPassword(req.body.sifre));
         return {
           ok: true,
           oturum: openSession(account.id),
@@ -99,7 +107,7 @@ export function accountRoutes(store: Store, jobs: { forget(cihaz: string): void 
             properties: { eski_sifre: text(PASSWORD_FIELD_MAX), yeni_sifre: text(PASSWORD_FIELD_MAX) },
           },
         },
-        config: { limit: 'giris' },
+        config: { limit: 'giris', adresLimit: 'giris' },
       },
       async (req) => {
         const account = requireAccount(req);

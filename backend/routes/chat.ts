@@ -19,16 +19,17 @@ const chatBody = {
     gorsel: {
       anyOf: [
         { type: 'null' },
-        {
-          type: 'string',
-          maxLength: PHOTO_MAX_CHARS,
-          pattern: '^data:image/jpeg;base64,[A-Za-z0-9+/]+={0,2}$',
-        },
+        // The data address's form is checked by hand: a schema pattern is a Unicode expression,
+        // which would copy a photo of millions of characters into a wider string to match it.
+        { type: 'string', maxLength: PHOTO_MAX_CHARS },
       ],
     },
     istek_id: { type: 'string', minLength: 1, maxLength: 200 },
   },
 } as const;
+
+// Matched on the text as it stands: a slice of it would be copied before matching.
+const JPEG_ADDRESS = /^data:image\/jpeg;base64,[A-Za-z0-9+/]+={0,2}$/;
 
 interface ChatBody {
   mesaj: string;
@@ -36,9 +37,13 @@ interface ChatBody {
   istek_id?: string;
 }
 
+/** A question to the assistant: limited per device and per address, and it needs a free place. */
+const costly = { cihaz: true, limit: 'sohbet', adresLimit: 'adres', agir: true } as const;
+
 export function chatRoutes(jobs: ReturnType<typeof jobRunner>, store: Store) {
   const request = (cihaz: string, body: ChatBody) => {
     const gorsel = body.gorsel ?? null;
+    if (gorsel !== null && !JPEG_ADDRESS.test(gorsel)) throw new HttpError(400, DETAIL.gecersiz);
     if (!body.mesaj.trim() && !gorsel) throw new HttpError(400, DETAIL.soruBos);
     if (body.mesaj.length > QUESTION_MAX_CHARS) throw new HttpError(400, DETAIL.soruUzun);
     return { cihaz, mesaj: body.mesaj, gorsel, istekId: body.istek_id ?? null };
@@ -47,8 +52,8 @@ export function chatRoutes(jobs: ReturnType<typeof jobRunner>, store: Store) {
   return async function plugin(app: FastifyInstance) {
     app.post<{ Body: ChatBody }>(
       '/sohbet-baslat',
-      { bodyLimit: CHAT_BODY_LIMIT, schema: { body: chatBody }, config: { cihaz: true, limit: 'sohbet' } },
-      async (req) => jobs.start(request(req.cihaz, req.body)),
+      { bodyLimit: CHAT_BODY_LIMIT, schema: { body: chatBody }, config: costly },
+      async (req) => jobs.start(request(req.cihaz, req.body), req.yer),
     );
 
     app.get<{ Params: { id: string } }>(
@@ -68,7 +73,7 @@ export function chatRoutes(jobs: ReturnType<typeof jobRunner>, store: Store) {
 
     app.post<{ Body: ChatBody }>(
       '/sohbet',
-      { bodyLimit: CHAT_BODY_LIMIT, schema: { body: chatBody }, config: { cihaz: true, limit: 'sohbet' } },
+      { bodyLimit: CHAT_BODY_LIMIT, schema: { body: chatBody }, config: costly },
       async (req) => jobs.ask(request(req.cihaz, req.body)),
     );
 

@@ -1,7 +1,8 @@
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import { useDialog } from '../app/useDialog';
+import { bosIs } from '../jobs/bosIs';
 import { isEkle, isGetir, isGuncelle, isleriListele } from '../jobs/db';
-import { bugun, tarihGoster } from '../jobs/metin';
+import { tarihGoster } from '../jobs/metin';
 import type { HesapKaydi, JobRecord } from '../jobs/types';
 import { HataKutusu } from './HataKutusu';
 import { hesapKaydiAyari, type IseKaydetAyari } from './iseKaydetAyari';
@@ -78,16 +79,7 @@ export function IseKaydetDialog(props: Props) {
     if (!basla()) return;
     try {
       const { alanlar, mesaj } = ayar.yeniIs(musteri);
-      await isEkle({
-        musteri,
-        tarih: bugun(),
-        cihazlar: [],
-        girilenAyarlar: [],
-        notlar: '',
-        fotograflar: [],
-        hesaplar: [],
-        ...alanlar,
-      });
+      await isEkle(bosIs({ musteri, ...alanlar }));
       bitti(mesaj);
     } catch {
       basarisiz();

@@ -3,6 +3,7 @@ import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { HataKutusu } from '../../components/HataKutusu';
 import { Donen } from '../../components/YukleniyorSatiri';
+import { bosIs } from '../../jobs/bosIs';
 import { isEkle, isGuncelle } from '../../jobs/db';
 import type { JobRecord } from '../../jobs/types';
 import { bosCihaz, degistiMi, type FormCihaz, type FormDurumu, formBaslangic, kayitAlanlari } from './defter';
@@ -65,7 +66,7 @@ export function IsFormu({ kayit, kapat, kaydedildi }: Props) {
         await isGuncelle(kayit.id, alanlar);
         kaydedildi(kayit.id, 'Kayıt güncellendi.');
       } else {
-        const id = await isEkle({ ...alanlar, girilenAyarlar: [], hesaplar: [] });
+        const id = await isEkle(bosIs(alanlar));
         kaydedildi(id, 'Yeni iş kaydedildi.');
       }
     } catch {

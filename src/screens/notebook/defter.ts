@@ -1,3 +1,4 @@
+import { sayiYaz } from '../../engine/helpers';
 import { alanMetni, bugun, gosterilecekFotolar, nesneler } from '../../jobs/metin';
 import type { Cihaz, HesapKaydi, JobRecord, YeniIs } from '../../jobs/types';
 
@@ -18,20 +19,10 @@ export function cihazDegeri(c: OkunanCihaz): string {
   return birlestir([c.guc, seriNo ? `SN ${seriNo}` : ''], ' · ') || '—';
 }
 
-function sayiYaz(n: number): string {
-  const [tam, kesir] = Math.abs(n)
-    .toFixed(2)
-    .replace(/\.?0+$/, '')
-    .split('.');
-  const gruplu = tam.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  const isaret = n < 0 && (tam !== '0' || kesir) ? '-' : '';
-  return `${isaret}${gruplu}${kesir ? `,${kesir}` : ''}`;
-}
-
 /** Any stored value as shown in a saved calculation. */
 export function degerGoster(deger: unknown): string {
   if (typeof deger === 'string') return deger;
-  if (typeof deger === 'number') return Number.isFinite(deger) ? sayiYaz(deger) : '';
+  if (typeof deger === 'number') return Number.isFinite(deger) ? sayiYaz(deger, 2, true) : '';
   if (typeof deger === 'boolean') return deger ? 'evet' : 'hayır';
   return '';
 }

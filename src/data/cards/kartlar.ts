@@ -1,0 +1,114 @@
+import { foldTurkish } from '../fold';
+import type { Brand } from '../types';
+import type { KartSatiri, SettingCard } from './types';
+
+const doluMetin = (v: unknown): v is string => typeof v === 'string' && v !== '';
+const nesne = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+
+function gecerliSatir(v: unknown): v is KartSatiri {
+  return nesne(v) && doluMetin(v.no) && doluMetin(v.ad);
+}
+
+/** A card is usable when its keys and title lines are filled and it has rows, all numbered and named. */
+export function gecerliKart(v: unknown): v is SettingCard {
+  if (!nesne(v)) return false;
+  if (!doluMetin(v.id) || !doluMetin(v.marka) || !doluMetin(v.baslik) || !doluMetin(v.kapsam)) return false;
+  return Array.isArray(v.satirlar) && v.satirlar.length > 0 && v.satirlar.every(gecerliSatir);
+}
+
+export interface HazirKart {
+  kart: SettingCard;
+  markaAdi: string;
+  aramaMetni: string;
+}
+
+export interface KartCipi {
+  slug: string;
+  ad: string;
+  sayi: number;
+}
+
+export interface KartKatalogu {
+  kartlar: readonly HazirKart[];
+  cipler: readonly KartCipi[];
+}
+
+/** Drops invalid cards, attaches brand names and search texts, and counts cards per catalog brand. */
+export function kartKataloguKur(tablo: readonly unknown[], markalar: readonly Brand[]): KartKatalogu {
+  const adlar = new Map<string, string>();
+  for (const m of markalar) if (!adlar.has(m.slug)) adlar.set(m.slug, m.ad);
+  const kartlar = tablo.filter(gecerliKart).map((kart): HazirKart => {
+    const markaAdi = adlar.get(kart.marka) ?? kart.marka;
+    const etiketler = Array.isArray(kart.etiketler)
+      ? kart.etiketler.filter((e) => typeof e === 'string')
+      : [];
+    return {
+      kart,
+      markaAdi,
+      aramaMetni: foldTurkish([kart.baslik, kart.kapsam, markaAdi, ...etiketler].join(' ')),
+    };
+  });
+  const cipler: KartCipi[] = [];
+  for (const slug of adlar.keys()) {
+    const sayi = kartlar.filter((k) => k.kart.marka === slug).length;
+    if (sayi > 0) cipler.push({ slug, ad: adlar.get(slug) ?? slug, sayi });
+  }
+  return { kartlar, cipler };
+}
+
+/** Words of two characters or more must all occur; an empty query keeps the brand's cards. */
+export function kartAra(kartlar: readonly HazirKart[], sorgu: string, marka: string): HazirKart[] {
+  const kelimeler = foldTurkish(sorgu.trim())
+    .split(/\s+/)
+    .filter((k) => k.length >= 2);
+  return kartlar.filter(
+    (k) => (!marka || k.kart.marka === marka) && kelimeler.every((w) => k.aramaMetni.includes(w)),
+  );
+}
+
+export const satirAnahtari = (index: number, no: string): string => `${index}|${no}`;
+
+const TEHLIKE = ['yalniz', 'yalnizca', 'sadece', 'dikkat', 'asla', 'farklidir', 'tamamen farkli'];
+
+/** Danger notes warn; the rest are field notes. */
+export function tehlikeNotu(not: string): boolean {
+  const katli = foldTurkish(not);
+  return TEHLIKE.some((k) => katli.includes(k));
+}
+
+export function notlariAyir(notlar: readonly string[] = []): { tehlike: string[]; saha: string[] } {
+  return { tehlike: notlar.filter(tehlikeNotu), saha: notlar.filter((n) => !tehlikeNotu(n)) };
+}
+
+/** The card as text to paste into a message. */
+export function kartMetni(kart: SettingCard, markaAdi: string): string {
+  const satirlar = [`KOLVERA — ${kart.baslik}`, kart.kapsam, ''];
+  for (const s of kart.satirlar) satirlar.push(`${s.no}  ${s.ad}: ${s.deger ?? '—'}`);
+  const notlar = kart.notlar ?? [];
+  if (notlar.length > 0) satirlar.push('', 'NOTLAR', ...notlar.map((n) => `• ${n}`));
+  satirlar.push('', markaAdi);
+  return satirlar.join('\n');
+}
+
+export interface KaydedilecekAyar {
+  no: string;
+  ad: string;
+  deger: string;
+}
+
+/** The entered rows in card order, or every row when none is entered. */
+export function kaydedilecekAyarlar(kart: SettingCard, girilen: readonly string[]): KaydedilecekAyar[] {
+  const isaretli = new Set(girilen);
+  const secili = kart.satirlar.filter((s, i) => isaretli.has(satirAnahtari(i, s.no)));
+  return (secili.length > 0 ? secili : kart.satirlar).map((s) => ({
+    no: s.no,
+    ad: s.ad,
+    deger: s.deger ?? '—',
+  }));
+}
+
+/** How many rows of the card are entered; keys of rows the card no longer has do not count. */
+export function girilenSayisi(kart: SettingCard, girilen: readonly string[]): number {
+  const isaretli = new Set(girilen);
+  return kart.satirlar.filter((s, i) => isaretli.has(satirAnahtari(i, s.no))).length;
+}

@@ -1,0 +1,22 @@
+import type { SihirbazDugumu } from './types';
+
+/** A question node; answers as [answer text, next node id]. */
+export function soru(id: string, metin: string, cevaplar: [string, string][]): SihirbazDugumu {
+  return { id, metin, secenekler: cevaplar.map(([etiket, sonraki]) => ({ etiket, sonraki })) };
+}
+
+/** A result node. */
+export function sonuc(
+  id: string,
+  metin: string,
+  baslik: string,
+  adimlar: string[],
+  servisGerekir = false,
+): SihirbazDugumu {
+  return { id, metin, sonuc: servisGerekir ? { baslik, adimlar, servisGerekir } : { baslik, adimlar } };
+}
+
+/** Keys the nodes by their ids. */
+export function dugumler(liste: SihirbazDugumu[]): Record<string, SihirbazDugumu> {
+  return Object.fromEntries(liste.map((d) => [d.id, d]));
+}

@@ -1,0 +1,159 @@
+import { dugumler, sonuc, soru } from './dugum';
+import type { WizardFlow } from './types';
+
+const CAT3 = 'CAT III 1000 V ölçü aleti ve yalıtkan eldivenle';
+const SURUCU_KAPAT =
+  'DC şalteri ve varsa AC girişini devre dışı (OFF) bırak, ekran söndükten sonra 10 dakika bekle ve klemenste gerilim kalmadığını ölç.';
+
+export const pompa: WizardFlow = {
+  id: 'pompa-su-yok',
+  baslik: 'Pompa su vermiyor ya da az veriyor',
+  aciklama: 'Solar pompa sürücüsü ve dalgıç pompa',
+  ikon: '💧',
+  baslangic: 'basla',
+  dugumler: dugumler([
+    soru('basla', 'Sürücünün ekranına ve ışıklarına bak. Ne görüyorsun?', [
+      ['Ekran kapalı, hiç ışık yok', 'ekran-yok'],
+      ['Ekranda hata kodu var', 'hata-kodu'],
+      ['Ekran açık, motor dönmüyor', 'motor-durak'],
+      ['Motor çalışıyor ama su az', 'az-su'],
+    ]),
+    soru(
+      'ekran-yok',
+      `DC şalter devrede (ON) iken sürücünün PV giriş klemensinde DC gerilimi ölç (${CAT3}). Ne görüyorsun?`,
+      [
+        ['0 V', 'pv-sifir'],
+        ['Gerilim var ama dize geriliminden çok düşük', 'dize-eksik'],
+        ['Gerilim normal, ekran yine kapalı', 'servis-besleme'],
+      ],
+    ),
+    soru(
+      'pv-sifir',
+      `DC şalteri devre dışı (OFF) bırak ve şalterin panel tarafındaki giriş uçlarında gerilimi ölç (${CAT3}). Ne görüyorsun?`,
+      [
+        ['Panel tarafında gerilim var', 'salter'],
+        ['Panel tarafında da 0 V', 'dize-kopuk'],
+        ['Hava kararmış ya da çok kapalı', 'zayif-isik'],
+      ],
+    ),
+    soru('motor-durak', 'Ekranda hangi durum yazıyor?', [
+      ['Bekliyor, uyku ya da zayıf ışık', 'zayif-isik'],
+      ['Depo dolu ya da su seviyesi uyarısı', 'samandira'],
+      ['Çalışıyor, frekans artıyor ama motor ses vermiyor', 'motor-olcum'],
+    ]),
+    soru(
+      'motor-olcum',
+      `${SURUCU_KAPAT} Motor kablosunu sürücüden ayır ve 500 V DC megerle her fazı toprağa karşı ölç; fazlar arası sargı direncini de ölç. Ne görüyorsun?`,
+      [
+        ['0,5 MΩ altında', 'kablo-motor'],
+        ['Bir fazın sargı direnci sonsuz (açık devre)', 'kablo-motor'],
+        ['0,5 MΩ ve üstü, üç sargı direnci eşit', 'servis-cikis'],
+      ],
+    ),
+    soru('az-su', 'Motor çalışırken sürücü ekranındaki frekansa ve duruma bak. Ne görüyorsun?', [
+      ['Frekans anma değerine yakın (48–50 Hz)', 'mekanik'],
+      ['Frekans düşük, öğlen de anma değerine çıkmıyor', 'pv-yetersiz'],
+      ['Pompa kısa çalışıp duruyor, bir süre sonra yine kalkıyor', 'kuru-calisma'],
+    ]),
+    sonuc('hata-kodu', 'Sürücü bir arıza kodu gösteriyor.', 'Hata kodunu tabloda ara', [
+      'Ekrandaki kodu harfi ve rakamıyla not al.',
+      'Ana sayfadaki Arıza Çözümü’nde kodu ara ve oradaki adımları sırayla uygula.',
+      'Kısa devre ya da aşırı akım kodunda sürücüyü bir daha çalıştırma; önce motor kablosunu megerle ölç.',
+    ]),
+    sonuc(
+      'dize-eksik',
+      'PV gerilimi dizenin beklenen geriliminden çok düşük.',
+      'Dizede panel eksik ya da bağlantı kopuk',
+      [
+        'Panel etiketindeki Voc değerini seri panel sayısıyla çarp; ölçtüğün gerilimle karşılaştır.',
+        'Eksik gerilim bir panelin katı kadarsa o dizide bir panel devre dışı: panelleri ve MC4 konnektörleri gözle kontrol et.',
+        'Dikkat: PV güneşte her zaman gerilimlidir. MC4 konnektörü yalnız akım sıfırken ayır: önce DC şalteri devre dışı (OFF) bırak ve pens ampermetreyle akımın sıfır olduğunu gör.',
+        'Yerinden çıkmış, yanmış ya da su almış konnektörü değiştir; panelleri tek tek ölçerek arızalı paneli bul.',
+      ],
+    ),
+    sonuc(
+      'servis-besleme',
+      'Girişte gerilim var ama sürücü açılmıyor.',
+      'Sürücünün iç beslemesi arızalı',
+      [
+        'Gerilimin sürücünün giriş aralığında olduğunu etiketten doğrula.',
+        'DC şalteri devre dışı (OFF) bırak, 10 dakika bekle, sonra bir kez yeniden devreye al.',
+        `Ekran yine açılmıyorsa ${SURUCU_KAPAT} Sonra sürücüyü sök.`,
+        'Sürücüyü yetkili servise gönder; arızayı ve ölçtüğün gerilimi iş defterine yaz.',
+      ],
+      true,
+    ),
+    sonuc(
+      'salter',
+      'Şalterin panel tarafında gerilim var, sürücü tarafında yok.',
+      'DC şalter ya da şalter-sürücü kablosu arızalı',
+      [
+        'DC şalteri devre dışı (OFF) bırak; sürücü tarafındaki kabloda gerilim kalmadığını ölç.',
+        'Şalterin sürücü tarafındaki klemenslerini ve kablo uçlarını kontrol et; gevşek ya da yanık uç var mı bak.',
+        'Şalteri devreye alıp iki tarafı da ölç; devredeyken çıkış tarafında gerilim yoksa şalteri değiştir.',
+      ],
+    ),
+    sonuc(
+      'dize-kopuk',
+      'Şalterin panel tarafında da gerilim yok.',
+      'Dize sigortası atmış ya da dize kablosu kopuk',
+      [
+        'Dize sigorta kutusunu bul; sigorta yuvasını yalnız akım sıfırken aç (DC şalter devre dışı, pens ampermetreyle akım sıfır).',
+        'Sigortayı multimetreyle süreklilikten ölç; atmışsa sebebini bul: kablo ezik mi, konnektör erimiş mi bak.',
+        'Dize kablosunu ve MC4 konnektörleri panellere kadar gözle izle. Kablo güneşte gerilimlidir: kemirilmiş ya da kopuk kabloyu panelleri örterek ya da gün doğumunda veya batımında onar.',
+        'Sigortayı aynı değerde yenisiyle değiştir; sebep bulunmadan sigortayı büyütme.',
+      ],
+    ),
+    sonuc('zayif-isik', 'Sürücü ışık azlığından bekliyor.', 'Zayıf ışık: sürücü güneşi bekliyor', [
+      'Bu bir arıza değildir; PV gerilimi uyanma eşiğini geçince sürücü kendiliğinden kalkar.',
+      'Güneşli öğle saatinde de kalkmıyorsa panellerde gölge ya da kir var mı bak.',
+      'Uyku ve uyanma gerilimleri ayar kartındaki gibi mi kontrol et; uyanma gerilimi dize geriliminden yüksek ayarlanmış olabilir.',
+    ]),
+    sonuc(
+      'samandira',
+      'Sürücü depo dolu ya da su seviyesi girişini görüyor.',
+      'Şamandıra ya da seviye girişi durduruyor',
+      [
+        'Depoya bak: gerçekten doluysa pompa doğru olarak duruyordur.',
+        'Depo boşsa şamandırayı elle oynat; girişin durumu ekranda değişiyor mu izle.',
+        'Normalde kapalı (NC) şamandıra ya da kablosu koptuysa sürücü depoyu dolu görür; DC şalteri devre dışı (OFF) bırakıp kabloyu ve ek yerlerini kontrol et.',
+        'Kuyu sondası kullanılıyorsa sondanın suda olduğunu ve kablosunun sağlam olduğunu kontrol et.',
+      ],
+    ),
+    sonuc('kablo-motor', 'Motor kablosu ya da sargısı arızalı.', 'Motor kablosunda ya da motorda arıza', [
+      'Sürücüyü bir daha çalıştırma; arıza yerini bulmadan motora gerilim verme.',
+      'Kuyu başındaki ek yerini aç, kabloyu motor tarafından ayırıp iki parçayı ayrı ayrı megerle ölç (500 V DC).',
+      'Arıza kablodaysa ek yerini ya da kabloyu yenile; motordaysa pompayı kuyudan çıkar ve motoru sardır ya da değiştir.',
+      'Onarımdan sonra yeniden ölç: kuyuda düşüm kablosu üzerinden yeni motor en az 2 MΩ olmalı. Değeri iş defterine yaz.',
+    ]),
+    sonuc(
+      'servis-cikis',
+      'Kablo ve motor sağlam, sürücü motora güç vermiyor.',
+      'Sürücünün çıkış katı arızalı',
+      [
+        'Motor kablosunu sürücüye yeniden bağlamadan önce bağlantı klemenslerinin sıkı olduğunu kontrol et.',
+        'Sürücü çalışırken çıkıştaki üç faz akımını pens ampermetreyle ölç; akım yoksa çıkış katı çalışmıyordur.',
+        'Sürücüyü yetkili servise gönder; meger değerlerini ve ekrandaki durumu iş defterine yaz.',
+      ],
+      true,
+    ),
+    sonuc('mekanik', 'Sürücü tam devirde ama su az.', 'Pompa, boru ya da kuyu tarafında sorun', [
+      'Motor dönüş yönünü kontrol et: ters dönen pompa az su verir ve etiket akımının çok altında akım çeker; yönü ayardan değiştir.',
+      'Boru hattında kaçak, açık vana ya da tıkalı filtre var mı bak.',
+      'Kuyunun su seviyesini ölç; seviye pompanın emişine yaklaştıysa pompa hava alır.',
+      'Yön ve hat sağlamsa pompa aşınmış ya da çekvalf tıkalı olabilir; pompayı çıkarıp bakıma al.',
+    ]),
+    sonuc('pv-yetersiz', 'Panel gücü pompayı tam devre çıkaramıyor.', 'Panel gücü yetmiyor', [
+      'Panellerin yüzüne bak: toz, kir ya da gölge varsa temizle, gölgeyi kaldır.',
+      'Öğle güneşinde PV gerilimini ve akımını ekrandan oku; dize sayısını ve panel gücünü pompa gücüyle karşılaştır.',
+      'MPPT ayarlarını ayar kartındaki gibi kontrol et.',
+      'Panel gücü pompa gücüne yetmiyorsa Hesaplar’daki solar pompa hesabıyla eksik panel sayısını bul.',
+    ]),
+    sonuc('kuru-calisma', 'Pompa kısa çalışıp duruyor.', 'Kuyu suyu yetmiyor: kuru çalışma koruması', [
+      'Ekranda kuru çalışma ya da düşük yük uyarısı var mı bak; varsa kuyu pompanın bastığından yavaş doluyordur.',
+      'Kuyunun dinamik su seviyesini ölç ve pompanın derinliğiyle karşılaştır.',
+      'Frekansı düşürerek debiyi kuyunun verimine indir; üst frekans sınırını azalt.',
+      'Uyarı yokken de duruyorsa düşük yük akım eşiğini ayar kartındaki gibi ölçüp yeniden ayarla.',
+    ]),
+  ]),
+};

@@ -1,0 +1,29 @@
+export interface SihirbazSecenegi {
+  etiket: string;
+  /** Id of the node this answer leads to. */
+  sonraki: string;
+}
+
+export interface SihirbazSonucu {
+  baslik: string;
+  adimlar: string[];
+  servisGerekir?: boolean;
+}
+
+/** A question (with answers) or a result. */
+export interface SihirbazDugumu {
+  id: string;
+  metin: string;
+  secenekler?: SihirbazSecenegi[];
+  sonuc?: SihirbazSonucu;
+}
+
+/** A built-in fault-finding decision tree. */
+export interface WizardFlow {
+  id: string;
+  baslik: string;
+  aciklama: string;
+  ikon?: string;
+  baslangic: string;
+  dugumler: Record<string, SihirbazDugumu>;
+}

@@ -1,0 +1,113 @@
+import { useMemo, useRef } from 'preact/hooks';
+import { askInChat } from '../../app/askInChat';
+import { BosDurum } from '../../components/BosDurum';
+import { Rozet } from '../../components/Rozet';
+import { girilenSayisi, type HazirKart, type KartCipi, kartAra } from '../../data/cards/kartlar';
+import { type IsaretHaritasi, kartIsaretleri } from './isaretler';
+import { aramaSohbeti } from './sohbet';
+
+interface Props {
+  kartlar: readonly HazirKart[];
+  cipler: readonly KartCipi[];
+  sorgu: string;
+  marka: string;
+  sorguDegistir: (sorgu: string) => void;
+  markaDegistir: (marka: string) => void;
+  isaretler: IsaretHaritasi;
+  ac: (kart: HazirKart) => void;
+}
+
+export function KartListesi({
+  kartlar,
+  cipler,
+  sorgu,
+  marka,
+  sorguDegistir,
+  markaDegistir,
+  isaretler,
+  ac,
+}: Props) {
+  const alan = useRef<HTMLInputElement>(null);
+  const sonuclar = useMemo(() => kartAra(kartlar, sorgu, marka), [kartlar, sorgu, marka]);
+
+  return (
+    <>
+      <div class="kart-arama">
+        <input
+          ref={alan}
+          type="search"
+          inputMode="search"
+          enterKeyHint="search"
+          autoComplete="off"
+          autoCorrect="off"
+          autoCapitalize="off"
+          spellcheck={false}
+          placeholder="Kart ara: lityum, dip switch, P6246…"
+          aria-label="Ayar kartı ara"
+          value={sorgu}
+          onInput={(e) => sorguDegistir(e.currentTarget.value)}
+        />
+        {sorgu !== '' && (
+          <button
+            type="button"
+            class="kart-arama-temizle"
+            aria-label="Aramayı temizle"
+            onClick={() => {
+              sorguDegistir('');
+              alan.current?.focus();
+            }}
+          >
+            ✕
+          </button>
+        )}
+      </div>
+      <div class="kart-cipleri" role="group" aria-label="Marka">
+        <button type="button" class="kart-cip" aria-pressed={marka === ''} onClick={() => markaDegistir('')}>
+          Tümü
+        </button>
+        {cipler.map((c) => (
+          <button
+            key={c.slug}
+            type="button"
+            class="kart-cip"
+            aria-pressed={marka === c.slug}
+            onClick={() => markaDegistir(marka === c.slug ? '' : c.slug)}
+          >
+            {c.ad} ({c.sayi})
+          </button>
+        ))}
+      </div>
+      {sonuclar.length === 0 ? (
+        <BosDurum
+          ikon="🔍"
+          baslik="Bu aramaya kart yok"
+          aciklama="Marka filtresini kaldır ya da daha kısa yaz (örn. 'lityum', 'dip', 'pompa')."
+          dugme={{ metin: '💬 Sohbette sor', tikla: () => askInChat(aramaSohbeti(sorgu)) }}
+        />
+      ) : (
+        <>
+          <p class="kart-sayim">{sonuclar.length} kart · hepsi telefonun içinde</p>
+          <ul class="kart-listesi">
+            {sonuclar.map((k) => {
+              const girilen = girilenSayisi(k.kart, kartIsaretleri(isaretler, k.kart.id));
+              return (
+                <li key={k.kart.id}>
+                  <button type="button" class="satir-dugme kart-satir-dugme" onClick={() => ac(k)}>
+                    <span class="kart-satir-baslik">{k.kart.baslik}</span>
+                    <span class="kart-rozetler">
+                      <Rozet tip="notr" metin={k.markaAdi} />
+                      {k.kart.secimEtiketi && <Rozet tip="temkinli" metin={k.kart.secimEtiketi} />}
+                      {girilen > 0 && (
+                        <Rozet tip="dogrulandi" metin={`${girilen}/${k.kart.satirlar.length} girildi`} />
+                      )}
+                    </span>
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        </>
+      )}
+    </>
+  );
+}

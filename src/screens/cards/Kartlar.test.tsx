@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { geriYigini } from '../../app/backStack';
+import { ANAHTAR, LocalSettings } from '../../app/settings';
+import { sahteTitresim } from '../../platform/fakes';
+import Kartlar from '.';
+
+const geri = () => act(() => void geriYigini.run());
+const dugme = (name: string | RegExp) => screen.getByRole('button', { name });
+const kartiAc = (baslik: RegExp) => {
+  fireEvent.input(screen.getByRole('searchbox', { name: 'Ayar kartı ara' }), {
+    target: { value: 'zero export' },
+  });
+  fireEvent.click(dugme(baslik));
+};
+const saklanan = () => JSON.parse(LocalSettings.read(ANAHTAR.kartGirildi, '{}'));
+
+afterEach(() => vi.useRealTimers());
+
+describe('setting-card screen', () => {
+  it('opens despite a corrupted marks value, ticks a row with a short vibration and stores it', () => {
+    LocalSettings.set(ANAHTAR.kartGirildi, '{"deye-sifir-ihracat": "bozuk"');
+    const titresim = sahteTitresim();
+    render(<Kartlar />);
+    expect(screen.getByText('32 ayar kartı · 4 arıza sihirbazı')).toBeTruthy();
+    kartiAc(/Sıfır ihracat \(CT ile\)/);
+    const satir = screen.getByRole('checkbox', { name: /Work Mode/ });
+    fireEvent.click(satir);
+    expect(satir.getAttribute('aria-checked')).toBe('true');
+    expect(titresim.calls).toEqual([15]);
+    expect(saklanan()).toEqual({ 'deye-sifir-ihracat': ['0|Work Mode'] });
+    expect(screen.getByText('1 girildi')).toBeTruthy();
+  });
+
+  it('clears on a second tap within 4 seconds and disarms after them', () => {
+    vi.useFakeTimers();
+    LocalSettings.set(
+      ANAHTAR.kartGirildi,
+      JSON.stringify({ 'deye-sifir-ihracat': ['0|Work Mode', '2|Solar Export'], baska: ['0|x'] }),
+    );
+    render(<Kartlar />);
+    kartiAc(/Sıfır ihracat \(CT ile\)/);
+    fireEvent.click(dugme('✕ Temizle'));
+    expect(dugme('2 işaret silinsin mi?')).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(4000));
+    fireEvent.click(dugme('✕ Temizle'));
+    act(() => void vi.advanceTimersByTime(3999));
+    fireEvent.click(dugme('2 işaret silinsin mi?'));
+    expect(saklanan()).toEqual({ baska: ['0|x'] });
+    expect(screen.queryByRole('button', { name: /Temizle|silinsin/ })).toBeNull();
+    expect(
+      screen.getByText('Girdiğin satıra dokun, işaretlensin — telefonu kapatsan da kaybolmaz.'),
+    ).toBeTruthy();
+  });
+
+  it('closes an open card with back, then leaves back to the app', () => {
+    render(<Kartlar />);
+    kartiAc(/Sıfır ihracat \(CT ile\)/);
+    expect(screen.getByRole('heading', { name: 'Ayar Kartı' })).toBeTruthy();
+    geri();
+    expect(screen.getByRole('heading', { name: 'Ayar Kartları' })).toBeTruthy();
+    expect(geriYigini.size()).toBe(0);
+  });
+
+  it('keeps the wizard tab; back walks a flow one step, then leaves it', () => {
+    render(<Kartlar />);
+    fireEvent.click(dugme('🔧 Arıza Sihirbazı'));
+    expect(LocalSettings.read(ANAHTAR.kartlarSekme, '')).toBe('sihirbaz');
+    fireEvent.click(dugme(/Akü şarj olmuyor/));
+    fireEvent.click(dugme('Akü gece çabuk bitiyor'));
+    expect(screen.getByText('2. ADIM')).toBeTruthy();
+    geri();
+    expect(screen.getByText('1. ADIM')).toBeTruthy();
+    expect((dugme('⟲ Baştan') as HTMLButtonElement).disabled).toBe(true);
+    geri();
+    expect(screen.getByText('NEREDEN BAŞLAYAYIM?')).toBeTruthy();
+    expect(geriYigini.size()).toBe(0);
+  });
+
+  it('shows the not-found state with the query handed to the chat', () => {
+    render(<Kartlar />);
+    fireEvent.input(screen.getByRole('searchbox', { name: 'Ayar kartı ara' }), {
+      target: { value: 'xyzzy' },
+    });
+    expect(screen.getByText('Bu aramaya kart yok')).toBeTruthy();
+    fireEvent.click(dugme('💬 Sohbette sor'));
+    expect(LocalSettings.read(ANAHTAR.sohbetTaslak, '')).toBe('xyzzy için parametre değerleri lazım.');
+  });
+});

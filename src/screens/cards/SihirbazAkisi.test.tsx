@@ -1,0 +1,62 @@
+import { fireEvent, render, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import { ANAHTAR, LocalSettings } from '../../app/settings';
+import type { WizardFlow } from '../../data/wizard';
+import { AyarKartlari } from './AyarKartlari';
+
+const akis: WizardFlow = {
+  id: 'deneme',
+  baslik: 'Deneme akışı',
+  aciklama: 'Kısa',
+  baslangic: 'q',
+  dugumler: {
+    q: {
+      id: 'q',
+      metin: 'Ekran yanıyor mu?',
+      secenekler: [
+        { etiket: 'Hayır', sonraki: 'servis' },
+        { etiket: 'Bilmiyorum', sonraki: 'kayip' },
+      ],
+    },
+    servis: {
+      id: 'servis',
+      metin: 'İç arıza',
+      sonuc: { baslik: 'Kart arızalı', adimlar: ['Gönder.'], servisGerekir: true },
+    },
+  },
+};
+const katalog = { kartlar: [], cipler: [] };
+
+function ac(akislar: WizardFlow[]) {
+  LocalSettings.set(ANAHTAR.kartlarSekme, 'sihirbaz');
+  render(<AyarKartlari katalog={katalog} akislar={akislar} />);
+}
+
+describe('wizard tab', () => {
+  it('says the flows are missing when none is valid and asks the chat for help', () => {
+    ac([]);
+    expect(screen.getByText('Sihirbaz yüklenemedi')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '💬 Sohbette sor' }));
+    expect(LocalSettings.read(ANAHTAR.sohbetTaslak, '')).toBe(
+      'Sahadayım, arızayı adım adım bulmama yardım et.',
+    );
+  });
+
+  it('marks a service result and hands an answer that leads nowhere to the chat without a result', () => {
+    ac([akis]);
+    fireEvent.click(screen.getByRole('button', { name: /Deneme akışı/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Hayır' }));
+    expect(screen.getByText('SONUÇ')).toBeTruthy();
+    expect(screen.getByText('Yetkili servis')).toBeTruthy();
+    expect(screen.getByText('Cihazı açma, yetkili servise yönlendir.')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: '⟲ Baştan başla' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Bilmiyorum' }));
+    expect(screen.getByText('2. ADIM')).toBeTruthy();
+    expect(screen.getByText(/Bu adımın devamı elimizdeki veride yok/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '💬 Sohbette sor' }));
+    expect(LocalSettings.read(ANAHTAR.sohbetTaslak, '')).toBe(
+      'Arıza sihirbazı: Deneme akışı.\nVerdiğim cevaplar:\n- Ekran yanıyor mu? → Bilmiyorum\nBu çözmedi, sırada ne bakmalıyım?',
+    );
+  });
+});

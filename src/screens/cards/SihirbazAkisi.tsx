@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'preact/hooks';
+import { askInChat } from '../../app/askInChat';
+import { useBackHandler } from '../../app/useBackHandler';
+import { BaslikCubugu } from '../../components/BaslikCubugu';
+import { Rozet } from '../../components/Rozet';
+import type { WizardFlow } from '../../data/wizard';
+import { cevapla, geriGit, simdikiDugum, sohbetMetni, yuruyusBasla } from '../../data/wizard/akis';
+import { basaKaydir } from './basaKaydir';
+
+/** One walk through a flow; it lives as long as the flow stays open. */
+export function SihirbazAkisi({ akis, ayril }: { akis: WizardFlow; ayril: () => void }) {
+  const [yuruyus, setYuruyus] = useState(() => yuruyusBasla(akis));
+  const dugum = simdikiDugum(akis, yuruyus);
+  const ilkDugum = yuruyus.gecmis.length <= 1;
+
+  useEffect(() => basaKaydir(), [yuruyus.gecmis.length]);
+
+  const geri = () => {
+    const onceki = geriGit(yuruyus);
+    if (onceki) setYuruyus(onceki);
+    else ayril();
+  };
+  const bastan = () => setYuruyus(yuruyusBasla(akis));
+  useBackHandler(true, geri, 1);
+
+  return (
+    <>
+      <BaslikCubugu baslik={akis.baslik} altBaslik={akis.aciklama} geri={ayril} />
+      <div class="akis-cubugu">
+        <span class="bolum-basligi">{dugum?.sonuc ? 'SONUÇ' : `${yuruyus.gecmis.length}. ADIM`}</span>
+        <button type="button" class="dugme metin" onClick={geri}>
+          ↩ Geri
+        </button>
+        <button type="button" class="dugme metin" disabled={ilkDugum} onClick={bastan}>
+          ⟲ Baştan
+        </button>
+      </div>
+      {yuruyus.cevaplar.length > 0 && (
+        <p class="kart-rozetler">
+          {yuruyus.cevaplar.map((c, i) => (
+            <Rozet key={i} tip="notr" metin={`✓ ${c}`} />
+          ))}
+        </p>
+      )}
+      {!dugum ? (
+        <>
+          <div class="kutu tehlike">
+            <span aria-hidden="true">⚠️</span> Bu adımın devamı elimizdeki veride yok. Baştan başla ya da
+            sohbette sor.
+          </div>
+          <button
+            type="button"
+            class="dugme birincil tam-genis"
+            onClick={() => askInChat(sohbetMetni(akis, yuruyus))}
+          >
+            💬 Sohbette sor
+          </button>
+        </>
+      ) : dugum.sonuc ? (
+        <>
+          <h2 class="akis-sonuc-baslik">
+            <span aria-hidden="true">{dugum.sonuc.servisGerekir ? '⛔' : '✅'}</span> {dugum.sonuc.baslik}
+          </h2>
+          {dugum.sonuc.servisGerekir && (
+            <>
+              <p class="kart-rozetler">
+                <Rozet tip="servis" metin="Yetkili servis" />
+              </p>
+              <div class="kutu tehlike">
+                <span aria-hidden="true">⚠️</span> <strong>Cihazı açma, yetkili servise yönlendir.</strong> İç
+                donanım arızası; kapağı açmak garantiyi düşürür ve içeride yüksek gerilim kalmış olabilir.
+              </div>
+            </>
+          )}
+          <ol class="akis-adimlar">
+            {dugum.sonuc.adimlar.map((a, i) => (
+              <li key={i}>{a}</li>
+            ))}
+          </ol>
+          <button
+            type="button"
+            class="dugme birincil tam-genis"
+            onClick={() => askInChat(sohbetMetni(akis, yuruyus, dugum.sonuc?.baslik))}
+          >
+            💬 Bu çözmedi — Sohbette sor
+          </button>
+          <div class="kart-dugmeler">
+            <button type="button" class="dugme ikincil" onClick={geri}>
+              ↩ Geri
+            </button>
+            <button type="button" class="dugme ikincil" onClick={bastan}>
+              ⟲ Baştan başla
+            </button>
+          </div>
+        </>
+      ) : (
+        <>
+          <div class="akis-soru">{dugum.metin}</div>
+          <ul class="kart-listesi">
+            {(dugum.secenekler ?? []).map((s) => (
+              <li key={s.etiket}>
+                <button
+                  type="button"
+                  class="satir-dugme akis-cevap"
+                  onClick={() => setYuruyus((y) => cevapla(y, s.etiket, s.sonraki))}
+                >
+                  <span aria-hidden="true">›</span> {s.etiket}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,50 @@
+import { askInChat } from '../../app/askInChat';
+import { BosDurum } from '../../components/BosDurum';
+import type { WizardFlow } from '../../data/wizard';
+import { SIHIRBAZ_YOK_SOHBETI } from './sohbet';
+
+export function SihirbazListesi({
+  akislar,
+  ac,
+}: {
+  akislar: readonly WizardFlow[];
+  ac: (a: WizardFlow) => void;
+}) {
+  if (akislar.length === 0) {
+    return (
+      <BosDurum
+        ikon="🔧"
+        baslik="Sihirbaz yüklenemedi"
+        aciklama="Arıza akışları bu sürümde eksik. Sohbetten sorabilirsin."
+        dugme={{ metin: '💬 Sohbette sor', tikla: () => askInChat(SIHIRBAZ_YOK_SOHBETI) }}
+      />
+    );
+  }
+  return (
+    <>
+      <p class="bolum-basligi">NEREDEN BAŞLAYAYIM?</p>
+      <ul class="kart-listesi">
+        {akislar.map((a) => (
+          <li key={a.id}>
+            <button type="button" class="satir-dugme akis-satiri" onClick={() => ac(a)}>
+              {a.ikon && (
+                <span class="akis-ikon" aria-hidden="true">
+                  {a.ikon}
+                </span>
+              )}
+              <span class="akis-metin">
+                <strong>{a.baslik}</strong>
+                <small>{a.aciklama}</small>
+              </span>
+              <span aria-hidden="true">›</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+      <div class="kutu bilgi">
+        <span aria-hidden="true">🧭</span> Sihirbaz soru sorar, sen cihazda bakarsın. Emin olmadığın adımda
+        "Geri" ile dönebilirsin — internet gerekmez.
+      </div>
+    </>
+  );
+}
