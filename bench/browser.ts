@@ -66,9 +66,13 @@ const SAYFA_YARDIMCILARI = `
   globalThis.__name = (f) => f;
   window.__sonrakiBoyama = () => new Promise((resolve) => {
     requestAnimationFrame(() => {
-      const kanal = new MessageChannel();
-      kanal.port1.onmessage = () => resolve(performance.now());
-      kanal.port2.postMessage(0);
+      const bitti = () => resolve(performance.now());
+      if (globalThis.scheduler?.postTask) scheduler.postTask(bitti, { priority: 'user-blocking' });
+      else {
+        const kanal = new MessageChannel();
+        kanal.port1.onmessage = bitti;
+        kanal.port2.postMessage(0);
+      }
     });
   });
   window.__boyaninca = async (t0, kosul) => {
