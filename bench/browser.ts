@@ -20,7 +20,7 @@ let bozuk = false;
 export function yaz(ad: string, deger: number, birim: string, butce: number | null, enAz = false): void {
   const asti = butce !== null && (enAz ? deger < butce : deger > butce);
   if (asti) bozuk = true;
-  const yuvarla = (x: number) => (birim === 'ms' ? x.toFixed(1) : x.toFixed(2));
+  const yuvarla = (x: number) => x.toFixed(birim === 'ms' || birim === 'KB' || birim === 'MiB' ? 1 : 2);
   const not = butce === null ? '' : ` (budget ${enAz ? '≥' : '≤'} ${butce} ${birim}) ${asti ? 'OVER' : 'ok'}`;
   console.log(`${ad}: ${yuvarla(deger)} ${birim}${not}`);
 }
