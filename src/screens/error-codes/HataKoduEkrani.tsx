@@ -3,6 +3,7 @@ import { arizaHedefiAl } from '../../app/arizaHedefi';
 import { loadRecent, type RecentCode, recordRecent, saveRecent } from '../../app/recent';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
+import { useKademeliCizim } from '../../components/useKademeliCizim';
 import { frequentCodes, type IndexedCode, type KodIndeksi, searchCodes } from '../../data/error-codes/search';
 import { BaslangicGorunumu, type ListeKodu } from './BaslangicGorunumu';
 import { Bulunamadi } from './Bulunamadi';
@@ -48,11 +49,6 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
 
   const sonuclar = useMemo(() => searchCodes(sorgu, marka, seri, indeks), [sorgu, marka, seri, indeks]);
   const aranan = sorgu.trim() !== '';
-  // A new result list draws its first cards in the keystroke's own frame and the rest once that
-  // frame is on screen (effects run after paint): the cards below the fold cost the typing nothing.
-  const [tamCizilen, setTamCizilen] = useState<readonly IndexedCode[] | null>(null);
-  useEffect(() => setTamCizilen(sonuclar), [sonuclar]);
-  const tam = tamCizilen === sonuclar;
 
   useEffect(() => {
     if (aranan && sonuclar.length === 1) setSonKodlar((list) => recordRecent(sonuclar[0], list));
@@ -71,6 +67,8 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
   const markaAdi = marka ? indeks.rehber.ad(marka) : '';
   const markaSerileri = indeks.seriler.get(marka) ?? [];
   const gorunen = sonuclar.slice(0, gosterilen);
+  const cizilecek = useKademeliCizim(sonuclar, ILK_CIZIM);
+  const tam = cizilecek >= gorunen.length;
   const uyari = seriUyarisi(gorunen, indeks.rehber);
 
   const kodSec = (k: { marka: string; kod: string }) => {
@@ -163,7 +161,7 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
         sonuclar.length > 0 ? (
           <div class="kod-sonuclar">
             <p class="kod-sayim">{sayimSatiri(sonuclar.length, gorunen.length, markaAdi)}</p>
-            {(tam ? gorunen : gorunen.slice(0, ILK_CIZIM)).map((k) => (
+            {gorunen.slice(0, cizilecek).map((k) => (
               <SonucKarti
                 key={k.id}
                 kod={k}
