@@ -1,15 +1,21 @@
-// Start-chunk size and the home screen's first render under 4× CPU throttling, as a ratio
-// against a static page with the same stylesheet.
-import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join } from 'node:path';
+// Chunk sizes, then the start in Chromium on the production build at 4× CPU throttle with the
+// cache worker warm: first contentful paint of home as a ratio against a static copy of the
+// rendered home page, and home on a link that delays every reply and on one that never answers.
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { calisaniIsit, calistir, KISMA, medyan, telefonAc, yaz } from './browser.ts';
 
 const DIST = 'dist';
 const START_BUDGET_KB = 30;
 const RATIO_BUDGET = 1.5;
 const RUNS = 15;
+const GECIKME_MS = 300;
+const GECIKMELI_BUTCE_MS = 1000;
+// The worker waits 1.5 s for the start page before it serves the cached one.
+const DURGUN_BUTCE_MS = 2000;
+const BAGLANTI_RUNS = 5;
 
 interface ManifestChunk {
   file: string;
@@ -22,7 +28,6 @@ interface ManifestChunk {
 
 const gz = (file: string) => gzipSync(readFileSync(join(DIST, file))).length;
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-let broken = false;
 
 const manifest = JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8')) as Record<
   string,
@@ -51,101 +56,64 @@ for (const file of readdirSync(join(DIST, 'assets')).sort()) {
   const name = `assets/${file}`;
   console.log(`chunk ${name}: ${kb(gz(name))} KB gzip${startFiles.has(name) ? ' (start)' : ''}`);
 }
-const startOk = startBytes <= START_BUDGET_KB * 1024;
-broken ||= !startOk;
-console.log(
-  `start chunk (home screen, framework included): ${kb(startBytes)} KB gzip (budget ${START_BUDGET_KB} KB) ${startOk ? 'ok' : 'OVER'}`,
-);
+yaz('start chunk (home screen, framework included), gzip', startBytes / 1024, 'KB', START_BUDGET_KB);
 
-// A static page with the same stylesheet and the same visible heading.
-const css = manifest[entryKey].css ?? [];
-const staticPage = 'bench-static.html';
-writeFileSync(
-  join(DIST, staticPage),
-  `<!doctype html><html lang="tr" data-tema="acik"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">${css.map((c) => `<link rel="stylesheet" href="./${c}">`).join('')}<title>Kolvera</title></head><body><div id="root"><div class="uygulama"><main class="icerik"><h1 class="ev-selam">Kolvera 👋</h1></main></div></div></body></html>`,
-);
+const STATIK = 'bench-static.html';
 
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-};
-const server = createServer((req, res) => {
-  const path = new URL(req.url ?? '/', 'http://x').pathname;
-  let file = join(DIST, path === '/' ? 'index.html' : path);
+/** Navigates and gives the page's first contentful paint, from the start of the navigation. */
+async function ilkBoyama(page: Page, adres: string): Promise<number> {
+  await page.goto(adres, { waitUntil: 'commit' });
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((liste) => {
+          const giris = liste.getEntriesByName('first-contentful-paint')[0];
+          if (giris) resolve(giris.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+}
+
+await calistir(async (browser, sunucu) => {
+  const { page, kis } = await telefonAc(browser, sunucu.adres);
+  await calisaniIsit(page);
+  await page.waitForSelector('.ev-selam');
+  // The rendered home page without its scripts: what the browser can paint with no work of ours.
+  const kopya = await page.evaluate(() => {
+    const kok = document.documentElement.cloneNode(true) as HTMLElement;
+    for (const e of kok.querySelectorAll('script, link[rel="modulepreload"]')) e.remove();
+    return `<!doctype html>${kok.outerHTML}`;
+  });
+  writeFileSync(join(DIST, STATIK), kopya);
   try {
-    if (statSync(file).isDirectory()) file = join(file, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  } catch {
-    res.writeHead(404).end();
+    await kis();
+    const uygulama: number[] = [];
+    const statik: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      uygulama.push(await ilkBoyama(page, './'));
+      statik.push(await ilkBoyama(page, STATIK));
+    }
+    yaz(
+      `home first contentful paint (${KISMA}× CPU, warm cache, median of ${RUNS})`,
+      medyan(uygulama),
+      'ms',
+      null,
+    );
+    yaz(`static copy of home, first contentful paint (median of ${RUNS})`, medyan(statik), 'ms', null);
+    yaz('home first paint against the static copy', medyan(uygulama) / medyan(statik), '×', RATIO_BUDGET);
+
+    // A stalled link comes last: its open requests never end.
+    for (const [ad, ayar, butce] of [
+      [`each reply delayed ${GECIKME_MS} ms`, { gecikme: GECIKME_MS }, GECIKMELI_BUTCE_MS],
+      ['link stalled (connects, never answers)', { durgun: true }, DURGUN_BUTCE_MS],
+    ] as const) {
+      await sunucu.baglanti(ayar);
+      const sureler: number[] = [];
+      for (let i = 0; i < BAGLANTI_RUNS; i++) sureler.push(await ilkBoyama(page, './'));
+      if (!(await page.locator('.ev-selam').isVisible())) throw new Error(`home did not show: ${ad}`);
+      yaz(`home first paint, ${ad} (median of ${BAGLANTI_RUNS})`, medyan(sureler), 'ms', butce);
+    }
+  } finally {
+    rmSync(join(DIST, STATIK), { force: true });
   }
 });
-await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
-const port = (server.address() as { port: number }).port;
-const base = `http://127.0.0.1:${port}/`;
-
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-});
-const context = await browser.newContext({
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-});
-// Time from navigation start to the first frame that shows the home heading.
-// Passed as text: the TypeScript runner would wrap named functions in a helper the page lacks.
-await context.addInitScript(`
-  window.__ilkCizim = new Promise((resolve) => {
-    const check = () => {
-      if (!document.querySelector('.ev-selam')) return false;
-      requestAnimationFrame(() => resolve(performance.now()));
-      return true;
-    };
-    if (check()) return;
-    const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
-    observer.observe(document, { childList: true, subtree: true });
-  });
-`);
-const page = await context.newPage();
-const cdp = await context.newCDPSession(page);
-
-// Warm the cache worker with one visit.
-await page.goto(base);
-await page.waitForFunction(
-  () => navigator.serviceWorker?.controller !== null && navigator.serviceWorker?.controller !== undefined,
-);
-await page.reload();
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
-async function measure(url: string): Promise<number> {
-  await page.goto(url);
-  return page.evaluate(() => (window as unknown as { __ilkCizim: Promise<number> }).__ilkCizim);
-}
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const appTimes: number[] = [];
-const staticTimes: number[] = [];
-for (let i = 0; i < RUNS; i++) {
-  appTimes.push(await measure(base));
-  staticTimes.push(await measure(base + staticPage));
-}
-await browser.close();
-server.close();
-rmSync(join(DIST, staticPage));
-
-const ratio = median(appTimes) / median(staticTimes);
-const ratioOk = ratio <= RATIO_BUDGET;
-broken ||= !ratioOk;
-console.log(
-  `home first render (4× CPU, warm cache): ${median(appTimes).toFixed(0)} ms median; static page ${median(staticTimes).toFixed(0)} ms`,
-);
-console.log(
-  `first-render ratio against the static page: ${ratio.toFixed(2)} (budget ${RATIO_BUDGET}) ${ratioOk ? 'ok' : 'OVER'}`,
-);
-if (broken) process.exitCode = 1;

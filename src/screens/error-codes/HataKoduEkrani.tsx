@@ -3,6 +3,7 @@ import { arizaHedefiAl } from '../../app/arizaHedefi';
 import { loadRecent, type RecentCode, recordRecent, saveRecent } from '../../app/recent';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
+import { useKademeliCizim } from '../../components/useKademeliCizim';
 import { frequentCodes, type IndexedCode, type KodIndeksi, searchCodes } from '../../data/error-codes/search';
 import { BaslangicGorunumu, type ListeKodu } from './BaslangicGorunumu';
 import { Bulunamadi } from './Bulunamadi';
@@ -12,6 +13,7 @@ import {
   type EkranDurumu,
   geriAdimi,
   geriVar,
+  ILK_CIZIM,
   kartAcik,
   SAYFA_BOYU,
   sayimSatiri,
@@ -65,6 +67,8 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
   const markaAdi = marka ? indeks.rehber.ad(marka) : '';
   const markaSerileri = indeks.seriler.get(marka) ?? [];
   const gorunen = sonuclar.slice(0, gosterilen);
+  const cizilecek = useKademeliCizim(sonuclar, ILK_CIZIM);
+  const tam = cizilecek >= gorunen.length;
   const uyari = seriUyarisi(gorunen, indeks.rehber);
 
   const kodSec = (k: { marka: string; kod: string }) => {
@@ -157,7 +161,7 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
         sonuclar.length > 0 ? (
           <div class="kod-sonuclar">
             <p class="kod-sayim">{sayimSatiri(sonuclar.length, gorunen.length, markaAdi)}</p>
-            {gorunen.map((k) => (
+            {gorunen.slice(0, cizilecek).map((k) => (
               <SonucKarti
                 key={k.id}
                 kod={k}
@@ -165,7 +169,7 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
                 tikla={() => kartTikla(k)}
               />
             ))}
-            {sonuclar.length > gorunen.length && (
+            {tam && sonuclar.length > gorunen.length && (
               <button
                 type="button"
                 class="dugme ikincil tam-genis"

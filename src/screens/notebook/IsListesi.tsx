@@ -3,10 +3,15 @@ import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { BosDurum } from '../../components/BosDurum';
 import { HataKutusu } from '../../components/HataKutusu';
 import { Rozet } from '../../components/Rozet';
+import { useKademeliCizim } from '../../components/useKademeliCizim';
 import { YukleniyorSatiri } from '../../components/YukleniyorSatiri';
 import { isAra } from '../../jobs/db';
 import { tarihGoster } from '../../jobs/metin';
 import type { IsOzeti } from '../../jobs/types';
+
+/** Rows a new list draws in its first frame: more than a tall phone shows at once. */
+const ILK_SATIR = 16;
+const BOS: readonly IsOzeti[] = [];
 
 interface Props {
   sayac: number;
@@ -41,6 +46,7 @@ export function IsListesi({ sayac, geri, ac, yeni }: Props) {
     };
   }, [sorgu, sayac]);
 
+  const cizilecek = useKademeliCizim(isler ?? BOS, ILK_SATIR);
   const altBaslik = isler === null ? 'Yükleniyor…' : `${isler.length} kayıt · telefonda saklanır`;
   return (
     <div class="defter">
@@ -76,7 +82,7 @@ export function IsListesi({ sayac, geri, ac, yeni }: Props) {
         )
       ) : (
         <ul class="defter-liste">
-          {isler.map((is) => (
+          {isler.slice(0, cizilecek).map((is) => (
             <li key={is.id}>
               <button type="button" class="defter-satir" onClick={() => ac(is.id)}>
                 <span aria-hidden="true">🧰</span>
