@@ -254,8 +254,12 @@ export async function isGetir(id: number): Promise<JobRecord | undefined> {
  * query lists all. The summaries are shared with the memory cache and frozen.
  */
 export async function isAra(sorgu?: string): Promise<IsOzeti[]> {
+  return ozetleriSuz(await ozetleriGetir(), sorgu);
+}
+
+/** The summaries a query finds, newest first as given; an empty query finds them all. */
+export function ozetleriSuz(liste: readonly IsOzeti[], sorgu?: string): IsOzeti[] {
   const aranan = aramaSadelestir(sorgu ?? '');
-  const liste = await ozetleriGetir();
   if (!aranan) return [...liste];
   return liste.filter((o) => o.aramaMetni.includes(aranan));
 }

@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { memo } from 'preact/compat';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { BosDurum } from '../../components/BosDurum';
 import { HataKutusu } from '../../components/HataKutusu';
 import { Rozet } from '../../components/Rozet';
 import { useKademeliCizim } from '../../components/useKademeliCizim';
 import { YukleniyorSatiri } from '../../components/YukleniyorSatiri';
-import { isAra } from '../../jobs/db';
+import { isAra, ozetleriSuz } from '../../jobs/db';
 import { tarihGoster } from '../../jobs/metin';
 import type { IsOzeti } from '../../jobs/types';
 
 /** Rows a new list draws in its first frame: more than a tall phone shows at once. */
-const ILK_SATIR = 16;
+const ILK_SATIR = 12;
 const BOS: readonly IsOzeti[] = [];
 
 interface Props {
@@ -22,29 +23,32 @@ interface Props {
 
 export function IsListesi({ sayac, geri, ac, yeni }: Props) {
   const [sorgu, setSorgu] = useState('');
-  const [isler, setIsler] = useState<IsOzeti[] | null>(null);
+  const [tumu, setTumu] = useState<readonly IsOzeti[] | null>(null);
   const [hata, setHata] = useState('');
   const istekNo = useRef(0);
 
   useEffect(() => {
-    // Only the newest request may fill the list; it also stops after the screen is gone. The
-    // search reads summaries only: the photos stay in the database until a job is opened.
+    // Only the newest read may fill the list; it also stops after the screen is gone. It reads
+    // summaries only: the photos stay in the database until a job is opened.
     const no = ++istekNo.current;
-    isAra(sorgu)
+    isAra()
       .then((sonuc) => {
         if (no !== istekNo.current) return;
-        setIsler(sonuc);
+        setTumu(sonuc);
         setHata('');
       })
       .catch(() => {
         if (no !== istekNo.current) return;
-        setIsler([]);
+        setTumu(BOS);
         setHata('İş defteri açılamadı. Uygulamayı kapatıp tekrar aç.');
       });
     return () => {
       if (no === istekNo.current) istekNo.current += 1;
     };
-  }, [sorgu, sayac]);
+  }, [sayac]);
+
+  // Filtered in the keystroke's own render: a search never waits for the database or a frame.
+  const isler = useMemo(() => (tumu === null ? null : ozetleriSuz(tumu, sorgu)), [tumu, sorgu]);
 
   const cizilecek = useKademeliCizim(isler ?? BOS, ILK_SATIR);
   const altBaslik = isler === null ? 'Yükleniyor…' : `${isler.length} kayıt · telefonda saklanır`;
@@ -83,24 +87,31 @@ export function IsListesi({ sayac, geri, ac, yeni }: Props) {
       ) : (
         <ul class="defter-liste">
           {isler.slice(0, cizilecek).map((is) => (
-            <li key={is.id}>
-              <button type="button" class="defter-satir" onClick={() => ac(is.id)}>
-                <span aria-hidden="true">🧰</span>
-                <span class="defter-satir-metin">
-                  <strong>{is.musteri}</strong>
-                  <small>
-                    {tarihGoster(is.tarih)} · {is.cihazOzeti}
-                  </small>
-                </span>
-                {is.fotoSayisi > 0 && <Rozet tip="notr" metin={`📷 ${is.fotoSayisi}`} />}
-                <span class="defter-ok" aria-hidden="true">
-                  ›
-                </span>
-              </button>
-            </li>
+            <IsSatiri key={is.id} is={is} ac={ac} />
           ))}
         </ul>
       )}
     </div>
   );
 }
+
+// A row that stays in the list through a keystroke is not drawn again.
+const IsSatiri = memo(function IsSatiri({ is, ac }: { is: IsOzeti; ac: (id: number) => void }) {
+  return (
+    <li>
+      <button type="button" class="defter-satir" onClick={() => ac(is.id)}>
+        <span aria-hidden="true">🧰</span>
+        <span class="defter-satir-metin">
+          <strong>{is.musteri}</strong>
+          <small>
+            {tarihGoster(is.tarih)} · {is.cihazOzeti}
+          </small>
+        </span>
+        {is.fotoSayisi > 0 && <Rozet tip="notr" metin={`📷 ${is.fotoSayisi}`} />}
+        <span class="defter-ok" aria-hidden="true">
+          ›
+        </span>
+      </button>
+    </li>
+  );
+});

@@ -4,7 +4,7 @@ import { geriYigini } from '../../app/backStack';
 import * as db from '../../jobs/db';
 import { raporGonder } from '../../jobs/report/raporGonder';
 import { isKaydi } from '../../jobs/testKayit';
-import type { IsOzeti, JobRecord } from '../../jobs/types';
+import type { JobRecord } from '../../jobs/types';
 import { sahteDisari, sahteKamera, sahteKonum, sahtePano, sahtePaylasim } from '../../platform/fakes';
 import IsDefteri from './index';
 
@@ -331,21 +331,22 @@ describe('job notebook', () => {
     screen.getByRole('button', { name: '✏️ Düzenle' });
   });
 
-  it('drops a search result that arrives after a newer query', async () => {
+  it('a search filters in the keystroke itself, so no older query can land after a newer one', async () => {
     await db.isEkle(isKaydi({ musteri: 'Ahmet' }));
     await db.isEkle(isKaydi({ musteri: 'Ayşe' }));
     ac();
     await screen.findByText('2 kayıt · telefonda saklanır');
-    let gec: (v: IsOzeti[]) => void = () => undefined;
-    vi.mocked(db.isAra).mockImplementationOnce(() => new Promise((r) => (gec = r)));
+    const okumalar = vi.mocked(db.isAra).mock.calls.length;
     fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'a' } });
     fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'ayş' } });
-    await screen.findByText('1 kayıt · telefonda saklanır');
-    gec(await db.isAra(''));
-    await act(() => Promise.resolve());
+    // Synchronously: nothing is awaited between the keystroke and the list.
     screen.getByText('1 kayıt · telefonda saklanır');
-    expect(screen.queryByText('Ahmet')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Ahmet/ })).toBeNull();
+    screen.getByRole('button', { name: /Ayşe/ });
     fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'zzz' } });
-    await screen.findByText('Kayıt bulunamadı');
+    screen.getByText('Kayıt bulunamadı');
+    fireEvent.input(screen.getByRole('searchbox'), { target: { value: '' } });
+    screen.getByText('2 kayıt · telefonda saklanır');
+    expect(vi.mocked(db.isAra).mock.calls.length).toBe(okumalar);
   });
 });
