@@ -1,5 +1,6 @@
-import { useMemo, useRef } from 'preact/hooks';
+import { useMemo } from 'preact/hooks';
 import { askInChat } from '../../app/askInChat';
+import { AramaKutusu } from '../../components/AramaKutusu';
 import { BosDurum } from '../../components/BosDurum';
 import { Rozet } from '../../components/Rozet';
 import { girilenSayisi, type HazirKart, type KartCipi, kartAra } from '../../data/cards/kartlar';
@@ -27,40 +28,16 @@ export function KartListesi({
   isaretler,
   ac,
 }: Props) {
-  const alan = useRef<HTMLInputElement>(null);
   const sonuclar = useMemo(() => kartAra(kartlar, sorgu, marka), [kartlar, sorgu, marka]);
 
   return (
     <>
-      <div class="kart-arama">
-        <input
-          ref={alan}
-          type="search"
-          inputMode="search"
-          enterKeyHint="search"
-          autoComplete="off"
-          autoCorrect="off"
-          autoCapitalize="off"
-          spellcheck={false}
-          placeholder="Kart ara: lityum, dip switch, P6246…"
-          aria-label="Ayar kartı ara"
-          value={sorgu}
-          onInput={(e) => sorguDegistir(e.currentTarget.value)}
-        />
-        {sorgu !== '' && (
-          <button
-            type="button"
-            class="kart-arama-temizle"
-            aria-label="Aramayı temizle"
-            onClick={() => {
-              sorguDegistir('');
-              alan.current?.focus();
-            }}
-          >
-            ✕
-          </button>
-        )}
-      </div>
+      <AramaKutusu
+        etiket="Ayar kartı ara"
+        placeholder="Kart ara: lityum, dip switch, P6246…"
+        deger={sorgu}
+        degistir={sorguDegistir}
+      />
       <div class="kart-cipleri" role="group" aria-label="Marka">
         <button type="button" class="kart-cip" aria-pressed={marka === ''} onClick={() => markaDegistir('')}>
           Tümü

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { arizaHedefiAl } from '../../app/arizaHedefi';
 import { loadRecent, type RecentCode, recordRecent, saveRecent } from '../../app/recent';
 import { useBackHandler } from '../../app/useBackHandler';
+import { AramaKutusu } from '../../components/AramaKutusu';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { useKademeliCizim } from '../../components/useKademeliCizim';
 import { frequentCodes, type IndexedCode, type KodIndeksi, searchCodes } from '../../data/error-codes/search';
@@ -108,35 +109,13 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
         baslik="Hata Kodu"
         altBaslik={`${indeks.kodlar.length} kod telefonun içinde · internet gerekmez`}
       />
-      <div class="kod-arama">
-        <input
-          ref={alan}
-          type="search"
-          inputMode="search"
-          enterKeyHint="search"
-          autoComplete="off"
-          autoCorrect="off"
-          autoCapitalize="off"
-          spellcheck={false}
-          placeholder="Kod ya da arıza yaz: Err15, F52, 52…"
-          aria-label="Hata kodu ara"
-          value={sorgu}
-          onInput={(e) => degistir({ sorgu: e.currentTarget.value })}
-        />
-        {sorgu !== '' && (
-          <button
-            type="button"
-            class="kod-temizle"
-            aria-label="Aramayı temizle"
-            onClick={() => {
-              degistir({ sorgu: '' });
-              alan.current?.focus();
-            }}
-          >
-            ✕
-          </button>
-        )}
-      </div>
+      <AramaKutusu
+        alan={alan}
+        etiket="Hata kodu ara"
+        placeholder="Kod ya da arıza yaz: Err15, F52, 52…"
+        deger={sorgu}
+        degistir={(metin) => degistir({ sorgu: metin })}
+      />
       <Cipler
         etiket="Marka"
         tumu="Tümü"
