@@ -3,7 +3,7 @@ import { anahtar, type IndexedCode } from '../../data/error-codes/search';
 
 export const SAYFA_BOYU = 60;
 /** Cards a new result list draws in its first frame: more than a tall phone shows at once. */
-export const ILK_CIZIM = 12;
+export const ILK_CIZIM = 8;
 export const OTOMATIK_ACMA_SINIRI = 3;
 
 /** A few results open by themselves and a toggle closes them; more start closed. */
