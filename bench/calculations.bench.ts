@@ -167,7 +167,7 @@ const sifirla = () =>
       }),
   );
 
-const results: { id: string; steady: number; cold: number; median: number }[] = [];
+const results: { id: string; steady: number; cold: number; median: number; perKey: number[] }[] = [];
 for (const form of FORMS) {
   await page.getByRole('button', { name: form.name }).first().tap();
   const field = page.getByLabel(form.field, { exact: true });
@@ -195,6 +195,7 @@ for (const form of FORMS) {
     steady: Math.max(...perKey),
     median: median(perKey),
     cold: Math.max(...rounds[0].map((k) => k.is)),
+    perKey,
   });
   await page.getByRole('button', { name: 'Geri' }).tap();
 }
@@ -222,7 +223,7 @@ server.close();
 
 for (const r of results) {
   console.log(
-    `${r.id}: slowest keystroke ${r.steady.toFixed(1)} ms (median keystroke ${r.median.toFixed(1)} ms; first round, code still cold: ${r.cold.toFixed(1)} ms)`,
+    `${r.id}: slowest keystroke ${r.steady.toFixed(1)} ms (median keystroke ${r.median.toFixed(1)} ms; first round, code still cold: ${r.cold.toFixed(1)} ms; per key ${r.perKey.map((k) => k.toFixed(0)).join(' ')})`,
   );
 }
 const worst = Math.max(...results.map((r) => r.steady));
