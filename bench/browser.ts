@@ -59,8 +59,11 @@ export async function tarayiciAc(): Promise<Browser> {
  * is given here too.
  *
  * `__sonrakiBoyama()` resolves after the next frame has been drawn: the frame callback runs
- * before style, layout and paint, and a message posted from it runs once they are done. `__boyaninca(t0, kosul)` waits until `kosul()` holds (checked on every change of the page)
- * and gives the time from `t0` to the end of the frame that drew it.
+ * before style, layout and paint, and a task posted from it runs once they are done.
+ * `__boyaninca(t0, kosul)` gives the time from `t0` to the end of the first drawn frame after
+ * which `kosul()` holds. `__tusOncesi(n)` readies keystroke n: a quiet page, then a wait of
+ * 0–16 ms, so keystrokes land anywhere in a frame as a user's do, not always just after one
+ * (which would charge each a whole frame of waiting).
  */
 const SAYFA_YARDIMCILARI = `
   globalThis.__name = (f) => f;
@@ -75,16 +78,19 @@ const SAYFA_YARDIMCILARI = `
       }
     });
   });
+  window.__tusOncesi = async (n) => {
+    await window.__sonrakiBoyama();
+    await window.__sonrakiBoyama();
+    await new Promise((resolve) => setTimeout(resolve, (n * 7) % 17));
+  };
   window.__boyaninca = async (t0, kosul) => {
-    while (!kosul()) {
+    // Checked after each drawn frame, when layout is clean: a check in the middle of the app's
+    // work would force layouts of its own and be charged to the app.
+    for (;;) {
+      const son = await window.__sonrakiBoyama();
+      if (kosul()) return son - t0;
       if (performance.now() - t0 > 10000) throw new Error('the page did not reach the awaited state');
-      await new Promise((resolve) => {
-        const gozlem = new MutationObserver(() => { gozlem.disconnect(); clearTimeout(z); resolve(); });
-        gozlem.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-        const z = setTimeout(() => { gozlem.disconnect(); resolve(); }, 100);
-      });
     }
-    return (await window.__sonrakiBoyama()) - t0;
   };
 `;
 
@@ -125,6 +131,34 @@ export async function calisaniIsit(page: Page): Promise<void> {
   await page.reload();
 }
 
+/**
+ * The same keystroke timing on a bare page whose input changes one line of text: what any page
+ * pays at this throttle on this machine, printed beside a screen's figures.
+ */
+export async function bosSayfaTabani(telefon: Telefon, tuslar = 29): Promise<number> {
+  const { page } = telefon;
+  await telefon.kis(1);
+  await page.goto('data:text/html,<meta name=viewport content="width=device-width"><input><p>-</p>');
+  await telefon.kis();
+  const sureler = await page.evaluate(async (n) => {
+    const alan = document.querySelector('input') as HTMLInputElement;
+    const satir = document.querySelector('p') as HTMLElement;
+    alan.addEventListener('input', () => {
+      satir.textContent = alan.value;
+    });
+    const out: number[] = [];
+    for (let i = 0; i < n; i++) {
+      await window.__tusOncesi(i);
+      const t0 = performance.now();
+      alan.value = String(i);
+      alan.dispatchEvent(new InputEvent('input', { bubbles: true }));
+      out.push(await window.__boyaninca(t0, () => satir.textContent === String(i)));
+    }
+    return out;
+  }, tuslar);
+  return medyan(sureler);
+}
+
 /** Full JavaScript heap in use after a full collection, in MiB. */
 export async function yigin(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -152,5 +186,6 @@ declare global {
   interface Window {
     __sonrakiBoyama(): Promise<number>;
     __boyaninca(t0: number, kosul: () => boolean): Promise<number>;
+    __tusOncesi(n: number): Promise<void>;
   }
 }

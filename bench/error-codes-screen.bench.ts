@@ -3,7 +3,7 @@
 // Run: npm run build && npx tsx bench/error-codes-screen.bench.ts
 import { searchCodes, varsayilanIndeks } from '../src/data/error-codes/search.ts';
 import { SAYFA_BOYU } from '../src/screens/error-codes/view.ts';
-import { calisaniIsit, calistir, KISMA, medyan, telefonAc, yaz } from './browser.ts';
+import { bosSayfaTabani, calisaniIsit, calistir, KISMA, medyan, telefonAc, yaz } from './browser.ts';
 
 const ILK_LISTE_BUTCE_MS = 300;
 const TUS_BUTCE_MS = 50;
@@ -31,7 +31,8 @@ const adimlar: Adim[] = KELIMELER.flatMap((k) => [
 ]);
 
 await calistir(async (browser, sunucu) => {
-  const { page, kis } = await telefonAc(browser, sunucu.adres);
+  const telefon = await telefonAc(browser, sunucu.adres);
+  const { page, kis } = telefon;
   await calisaniIsit(page);
   await kis();
 
@@ -62,40 +63,42 @@ await calistir(async (browser, sunucu) => {
   const turlar: number[][] = [];
   for (let t = 0; t < TUR; t++) {
     turlar.push(
-      await page.evaluate(async (liste: Adim[]) => {
-        const alan = document.querySelector('input[aria-label="Hata kodu ara"]') as HTMLInputElement;
-        alan.focus();
-        const sonuclar: number[] = [];
-        for (const { sorgu, kart, toplam } of liste) {
-          // Each keystroke starts from a quiet page.
-          await window.__sonrakiBoyama();
-          await window.__sonrakiBoyama();
-          const kartlar = () => document.querySelectorAll('.hata-kodu .kod-kart');
-          // The answer is on screen when the count is right and the cards fill the screen (or
-          // all of them are drawn); cards further down may follow in a later frame.
-          const goruldu = () => {
-            if (kart === -1) return document.querySelector('.hata-kodu .kod-baslangic') !== null;
-            if (kart === 0) return document.querySelector('.hata-kodu .kod-bulunamadi') !== null;
-            const sayim = document.querySelector('.hata-kodu .kod-sayim')?.textContent ?? '';
-            if (!sayim.startsWith(`${toplam} sonuç`)) return false;
-            const k = kartlar();
-            return k.length === kart || k[k.length - 1].getBoundingClientRect().top > innerHeight;
-          };
-          const t0 = performance.now();
-          alan.value = sorgu;
-          alan.dispatchEvent(
-            new InputEvent('input', {
-              bubbles: true,
-              inputType: sorgu ? 'insertText' : 'deleteContentBackward',
-              data: sorgu ? sorgu.slice(-1) : null,
-            }),
-          );
-          sonuclar.push(await window.__boyaninca(t0, goruldu));
-          // The whole page of results must follow (not timed).
-          if (kart > 0) await window.__boyaninca(performance.now(), () => kartlar().length === kart);
-        }
-        return sonuclar;
-      }, adimlar),
+      await page.evaluate(
+        async ({ liste, tur }: { liste: Adim[]; tur: number }) => {
+          const alan = document.querySelector('input[aria-label="Hata kodu ara"]') as HTMLInputElement;
+          alan.focus();
+          const sonuclar: number[] = [];
+          for (const [i, { sorgu, kart, toplam }] of liste.entries()) {
+            // Each keystroke starts from a quiet page, at a point in the frame that differs by round.
+            await window.__tusOncesi(tur * liste.length + i);
+            const kartlar = () => document.querySelectorAll('.hata-kodu .kod-kart');
+            // The answer is on screen when the count is right and the cards fill the screen (or
+            // all of them are drawn); cards further down may follow in a later frame.
+            const goruldu = () => {
+              if (kart === -1) return document.querySelector('.hata-kodu .kod-baslangic') !== null;
+              if (kart === 0) return document.querySelector('.hata-kodu .kod-bulunamadi') !== null;
+              const sayim = document.querySelector('.hata-kodu .kod-sayim')?.textContent ?? '';
+              if (!sayim.startsWith(`${toplam} sonuç`)) return false;
+              const k = kartlar();
+              return k.length === kart || k[k.length - 1].getBoundingClientRect().top > innerHeight;
+            };
+            const t0 = performance.now();
+            alan.value = sorgu;
+            alan.dispatchEvent(
+              new InputEvent('input', {
+                bubbles: true,
+                inputType: sorgu ? 'insertText' : 'deleteContentBackward',
+                data: sorgu ? sorgu.slice(-1) : null,
+              }),
+            );
+            sonuclar.push(await window.__boyaninca(t0, goruldu));
+            // The whole page of results must follow (not timed).
+            if (kart > 0) await window.__boyaninca(performance.now(), () => kartlar().length === kart);
+          }
+          return sonuclar;
+        },
+        { liste: adimlar, tur: t },
+      ),
     );
   }
 
@@ -114,4 +117,10 @@ await calistir(async (browser, sunucu) => {
     TUS_BUTCE_MS,
   );
   yaz(`error-code keystroke to paint, slowest key ${enKotu.ad}`, enKotu.ms, 'ms', TUS_BUTCE_MS);
+  yaz(
+    'the same keystroke on a bare page (what any page pays here)',
+    await bosSayfaTabani(telefon),
+    'ms',
+    null,
+  );
 });

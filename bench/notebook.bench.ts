@@ -5,7 +5,7 @@
 import { aramaSadelestir } from '../src/jobs/metin.ts';
 import { ozetOlustur } from '../src/jobs/ozet.ts';
 import type { YeniIs } from '../src/jobs/types.ts';
-import { calisaniIsit, calistir, KISMA, medyan, telefonAc, yaz, yigin } from './browser.ts';
+import { bosSayfaTabani, calisaniIsit, calistir, KISMA, medyan, telefonAc, yaz, yigin } from './browser.ts';
 
 const ISLER = 100;
 const FOTO = 8;
@@ -38,7 +38,8 @@ const adimlar = KELIMELER.flatMap((k) => [...[...k].map((_, i) => k.slice(0, i +
 });
 
 await calistir(async (browser, sunucu) => {
-  const { page, cdp, kis, context } = await telefonAc(browser, sunucu.adres);
+  const telefon = await telefonAc(browser, sunucu.adres);
+  const { page, cdp, kis, context } = telefon;
   // The list is on screen when its count line is right and its rows fill the screen (or all of
   // them are drawn); rows further down may follow in a later frame.
   await context.addInitScript({
@@ -121,23 +122,26 @@ await calistir(async (browser, sunucu) => {
 
     for (let t = 0; t < TUR; t++) {
       aramalar.push(
-        await page.evaluate(async (liste) => {
-          const alan = document.querySelector('input[aria-label="İş ara"]') as HTMLInputElement;
-          alan.focus();
-          const sureler: number[] = [];
-          const satirlar = () => document.querySelectorAll('.defter-liste > li');
-          for (const { sorgu, sayi } of liste) {
-            await window.__sonrakiBoyama();
-            await window.__sonrakiBoyama();
-            const t0 = performance.now();
-            alan.value = sorgu;
-            alan.dispatchEvent(new InputEvent('input', { bubbles: true }));
-            sureler.push(await window.__boyaninca(t0, () => window.__listeGorundu(sayi)));
-            // The whole list must follow (not timed).
-            await window.__boyaninca(performance.now(), () => satirlar().length === sayi);
-          }
-          return sureler;
-        }, adimlar),
+        await page.evaluate(
+          async ({ liste, tur }) => {
+            const alan = document.querySelector('input[aria-label="İş ara"]') as HTMLInputElement;
+            alan.focus();
+            const sureler: number[] = [];
+            const satirlar = () => document.querySelectorAll('.defter-liste > li');
+            for (const [i, { sorgu, sayi }] of liste.entries()) {
+              // A quiet page, then a point in the frame that differs by round.
+              await window.__tusOncesi(tur * liste.length + i);
+              const t0 = performance.now();
+              alan.value = sorgu;
+              alan.dispatchEvent(new InputEvent('input', { bubbles: true }));
+              sureler.push(await window.__boyaninca(t0, () => window.__listeGorundu(sayi)));
+              // The whole list must follow (not timed).
+              await window.__boyaninca(performance.now(), () => satirlar().length === sayi);
+            }
+            return sureler;
+          },
+          { liste: adimlar, tur: t },
+        ),
       );
     }
     await page.getByRole('button', { name: 'Geri' }).click();
@@ -165,6 +169,12 @@ await calistir(async (browser, sunucu) => {
     tuslar[enKotu],
     'ms',
     ARAMA_BUTCE_MS,
+  );
+  yaz(
+    'the same keystroke on a bare page (what any page pays here)',
+    await bosSayfaTabani(telefon),
+    'ms',
+    null,
   );
   yaz('notebook JS heap at home before opening', oncesi, 'MiB', null);
   yaz('notebook JS heap growth after going back home', sonrasi - oncesi, 'MiB', YIGIN_BUTCE_MIB);
