@@ -1,5 +1,6 @@
 // Finds Debian's chromium (or the one named by CHROMIUM_PATH); as root on a fresh machine,
-// installs it with apt-get. Never downloads a browser build of its own.
+// installs it with apt-get, and openssl beside it (a browser test makes its own certificate).
+// Never downloads a browser build of its own.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -22,13 +23,13 @@ export function findChromium() {
 
 export function ensureChromium() {
   let path = findChromium();
-  if (path) return path;
-  if (process.getuid?.() === 0) {
-    console.log('Chromium kuruluyor (apt-get)…');
-    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
-      stdio: 'inherit',
-      shell: '/bin/sh',
-    });
+  const packages = [path ? '' : 'chromium', which('openssl') ? '' : 'openssl'].filter(Boolean);
+  if (packages.length && process.getuid?.() === 0) {
+    console.log(`Kuruluyor (apt-get): ${packages.join(', ')}…`);
+    execSync(
+      `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${packages.join(' ')}`,
+      { stdio: 'inherit', shell: '/bin/sh' },
+    );
     path = findChromium();
   }
   if (!path) {
