@@ -6,7 +6,7 @@ import { raporDosyaAdi } from './dosyaAdi';
 
 export const RAPOR_HAZIRLANAMADI = 'PDF rapor hazırlanamadı.';
 export const RAPOR_GONDERILEMEDI =
-  'PDF rapor gönderilemedi. Telefonda paylaşabileceğin bir uygulama (WhatsApp, e-posta, Drive) olmalı.';
+  'PDF rapor gönderilemedi: telefonda paylaşacak bir uygulama (WhatsApp, e-posta, Drive) olmalı.';
 export const RAPOR_KAYDEDILEMEDI = 'PDF rapor kaydedilemedi.';
 
 /**
