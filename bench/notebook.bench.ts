@@ -158,6 +158,9 @@ await calistir(async (browser, sunucu) => {
   );
   const tuslar = adimlar.map((_, i) => medyan(aramalar.map((tur) => tur[i])));
   const enKotu = tuslar.indexOf(Math.max(...tuslar));
+  console.log(
+    `  per key: ${adimlar.map((a, i) => `${a.sorgu === '' ? '(cleared)' : `"${a.sorgu}"`} ${tuslar[i].toFixed(0)}`).join(', ')}`,
+  );
   yaz(
     `notebook search keystroke to paint, median of ${adimlar.length} keys`,
     medyan(tuslar),
