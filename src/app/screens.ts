@@ -29,7 +29,6 @@ type EkranModulu = { default: ComponentType<never> };
 // The home screen is what the start shows, so its first display is the start itself: it comes
 // with the start chunk instead of a second round trip.
 const eager = import.meta.glob<EkranModulu>('../screens/home/index.tsx', { eager: true });
-// A family whose folder holds no screen yet has no loader here and shows an empty state.
 const loaders = import.meta.glob<EkranModulu>(['../screens/*/index.tsx', '!../screens/home/index.tsx']);
 
 export function hazirEkran<A extends EkranAilesi>(aile: A): ComponentType<EkranOzellikleri[A]> | undefined {
@@ -43,7 +42,3 @@ export function ekranYukleyici<A extends EkranAilesi>(
     | (() => Promise<{ default: ComponentType<EkranOzellikleri[A]> }>)
     | undefined;
 }
-
-/** True when the family's code exists in this build. */
-export const ekranVarMi = (aile: EkranAilesi): boolean =>
-  aile === 'home' ? Boolean(hazirEkran(aile)) : Boolean(ekranYukleyici(aile));

@@ -1,4 +1,4 @@
-import { memo } from 'preact/compat';
+import { memo } from '../../components/memo';
 import { SayiGirisi } from '../../components/SayiGirisi';
 import { SegmentKontrol } from '../../components/SegmentKontrol';
 import { type Alan, type Form, secimDegeri } from './formlar';

@@ -1,8 +1,8 @@
-import { memo } from 'preact/compat';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { BosDurum } from '../../components/BosDurum';
 import { HataKutusu } from '../../components/HataKutusu';
+import { memo } from '../../components/memo';
 import { Rozet } from '../../components/Rozet';
 import { useKademeliCizim } from '../../components/useKademeliCizim';
 import { YukleniyorSatiri } from '../../components/YukleniyorSatiri';
