@@ -167,14 +167,13 @@ const sifirla = () =>
       }),
   );
 
-const results: { id: string; steady: number; cold: number; median: number; perKey: number[] }[] = [];
-for (const form of FORMS) {
+/** Types the form's value `rounds` times into an emptied field; per round, each keystroke's figures. */
+async function yaz(form: (typeof FORMS)[number], rounds: number): Promise<Tus[][]> {
   await page.getByRole('button', { name: form.name }).first().tap();
   const field = page.getByLabel(form.field, { exact: true });
-  // rounds[r][i]: work of keystroke i in round r. Every round starts from an empty field, so its
-  // first keystroke is the one that brings the result box in.
-  const rounds: Tus[][] = [];
-  for (let r = 0; r < ROUNDS; r++) {
+  // Every round starts from an empty field, so its first keystroke brings the result box in.
+  const out: Tus[][] = [];
+  for (let r = 0; r < rounds; r++) {
     await field.fill('');
     await field.focus();
     await sifirla();
@@ -187,17 +186,28 @@ for (const form of FORMS) {
     }
     if ((await field.inputValue()) !== form.value) throw new Error(`${form.id}: typed text lost`);
     if ((await page.locator('.sonuc-ozet').count()) !== 1) throw new Error(`${form.id}: no result shown`);
-    rounds.push(await tuslar());
+    out.push(await tuslar());
   }
+  await page.getByRole('button', { name: 'Geri' }).tap();
+  return out;
+}
+
+// One pass over every form first: its figures are the cold ones, the code not yet optimised by
+// the engine. Without it the forms measured first pay the whole page's warm-up.
+const soguk = new Map<string, number>();
+for (const form of FORMS) soguk.set(form.id, Math.max(...(await yaz(form, 1))[0].map((k) => k.is)));
+
+const results: { id: string; steady: number; cold: number; median: number; perKey: number[] }[] = [];
+for (const form of FORMS) {
+  const rounds = await yaz(form, ROUNDS);
   const perKey = [...form.value].map((_, i) => median(rounds.map((r) => r[i].is)));
   results.push({
     id: form.id,
     steady: Math.max(...perKey),
     median: median(perKey),
-    cold: Math.max(...rounds[0].map((k) => k.is)),
+    cold: soguk.get(form.id) ?? Number.NaN,
     perKey,
   });
-  await page.getByRole('button', { name: 'Geri' }).tap();
 }
 
 // The same keystrokes into a bare field on an empty page: what the browser itself spends on a key
@@ -223,7 +233,7 @@ server.close();
 
 for (const r of results) {
   console.log(
-    `${r.id}: slowest keystroke ${r.steady.toFixed(1)} ms (median keystroke ${r.median.toFixed(1)} ms; first round, code still cold: ${r.cold.toFixed(1)} ms; per key ${r.perKey.map((k) => k.toFixed(0)).join(' ')})`,
+    `${r.id}: slowest keystroke ${r.steady.toFixed(1)} ms (median keystroke ${r.median.toFixed(1)} ms; cold, first pass: ${r.cold.toFixed(1)} ms; per key ${r.perKey.map((k) => k.toFixed(0)).join(' ')})`,
   );
 }
 const worst = Math.max(...results.map((r) => r.steady));
