@@ -1,9 +1,6 @@
 import { sayiOku } from '../../components/sayi';
 import { sayiYaz } from '../../engine/helpers';
 
-/** The cold factor the string check uses when the region's coldest morning is not given. */
-export const VARSAYILAN_SOGUK_KATSAYI = 1.15;
-
 /** Cell temperature at which panel data sheets give Voc. */
 const ETIKET_SICAKLIGI_C = 25;
 
