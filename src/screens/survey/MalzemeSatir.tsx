@@ -1,7 +1,7 @@
 import { useId } from 'preact/hooks';
 import { Rozet } from '../../components/Rozet';
 import { SonucKutusu } from '../../components/SonucKutusu';
-import type { MalzemeSatiri } from './kesif';
+import { EKSIK, type MalzemeSatiri } from './kesif';
 
 interface Props {
   satir: MalzemeSatiri;
@@ -24,7 +24,7 @@ export function MalzemeSatir({ satir, acik, degistir }: Props) {
           <strong>{sonuc.ozet}</strong>
         ) : (
           <span class="kesif-satir-eksik">
-            girdi eksik <Rozet tip="temkinli" metin="eksik" />
+            {EKSIK} <Rozet tip="temkinli" metin="eksik" />
           </span>
         )}
         <span class="kesif-satir-not">{sonuc ? satir.not : satir.eksik}</span>
