@@ -25,7 +25,16 @@ describe('calculator screen', () => {
     localStorage.setItem('kolvera:son-hesap', 'yok-boyle');
     const { unmount } = render(<Hesaplar />);
     expect(screen.queryByText('SON KULLANILAN')).toBeNull();
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toHaveLength(8);
+    expect(screen.getAllByRole('button').map((b) => b.querySelector('strong')?.textContent?.trim())).toEqual([
+      'Panel Sayısı',
+      'Kablo Kesiti',
+      'Batarya Bankası',
+      'On-grid String',
+      'Sigorta / Şalter',
+      'Pompa Gücü',
+      'Akım Hesabı',
+      'Sürücü Seçimi',
+    ]);
     unmount();
     localStorage.setItem('kolvera:son-hesap', 'pompa');
     render(<Hesaplar />);
