@@ -19,8 +19,8 @@ export function useBildirim(): [Bildirim | null, (metin: string, tur?: Bildirim[
   return [bildirim, goster];
 }
 
-// A text that brings its own mark (📤, 💾, ✅ …) is not given a second one.
-const kendiIsaretli = (metin: string) => /^\p{Extended_Pictographic}/u.test(metin);
+/** A text that brings its own mark (📤, 💾, ✅ …): it is not given a second one. */
+export const kendiIsaretli = (metin: string) => /^\p{Extended_Pictographic}/u.test(metin);
 
 /** A passing notice: shown for 3.2 s; an empty text shows nothing. */
 export function GecenBildirim({ bildirim }: { bildirim: Bildirim | null }) {

@@ -2,7 +2,6 @@ export interface ExternalFacility {
   /** Opens an address outside the app (store page, policy pages, a phone call, WhatsApp). */
   open(address: string): void;
   reload(): void;
-  closeWindow(): void;
 }
 
 export const browserExternal: ExternalFacility = {
@@ -16,13 +15,6 @@ export const browserExternal: ExternalFacility = {
   reload() {
     window.location.reload();
   },
-  closeWindow() {
-    try {
-      window.close();
-    } catch {
-      // a browser tab may refuse: silent
-    }
-  },
 };
 
 let current: ExternalFacility = browserExternal;
@@ -33,7 +25,6 @@ export function disariAc(address: string): void {
 }
 
 export const sayfayiYenile = (): void => current.reload();
-export const pencereyiKapat = (): void => current.closeWindow();
 
 export function disariKur(facility: ExternalFacility): void {
   current = facility;

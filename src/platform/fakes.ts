@@ -273,15 +273,11 @@ export function sahteDisari() {
   const fake = {
     opened: [] as string[],
     reloads: 0,
-    closes: 0,
     open(address: string) {
       fake.opened.push(address);
     },
     reload() {
       fake.reloads += 1;
-    },
-    closeWindow() {
-      fake.closes += 1;
     },
   };
   disariKur(fake satisfies ExternalFacility);

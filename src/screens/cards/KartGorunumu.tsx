@@ -3,6 +3,7 @@ import { askInChat } from '../../app/askInChat';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { IseKaydetDialog } from '../../components/IseKaydetDialog';
 import { ayarKaydiAyari } from '../../components/iseKaydetAyari';
+import { KopyalaKaydet } from '../../components/KopyalaKaydet';
 import { panoyaKopyala } from '../../components/paylasim';
 import { Rozet } from '../../components/Rozet';
 import type { KartSatiri } from '../../data/cards';
@@ -158,14 +159,11 @@ export function KartGorunumu({ hazir, girilen, degistir, temizle, kapat }: Props
           {bildirim}
         </div>
       )}
-      <div class="kart-dugmeler">
-        <button type="button" class="dugme ikincil" onClick={() => void tumunuKopyala()}>
-          📋 Tümünü kopyala
-        </button>
-        <button type="button" class="dugme birincil" onClick={() => setKaydet(true)}>
-          💾 İşe kaydet
-        </button>
-      </div>
+      <KopyalaKaydet
+        kopyala={() => void tumunuKopyala()}
+        kaydet={() => setKaydet(true)}
+        kopyaEtiketi="📋 Tümünü kopyala"
+      />
       <button type="button" class="dugme ikincil tam-genis" onClick={() => askInChat(kartSohbeti(kart))}>
         💬 Bu kartı sohbette sor
       </button>

@@ -1,9 +1,11 @@
 import { useMemo } from 'preact/hooks';
+import { arizaHedefiYaz } from '../../app/arizaHedefi';
+import { enSonKod } from '../../app/recent';
 import { hesapOku } from '../../app/settings';
 import { markaAdi } from '../../data/brands';
 import { oner } from './oner';
 import { selamMetni } from './selamMetni';
-import { devamMetni, sonKodOku, sonKoduAc } from './sonKod';
+import { devamMetni } from './sonKod';
 import './home.css';
 
 interface Hedef {
@@ -67,7 +69,7 @@ function Kutu({
 
 export default function Home({ git }: { git: (hedef: string) => void }) {
   const selam = useMemo(() => selamMetni(new Date().getHours(), hesapOku().ad), []);
-  const son = useMemo(sonKodOku, []);
+  const son = useMemo(() => enSonKod(), []);
 
   return (
     <div class="ekran ev">
@@ -78,7 +80,7 @@ export default function Home({ git }: { git: (hedef: string) => void }) {
           type="button"
           class="dugme birincil tam-genis ev-devam"
           onClick={() => {
-            sonKoduAc(son);
+            arizaHedefiYaz(son);
             git('ariza');
           }}
         >

@@ -7,11 +7,19 @@ import { OnayKarti } from '../../components/OnayKarti';
 import { hataMetni, paylas } from '../../components/paylasim';
 import { YukleniyorSatiri } from '../../components/YukleniyorSatiri';
 import { isGetir, isMetni, isSil } from '../../jobs/db';
-import { alanMetni, gosterilecekFotolar, nesneler, tarihGoster } from '../../jobs/metin';
+import {
+  alanMetni,
+  cihazAdi,
+  degerGoster,
+  gosterilecekFotolar,
+  nesneler,
+  sonucSatirlari,
+  tarihGoster,
+} from '../../jobs/metin';
 import { telefonAramaAdresi, telefonWhatsappAdresi } from '../../jobs/telefon';
 import type { HesapKaydi, JobRecord } from '../../jobs/types';
 import { disariAc } from '../../platform/external';
-import { cihazAdi, cihazDegeri, degerGoster, girdilerMetni, sonucSatirlari } from './defter';
+import { cihazDegeri, girdilerMetni } from './defter';
 import { FotoGoruntuleyici } from './FotoGoruntuleyici';
 import { RaporDugmesi } from './RaporDugmesi';
 

@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { cihazOzeti, degerGoster, sonucSatirlari } from '../../jobs/metin';
 import { isKaydi } from '../../jobs/testKayit';
-import {
-  bosCihaz,
-  cihazDegeri,
-  cihazOzeti,
-  degerGoster,
-  degistiMi,
-  formBaslangic,
-  girdilerMetni,
-  kayitAlanlari,
-  sonucSatirlari,
-} from './defter';
+import { bosCihaz, cihazDegeri, degistiMi, formBaslangic, girdilerMetni, kayitAlanlari } from './defter';
 
 describe('device texts', () => {
   it.each([

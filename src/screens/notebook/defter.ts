@@ -9,9 +9,6 @@ const birlestir = (parcalar: unknown[], ayrac: string) =>
 
 type OkunanCihaz = Partial<Record<keyof Cihaz, unknown>>;
 
-// Built with the job's summary in the database, and shown in the report too: kept there.
-export { cihazAdi, cihazOzeti, degerGoster, sonucSatirlari } from '../../jobs/metin';
-
 /** Power and serial of a device for the detail card. */
 export function cihazDegeri(c: OkunanCihaz): string {
   const seriNo = alanMetni(c.seriNo).trim();

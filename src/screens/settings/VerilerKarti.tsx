@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useBackHandler } from '../../app/useBackHandler';
+import { type Bildirim, kendiIsaretli } from '../../components/GecenBildirim';
 import { OnayKarti } from '../../components/OnayKarti';
 import { Donen } from '../../components/YukleniyorSatiri';
 import { yedekDisaAktar, yedekYukle } from '../../jobs/yedek';
@@ -20,7 +21,7 @@ const [once, sonra] = [
 ];
 
 /** "Veriler": backup out and in, clearing the chats, and whether the browser keeps the records. */
-export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: 'basari' | 'uyari') => void }) {
+export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildirim['tur']) => void }) {
   const [disari, setDisari] = useState(false);
   const [iceri, setIceri] = useState(false);
   const [onay, setOnay] = useState(false);
@@ -58,7 +59,7 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: 'basari
     if (!canli.current) return;
     setDisari(false);
     // Every export that went somewhere says so with its own mark; the rest are failures.
-    if (metin) bildir(metin, /^\p{Extended_Pictographic}/u.test(metin) ? 'basari' : 'uyari');
+    if (metin) bildir(metin, kendiIsaretli(metin) ? 'basari' : 'uyari');
   };
 
   const dosyaSecildi = async (input: HTMLInputElement) => {

@@ -7,6 +7,7 @@ describe('storage line', () => {
   it.each([
     [{ kalici: true, kullanim: 12_345_678 }, 'Depolama: kalıcı ✓ · 12,3 MB kullanılıyor'],
     [{ kalici: true, kullanim: 0 }, 'Depolama: kalıcı ✓ · 0,0 MB kullanılıyor'],
+    [{ kalici: true, kullanim: 1_234_567_890 }, 'Depolama: kalıcı ✓ · 1.234,6 MB kullanılıyor'],
     [{ kalici: true, kullanim: undefined }, 'Depolama: kalıcı ✓'],
     [{ kalici: false, kullanim: 4_560_000 }, 'Depolama: tarayıcı yer açmak için silebilir — yedek al.'],
     [{ kalici: undefined, kullanim: 4_560_000 }, 'Depolama: tarayıcı yer açmak için silebilir — yedek al.'],

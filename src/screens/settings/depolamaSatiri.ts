@@ -1,6 +1,7 @@
+import { sayiYaz } from '../../engine/helpers';
 import { kaliciMi, kullanimOku } from '../../platform/storage';
 
-const mb = (bayt: number) => `${(bayt / 1_000_000).toFixed(1).replace('.', ',')} MB`;
+const mb = (bayt: number) => `${sayiYaz(bayt / 1_000_000, 1)} MB`;
 
 /**
  * The data card's line on whether the browser keeps the job records; null where the browser
