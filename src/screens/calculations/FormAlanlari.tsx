@@ -1,6 +1,6 @@
 import { memo } from '../../components/memo';
 import { SayiGirisi } from '../../components/SayiGirisi';
-import { SegmentKontrol } from '../../components/SegmentKontrol';
+import { SegmentAlani } from '../../components/SegmentAlani';
 import { type Alan, type Form, secimDegeri } from './formlar';
 import type { HesapId } from './hesaplar';
 
@@ -21,13 +21,14 @@ function Segment({
   degistir: (d: string) => void;
 }) {
   return (
-    <div class="hesap-segment">
-      <p class="alan-etiket" aria-hidden="true">
-        {alan.etiket}
-      </p>
-      <SegmentKontrol etiket={alan.etiket} deger={deger} degistir={degistir} secenekler={alan.secenekler} />
-      {alan.ipucu && <p class="alan-ipucu">{alan.ipucu}</p>}
-    </div>
+    <SegmentAlani
+      sinif="hesap-segment"
+      etiket={alan.etiket}
+      deger={deger}
+      degistir={degistir}
+      secenekler={alan.secenekler}
+      ipucu={alan.ipucu}
+    />
   );
 }
 

@@ -7,7 +7,7 @@ import { IseKaydetDialog } from '../../components/IseKaydetDialog';
 import { KopyalaKaydet } from '../../components/KopyalaKaydet';
 import { panoyaKopyala } from '../../components/paylasim';
 import { SayiGirisi } from '../../components/SayiGirisi';
-import { SegmentKontrol } from '../../components/SegmentKontrol';
+import { SegmentAlani } from '../../components/SegmentAlani';
 import { useKaliciForm } from '../../components/useKaliciForm';
 import {
   fazOku,
@@ -39,26 +39,9 @@ const LISTE_NOTU =
   'Bu liste keşif içindir. Malzeme almadan önce cihaz etiketlerini ve kablonun akım taşıma kapasitesini kontrol et.';
 const AKU_GERILIMLERI = ['12', '24', '48'].map((deger) => ({ deger, etiket: `${deger} V` }));
 
-function Segment(props: {
-  etiket: string;
-  deger: string;
-  degistir: (d: string) => void;
-  secenekler: typeof FAZLAR;
-  ipucu?: string;
-}) {
-  return (
-    <div class="kesif-segment">
-      <p class="alan-etiket">{props.etiket}</p>
-      <SegmentKontrol
-        etiket={props.etiket}
-        deger={props.deger}
-        degistir={props.degistir}
-        secenekler={props.secenekler}
-      />
-      {props.ipucu && <p class="alan-ipucu">{props.ipucu}</p>}
-    </div>
-  );
-}
+const Segment = (props: Omit<Parameters<typeof SegmentAlani>[0], 'sinif'>) => (
+  <SegmentAlani sinif="kesif-segment" {...props} />
+);
 
 /** Site survey: one form, the whole materials list. */
 export default function Kesif({ geri }: { geri: () => void }) {

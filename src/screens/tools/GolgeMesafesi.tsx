@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import { SayiGirisi } from '../../components/SayiGirisi';
-import { SegmentKontrol } from '../../components/SegmentKontrol';
+import { SegmentAlani } from '../../components/SegmentAlani';
 import { ogleSiraArasi, sabahSiraArasi, type Yerlesim } from '../../engine/golge';
 import { DegerListesi } from './DegerListesi';
 import { enlemOku, enlemYaz } from './enlem';
@@ -47,8 +47,7 @@ export function GolgeMesafesi() {
           ipucu="Yeni 550-600 W paneller ~2,28 m"
         />
         <SayiGirisi etiket="Panel eğimi" birim="°" deger={egim} degistir={setEgim} />
-        <p class="alan-etiket">Panel yerleşimi</p>
-        <SegmentKontrol
+        <SegmentAlani
           etiket="Panel yerleşimi"
           deger={yerlesim}
           degistir={(v) => setYerlesim(v as Yerlesim)}
