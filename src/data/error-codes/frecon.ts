@@ -1,6 +1,5 @@
 import type { ErrorCodeEntry } from '../types';
 import {
-  BARA_OLC,
   CANLI_OLCUM,
   DC_SALTERI_OLC,
   DIZE_BAGLANTILARI,
@@ -13,7 +12,6 @@ import {
   SURE_SINIRI_KALDIR,
   SURE_SINIRI_SATICI,
   SURUCU_KES,
-  SURUCU_KES_OLC,
   TOPRAKLAMA,
 } from './guvenlik';
 
@@ -28,7 +26,6 @@ export const frecon: ErrorCodeEntry[] = [
     anlam: 'İnverter ünitesi koruması: çıkış katında (IGBT) aşırı akım ya da kısa devre algılandı',
     cozumAdimlari: [
       SURUCU_KES,
-      BARA_OLC,
       MOTOR_MEGER,
       MEGER_SINIRI,
       'Motor sargı dirençlerini ölç; üç faz birbirine eşit olmalı.',
@@ -192,7 +189,7 @@ export const frecon: ErrorCodeEntry[] = [
     cozumAdimlari: [
       FAZ_KORUMASI_PV,
       `Şebeke ya da jeneratör beslemesinde R, S, T fazlarını giriş klemensinde ${CANLI_OLCUM} tek tek ölç; üçü dengeli olmalı.`,
-      SURUCU_KES_OLC,
+      SURUCU_KES,
       'Giriş klemenslerindeki gevşek, oksitlenmiş ya da yanmış bağlantıları sıkılaştır veya yenile.',
     ],
     tip: 'ariza',
@@ -205,7 +202,7 @@ export const frecon: ErrorCodeEntry[] = [
     kodNormal: 'err13',
     anlam: 'Çıkış fazı kaybı: motora giden U, V, W fazlarından biri kopuk ya da dengesiz',
     cozumAdimlari: [
-      SURUCU_KES_OLC,
+      SURUCU_KES,
       'U, V, W klemenslerindeki bağlantıları sıkılaştır.',
       'Motor kablosunu sürücüden sök ve üç faz arasındaki sargı direncini ölç; değerler eşit olmalı.',
       'Kablo ek yerini ve kuyu başındaki buatı kontrol et.',
@@ -329,7 +326,7 @@ export const frecon: ErrorCodeEntry[] = [
     kodNormal: 'err23',
     anlam: 'Toprağa kısa devre: çıkış fazlarından biri toprağa kaçırıyor',
     cozumAdimlari: [
-      SURUCU_KES_OLC,
+      SURUCU_KES,
       MOTOR_MEGER,
       MEGER_SINIRI,
       '0,5 MΩ altında çıkarsa önce kablo ek yerini, sonra motoru kontrol et.',

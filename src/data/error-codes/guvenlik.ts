@@ -15,10 +15,7 @@ export const DIZE_BAGLANTILARI =
   'Dize sigortalarında ve MC4 konnektörlerde gevşek, yanık ya da kopuk bağlantı ara.';
 
 // Pump drives: the DC bus keeps its charge after the switch is off.
-export const SURUCU_KES =
-  'DC şalteri ve varsa AC girişini kapat, ekran sönünce kondansatörlerin boşalması için en az 5 dakika bekle.';
-export const BARA_OLC = `Klemenslere dokunmadan önce DC bara gerilimini ${CANLI_OLCUM} ölç; 36 V'un altına indiğini gör.`;
-export const SURUCU_KES_OLC = `DC şalteri ve varsa AC girişini kapat, 5 dakika bekle; klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`;
+export const SURUCU_KES = `DC şalteri ve varsa AC giriş şalterini devre dışı (OFF) al, ekran sönünce kondansatörlerin boşalması için en az 5 dakika bekle; klemenslere dokunmadan önce klemenslerde gerilim kalmadığını ve DC bara geriliminin 36 V'un altına indiğini ${CANLI_OLCUM} ölç.`;
 export const SURUCU_SERVIS =
   'Sürücünün kapağını açma; hata kodunu ve etiket bilgisini not edip yetkili servise başvur.';
 

@@ -1,6 +1,5 @@
 import type { ErrorCodeEntry } from '../types';
 import {
-  BARA_OLC,
   CANLI_OLCUM,
   DC_SALTERI_OLC,
   DIZE_BAGLANTILARI,
@@ -14,7 +13,6 @@ import {
   SURE_SINIRI_NOTU,
   SURE_SINIRI_SATICI,
   SURUCU_KES,
-  SURUCU_KES_OLC,
   TOPRAKLAMA,
   YUKSUZ_BIR_KEZ,
 } from './guvenlik';
@@ -28,7 +26,6 @@ export const mexsun: ErrorCodeEntry[] = [
     anlam: 'Çıkış katı U fazı koruması: U fazındaki güç modülünde (IGBT) aşırı akım algılandı',
     cozumAdimlari: [
       SURUCU_KES,
-      BARA_OLC,
       MOTOR_MEGER,
       MEGER_SINIRI,
       YUKSUZ_BIR_KEZ,
@@ -47,7 +44,6 @@ export const mexsun: ErrorCodeEntry[] = [
     anlam: 'Çıkış katı V fazı koruması: V fazındaki güç modülünde (IGBT) aşırı akım algılandı',
     cozumAdimlari: [
       SURUCU_KES,
-      BARA_OLC,
       MOTOR_MEGER,
       MEGER_SINIRI,
       YUKSUZ_BIR_KEZ,
@@ -64,7 +60,6 @@ export const mexsun: ErrorCodeEntry[] = [
     anlam: 'Çıkış katı W fazı koruması: W fazındaki güç modülünde (IGBT) aşırı akım algılandı',
     cozumAdimlari: [
       SURUCU_KES,
-      BARA_OLC,
       MOTOR_MEGER,
       MEGER_SINIRI,
       YUKSUZ_BIR_KEZ,
@@ -217,7 +212,7 @@ export const mexsun: ErrorCodeEntry[] = [
     cozumAdimlari: [
       FAZ_KORUMASI_PV,
       `Şebeke ya da jeneratör beslemesinde R, S, T fazlarını giriş klemensinde ${CANLI_OLCUM} tek tek ölç.`,
-      SURUCU_KES_OLC,
+      SURUCU_KES,
       'Giriş klemenslerindeki gevşek ya da yanmış bağlantıları sıkılaştır veya yenile.',
     ],
     tip: 'ariza',
@@ -230,7 +225,7 @@ export const mexsun: ErrorCodeEntry[] = [
     kodNormal: 'spo',
     anlam: 'Çıkış fazı kaybı: motora giden U, V, W fazlarından biri kopuk ya da dengesiz',
     cozumAdimlari: [
-      SURUCU_KES_OLC,
+      SURUCU_KES,
       'U, V, W klemenslerindeki bağlantıları sıkılaştır.',
       'Motor kablosunu sök ve üç faz arasındaki sargı direncini ölç; değerler eşit olmalı.',
       'Kablo ek yerini ve kuyu başındaki buatı kontrol et.',
@@ -356,7 +351,7 @@ export const mexsun: ErrorCodeEntry[] = [
     kodNormal: 'bce',
     anlam: 'Fren ünitesi arızası: sürücünün fren devresi ya da fren transistörü çalışmıyor',
     cozumAdimlari: [
-      SURUCU_KES_OLC,
+      SURUCU_KES,
       'Fren direnci bağlıysa direncin değerini ve kablolarını kontrol et.',
       'Pompada fren direnci gerekmiyorsa yavaşlama süresini uzat ya da serbest duruşa al.',
       'Kod direnç sökülüyken de geliyorsa fren devresi arızalıdır; sürücüyü yetkili servise gönder.',
@@ -429,7 +424,7 @@ export const mexsun: ErrorCodeEntry[] = [
     kodNormal: 'eth1',
     anlam: 'Toprağa kısa devre 1: çıkış fazlarından biri toprağa kaçırıyor',
     cozumAdimlari: [
-      SURUCU_KES_OLC,
+      SURUCU_KES,
       MOTOR_MEGER,
       MEGER_SINIRI,
       '0,5 MΩ altındaysa önce kablo ekini, sonra motoru kontrol et.',
@@ -447,7 +442,7 @@ export const mexsun: ErrorCodeEntry[] = [
     kodNormal: 'eth2',
     anlam: 'Toprağa kısa devre 2: çıkışta toprağa kaçak algılandı',
     cozumAdimlari: [
-      SURUCU_KES_OLC,
+      SURUCU_KES,
       MOTOR_MEGER,
       MEGER_SINIRI,
       '0,5 MΩ altındaysa önce kablo ekini, sonra motoru kontrol et.',

@@ -1,6 +1,5 @@
 import type { ErrorCodeEntry } from '../types';
 import {
-  BARA_OLC,
   CANLI_OLCUM,
   DC_SALTERI_OLC,
   DIZE_BAGLANTILARI,
@@ -26,7 +25,7 @@ export const sddpv: ErrorCodeEntry[] = [
     kod: 'OUt1',
     kodNormal: 'out1',
     anlam: 'Çıkış güç modülü koruması: U fazı',
-    cozumAdimlari: [SURUCU_KES, BARA_OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
+    cozumAdimlari: [SURUCU_KES, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
     sahaNotu:
@@ -37,7 +36,7 @@ export const sddpv: ErrorCodeEntry[] = [
     kod: 'OUt2',
     kodNormal: 'out2',
     anlam: 'Çıkış güç modülü koruması: V fazı',
-    cozumAdimlari: [SURUCU_KES, BARA_OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
+    cozumAdimlari: [SURUCU_KES, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
   },
@@ -46,7 +45,7 @@ export const sddpv: ErrorCodeEntry[] = [
     kod: 'OUt3',
     kodNormal: 'out3',
     anlam: 'Çıkış güç modülü koruması: W fazı',
-    cozumAdimlari: [SURUCU_KES, BARA_OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
+    cozumAdimlari: [SURUCU_KES, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
   },
@@ -316,7 +315,6 @@ export const sddpv: ErrorCodeEntry[] = [
     anlam: 'Fren ünitesi hatası',
     cozumAdimlari: [
       SURUCU_KES,
-      BARA_OLC,
       'Harici fren direnci bağlıysa direncini ölç ve kablolarını kontrol et.',
       SURUCU_SERVIS,
     ],

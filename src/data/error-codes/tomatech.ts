@@ -1,7 +1,6 @@
 import type { ErrorCodeEntry } from '../types';
 import {
   AKU_BAGLANTILARI,
-  BARA_OLC,
   CANLI_OLCUM,
   DC_SALTERI_OLC,
   DIZE_BAGLANTILARI,
@@ -30,7 +29,7 @@ export const tomatech: ErrorCodeEntry[] = [
     kod: 'OUt1',
     kodNormal: 'out1',
     anlam: 'Çıkış güç modülü koruması: U fazı',
-    cozumAdimlari: [SURUCU_KES, BARA_OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
+    cozumAdimlari: [SURUCU_KES, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
     sahaNotu:
@@ -42,7 +41,7 @@ export const tomatech: ErrorCodeEntry[] = [
     kod: 'OUt2',
     kodNormal: 'out2',
     anlam: 'Çıkış güç modülü koruması: V fazı',
-    cozumAdimlari: [SURUCU_KES, BARA_OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
+    cozumAdimlari: [SURUCU_KES, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
     seri: 'Solar pompa sürücüsü',
@@ -52,7 +51,7 @@ export const tomatech: ErrorCodeEntry[] = [
     kod: 'OUt3',
     kodNormal: 'out3',
     anlam: 'Çıkış güç modülü koruması: W fazı',
-    cozumAdimlari: [SURUCU_KES, BARA_OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
+    cozumAdimlari: [SURUCU_KES, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
     seri: 'Solar pompa sürücüsü',
@@ -345,7 +344,6 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Fren ünitesi hatası',
     cozumAdimlari: [
       SURUCU_KES,
-      BARA_OLC,
       'Harici fren direnci bağlıysa direncini ölç ve kablolarını kontrol et.',
       SURUCU_SERVIS,
     ],

@@ -1,6 +1,5 @@
 import type { ErrorCodeEntry } from '../types';
 import {
-  BARA_OLC,
   CANLI_OLCUM,
   DC_SALTERI_OLC,
   DIZE_BAGLANTILARI,
@@ -178,7 +177,7 @@ export const weichi: ErrorCodeEntry[] = [
     kod: 'SC',
     kodNormal: 'sc',
     anlam: 'Güç modülü koruması: çıkışta kısa devre ya da modül arızası',
-    cozumAdimlari: [SURUCU_KES, BARA_OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
+    cozumAdimlari: [SURUCU_KES, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
   },
