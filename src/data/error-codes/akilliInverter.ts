@@ -191,10 +191,10 @@ export const akilliInverter: ErrorCodeEntry[] = [
     kodNormal: '59',
     anlam: 'PV gerilimi sınırın üstünde',
     cozumAdimlari: [
-      'PV DC şalterini hemen kapat.',
+      'PV DC şalterini hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç ve cihazın en yüksek PV giriş gerilimiyle karşılaştır.`,
       'Seri bağlı panel sayısını azalt; soğuk havada açık devre geriliminin yükseldiğini hesaba kat.',
-      'Gerilim sınırın altına inince PV DC şalterini aç.',
+      'Gerilim sınırın altına inince PV DC şalterini devreye (ON) al.',
     ],
     tip: 'ariza',
     sahaNotu:

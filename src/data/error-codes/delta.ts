@@ -2,7 +2,8 @@ import type { ErrorCodeEntry } from '../types';
 import { CANLI_OLCUM, MEGER_SINIRI, MOTOR_MEGER, TOPRAKLAMA, YUKSUZ_BIR_KEZ } from './guvenlik';
 
 // The DC bus keeps its charge well after the mains is off; the CHARGE lamp is the drive's own sign.
-const ENERJIYI_KES = 'Sürücünün giriş şalterini kapat, CHARGE lambası sönene kadar en az 10 dakika bekle.';
+const ENERJIYI_KES =
+  'Sürücünün giriş şalterini devre dışı (OFF) al, CHARGE lambası sönene kadar en az 10 dakika bekle.';
 const OLC = `Klemenslere dokunmadan önce DC bara (+ ile −) gerilimini ${CANLI_OLCUM} ölç; sıfıra yakın olduğunu gör.`;
 const SERVIS =
   'Sürücünün kapağını açma; hata kodunu ve sürücü etiketini not edip Delta yetkili servisine başvur.';
@@ -114,7 +115,7 @@ export const delta: ErrorCodeEntry[] = [
     anlam: 'Hızlanma sırasında DC bara düşük gerilimi',
     cozumAdimlari: [
       `Giriş gerilimini üç fazda ${CANLI_OLCUM} ölç; bir faz düşükse ya da yoksa şebekeyi kontrol et.`,
-      'Giriş şalterini kapatıp CHARGE lambası sönünce giriş sigortalarını ve kontaktör kontaklarını kontrol et.',
+      'Giriş şalterini devre dışı (OFF) alıp CHARGE lambası sönünce giriş sigortalarını ve kontaktör kontaklarını kontrol et.',
       'Hızlanma süresini (Pr.01-12) uzat; kalkışta şebeke çöküyorsa besleme kablosunun kesitini kontrol et.',
     ],
     tip: 'ariza',

@@ -18,7 +18,7 @@ export const deye: ErrorCodeEntry[] = [
       'Dizelerin MC4 konnektörlerini akım sıfırken ayır.',
       `Her dizenin artı ve eksi ucunu ${CANLI_OLCUM} ölç, kutbu doğrula.`,
       'Ters bağlanan dizenin konnektörlerini doğru kutupla yeniden bağla.',
-      'Gerilimi doğru yönde okuduktan sonra DC şalteri aç.',
+      'Gerilimi doğru yönde okuduktan sonra DC şalteri devreye (ON) al.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -259,7 +259,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f52',
     anlam: 'DC gerilimi çok yüksek (DC bara ya da PV girişi)',
     cozumAdimlari: [
-      'DC şalteri hemen kapat.',
+      'DC şalteri hemen devre dışı (OFF) al.',
       `Her dizenin açık devre gerilimini ${CANLI_OLCUM} ölç, inverterin en yüksek giriş gerilimiyle karşılaştır.`,
       'Soğukta açık devre geriliminin yükseldiğini hesaba kat; gerekirse dizedeki panel sayısını azalt.',
       'Batarya gerilimini ve batarya tipi ayarını da kontrol et.',
@@ -274,7 +274,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f63',
     anlam: 'Ark arızası (DC tarafında kıvılcım algılandı)',
     cozumAdimlari: [
-      'DC şalteri kapat, 5 dakika bekle.',
+      'DC şalteri devre dışı (OFF) al, 5 dakika bekle.',
       PANEL_TARAFI_CANLI,
       'Tüm MC4 konnektörleri ve inverterin DC klemenslerini yanık, erime ve gevşeklik için kontrol et.',
       'Hasarlı konnektörü aynı markanın eşiyle değiştir.',

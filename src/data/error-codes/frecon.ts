@@ -217,7 +217,7 @@ export const frecon: ErrorCodeEntry[] = [
     kodNormal: 'err14',
     anlam: 'Modül aşırı ısınma: güç modülünün sıcaklığı koruma sınırını geçti',
     cozumAdimlari: [
-      'Sürücüyü durdur, DC şalteri kapat ve soğuması için bekle.',
+      'Sürücüyü durdur, DC şalteri devre dışı (OFF) al ve soğuması için bekle.',
       'Soğutucu kanatlarını ve hava kanalını temizle.',
       'Fanın döndüğünü kontrol et; dönmüyorsa değiştir.',
       'Panoyu gölgeye al ve havalandırma menfezi aç.',
@@ -271,8 +271,8 @@ export const frecon: ErrorCodeEntry[] = [
     kodNormal: 'err18',
     anlam: 'Akım algılama arızası: sürücünün iç akım ölçüm devresi hatalı ya da tutarsız değer okuyor',
     cozumAdimlari: [
-      'DC şalteri kapat, 5 dakika bekle ve sürücüyü yeniden aç.',
-      'Kod sürerse DC şalteri yeniden kapat, motor kablosunu ayır ve sürücüyü motorsuz aç; kod yine geliyorsa sorun iç devrededir.',
+      'DC şalteri devre dışı (OFF) al, 5 dakika bekle ve sürücüyü yeniden aç.',
+      'Kod sürerse DC şalteri yeniden devre dışı (OFF) al, motor kablosunu ayır ve sürücüyü motorsuz aç; kod yine geliyorsa sorun iç devrededir.',
       'Sürücüyü yetkili servise gönder.',
     ],
     tip: 'ariza',
@@ -311,7 +311,7 @@ export const frecon: ErrorCodeEntry[] = [
     kodNormal: 'err22',
     anlam: 'Donanım arızası: sürücü kendi iç devrelerinde bir hata algıladı',
     cozumAdimlari: [
-      'DC şalteri kapat, 5 dakika bekle ve sürücüyü yeniden aç.',
+      'DC şalteri devre dışı (OFF) al, 5 dakika bekle ve sürücüyü yeniden aç.',
       'Sürücünün kapağını açmadan panoda nem, su ya da böcek izi olup olmadığına bak.',
       'Kod tekrar ediyorsa sürücüyü yetkili servise gönder.',
     ],
@@ -404,7 +404,7 @@ export const frecon: ErrorCodeEntry[] = [
     kodNormal: 'err50',
     anlam: 'PV giriş gerilimi yüksek: panel dizesinin gerilimi sürücünün DC giriş sınırını aştı',
     cozumAdimlari: [
-      'DC şalteri hemen kapat.',
+      'DC şalteri hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç.`,
       'Seri bağlı panel sayısını azalt; gerilim en soğuk günde de sınırın altında kalmalı.',
     ],
@@ -462,7 +462,7 @@ export const frecon: ErrorCodeEntry[] = [
     kodNormal: 'err54',
     anlam: 'Sıcaklık algılama arızası: güç modülünün sıcaklık sensörü hatalı ya da tutarsız değer okuyor',
     cozumAdimlari: [
-      'DC şalteri kapat, 5 dakika bekle ve sürücüyü yeniden aç.',
+      'DC şalteri devre dışı (OFF) al, 5 dakika bekle ve sürücüyü yeniden aç.',
       'Sürücü soğukken de kod geliyorsa kapağını açma; sensör ya da ölçüm devresi arızalıdır.',
       'Sürücüyü yetkili servise gönder.',
     ],

@@ -139,7 +139,7 @@ export const mexsun: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Yavaşlama süresini uzat ya da serbest duruşa al.',
       'Çek valfin çalıştığını kontrol et; geri akan su pompayı ters çevirir.',
-      'Fren direnci kullanılıyorsa DC şalteri kapatıp 5 dakika bekle, sonra direncin bağlantısını ve değerini kontrol et.',
+      'Fren direnci kullanılıyorsa DC şalteri devre dışı (OFF) alıp 5 dakika bekle, sonra direncin bağlantısını ve değerini kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -240,7 +240,7 @@ export const mexsun: ErrorCodeEntry[] = [
     kodNormal: 'oh1',
     anlam: 'Doğrultucu modülü aşırı ısınma',
     cozumAdimlari: [
-      'Sürücüyü durdur, DC şalteri kapat ve soğumasını bekle.',
+      'Sürücüyü durdur, DC şalteri devre dışı (OFF) al ve soğumasını bekle.',
       'Soğutucu kanatlarını ve hava kanalını temizle.',
       'Fanın döndüğünü kontrol et; dönmüyorsa değiştir.',
       'Panoyu gölgeye al ve havalandırmayı iyileştir.',
@@ -253,7 +253,7 @@ export const mexsun: ErrorCodeEntry[] = [
     kodNormal: 'oh2',
     anlam: 'İnverter modülü aşırı ısınma',
     cozumAdimlari: [
-      'Sürücüyü durdur, DC şalteri kapat ve soğumasını bekle.',
+      'Sürücüyü durdur, DC şalteri devre dışı (OFF) al ve soğumasını bekle.',
       'Soğutucu kanatlarını ve hava kanalını temizle.',
       'Fanın döndüğünü kontrol et; dönmüyorsa değiştir.',
       'Yükü ve ortam sıcaklığını azalt; gerekirse taşıyıcı frekansı düşür.',
@@ -297,8 +297,8 @@ export const mexsun: ErrorCodeEntry[] = [
     kodNormal: 'ite',
     anlam: 'Akım algılama arızası: sürücünün iç akım ölçüm devresi hatalı ya da tutarsız değer okuyor',
     cozumAdimlari: [
-      'DC şalteri kapat, 5 dakika bekle ve sürücüyü yeniden aç.',
-      'Kod sürerse DC şalteri yeniden kapat, motor kablosunu ayır ve sürücüyü motorsuz aç; kod yine geliyorsa sorun iç devrededir.',
+      'DC şalteri devre dışı (OFF) al, 5 dakika bekle ve sürücüyü yeniden aç.',
+      'Kod sürerse DC şalteri yeniden devre dışı (OFF) al, motor kablosunu ayır ve sürücüyü motorsuz aç; kod yine geliyorsa sorun iç devrededir.',
       'Sürücünün kapağını açma; akım sensörü kartın üzerindedir, sürücüyü yetkili servise gönder.',
     ],
     tip: 'ariza',

@@ -150,7 +150,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'PV over current',
     anlam: 'PV girişinde aşırı akım: panellerden gelen akım şarj cihazının sınırını aştı',
     cozumAdimlari: [
-      'PV DC şalterini kapat ve dizenin kısa devre akımını (Isc) panel etiketinden hesapla.',
+      'PV DC şalterini devre dışı (OFF) al ve dizenin kısa devre akımını (Isc) panel etiketinden hesapla.',
       'Paralel bağlı dize sayısının cihazın PV akım sınırına uyduğunu kontrol et.',
       PANEL_TARAFI_CANLI,
       'PV kablolarında ve konnektörlerde kısa devre ya da eriyik izi olup olmadığına bak.',
@@ -167,7 +167,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'PV over voltage',
     anlam: 'PV girişinde aşırı gerilim: dize gerilimi şarj cihazının sınırını aştı',
     cozumAdimlari: [
-      'PV DC şalterini hemen kapat.',
+      'PV DC şalterini hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç ve cihazın en yüksek PV gerilimiyle karşılaştır.`,
       'Gerilim sınırın üstündeyse seri bağlı panel sayısını azalt.',
       'Soğuk sabahlarda gerilimin yaklaşık %10 arttığını hesaba kat.',
@@ -289,7 +289,7 @@ export const sako: ErrorCodeEntry[] = [
     anlam: 'Akü bağlantısı açık: inverter aküyü göremiyor',
     cozumAdimlari: [
       'İnverteri kapat; akü sigortasının sağlam, akü şalterinin devrede olduğunu kontrol et.',
-      'Akü sigortasını çıkar ya da akü şalterini kapat; sonra akü kutuplarındaki ve inverter klemensindeki pabuçları sıkılaştır, oksitlenmişse temizle.',
+      'Akü sigortasını çıkar ya da akü şalterini devre dışı (OFF) al; sonra akü kutuplarındaki ve inverter klemensindeki pabuçları sıkılaştır, oksitlenmişse temizle.',
       `Sigortayı takıp inverter klemensinde akü gerilimini ${CANLI_OLCUM} ölç.`,
       'Lityum aküde BMS korumaya geçip çıkışı kesmiş olabilir; aküyü uyandır ya da BMS durumunu kontrol et.',
     ],
@@ -335,10 +335,10 @@ export const sako: ErrorCodeEntry[] = [
     anlam:
       'PV gerilimi sınırın üstünde: panel dizesinin gerilimi cihazın kabul ettiği en yüksek değeri geçti',
     cozumAdimlari: [
-      'PV DC şalterini hemen kapat.',
+      'PV DC şalterini hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç.`,
       'Seri bağlı panel sayısını azalt; dize gerilimi en soğuk günde de sınırın altında kalmalı.',
-      'Dize gerilimini düzelttikten sonra PV DC şalterini aç ve şarjı ekrandan izle.',
+      'Dize gerilimini düzelttikten sonra PV DC şalterini devreye (ON) al ve şarjı ekrandan izle.',
     ],
     tip: 'ariza',
     sahaNotu:

@@ -18,7 +18,8 @@ import {
 const SURUCU = 'Solar sürücü';
 const INVERTER = 'PV9000 inverter';
 
-const PV_KAPAT = 'DC şalteri ve varsa AC girişini kapat, ekran söndükten sonra 10 dakika bekle.';
+const PV_KAPAT =
+  'DC şalteri ve varsa AC giriş şalterini devre dışı (OFF) al, ekran söndükten sonra 10 dakika bekle.';
 const INV_KAPAT =
   'İnverteri kapat: PV DC şalterini indir, batarya sigortasını ve AC girişini ayır, 5 dakika bekle.';
 
@@ -48,7 +49,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Hızlanma sırasında aşırı akım',
     cozumAdimlari: [
       'Hızlanma süresini uzat.',
-      'DC şalteri kapatıp pompanın kum ya da çamurla sıkışmadığını, milin serbest döndüğünü kontrol et.',
+      'DC şalteri devre dışı (OFF) alıp pompanın kum ya da çamurla sıkışmadığını, milin serbest döndüğünü kontrol et.',
       PV_KAPAT,
       MOTOR_MEGER,
       MEGER_SINIRI,
@@ -189,7 +190,7 @@ export const solinved: ErrorCodeEntry[] = [
       'Motor etiketindeki nominal akımı sürücüdeki motor akımı parametresiyle karşılaştır.',
       'Pompanın çektiği akımı pens ampermetreyle ölç.',
       'Pompada kum, aşınma ya da kısmen kapalı vana olup olmadığını kontrol et.',
-      'DC şalteri ve varsa AC girişini kapatıp 10 dakika bekle; motor kablosunu ayırıp sargı dirençlerini ölç, üç faz birbirine yakın olmalı.',
+      'DC şalteri ve varsa AC giriş şalterini devre dışı (OFF) alıp 10 dakika bekle; motor kablosunu ayırıp sargı dirençlerini ölç, üç faz birbirine yakın olmalı.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -204,7 +205,7 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       FAZ_KORUMASI_PV,
       `Şebekeden besliyorsan üç fazın gerilimini giriş klemensinde ${CANLI_OLCUM} ölç.`,
-      'DC şalteri ve AC girişini kapatıp 10 dakika bekle; sonra giriş klemenslerinin sıkılığını ve sigortaları kontrol et.',
+      'DC şalteri ve AC giriş şalterini devre dışı (OFF) alıp 10 dakika bekle; sonra giriş klemenslerinin sıkılığını ve sigortaları kontrol et.',
       'PV kablolarının sürücünün DC girişi için belirtilen klemenslere bağlandığını kontrol et.',
     ],
     tip: 'ariza',
@@ -234,7 +235,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Güç modülü aşırı ısındı',
     cozumAdimlari: [
       'Sürücü fanının döndüğünü kontrol et.',
-      'DC şalteri kapatıp soğutucu kanatlarını ve hava girişlerini temizle.',
+      'DC şalteri devre dışı (OFF) alıp soğutucu kanatlarını ve hava girişlerini temizle.',
       'Pano doğrudan güneş alıyorsa gölgelik yap ve havalandırma ekle.',
       'Çalışma akımı sürücü sınırına yakınsa yükü azalt ya da daha büyük sürücü kullan.',
     ],
@@ -459,7 +460,7 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: 'err40',
     anlam: 'Hızlı akım sınırlama arızası',
     cozumAdimlari: [
-      'DC şalteri kapatıp pompanın sıkışmadığını ve milin serbest döndüğünü kontrol et.',
+      'DC şalteri devre dışı (OFF) alıp pompanın sıkışmadığını ve milin serbest döndüğünü kontrol et.',
       'Hızlanma süresini uzat.',
       'Sürücü gücünün pompaya yettiğini kontrol et.',
     ],
@@ -577,7 +578,7 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: 'err50',
     anlam: 'PV giriş gerilimi çok yüksek',
     cozumAdimlari: [
-      'DC şalteri hemen kapat.',
+      'DC şalteri hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç, sürücünün en yüksek giriş gerilimiyle karşılaştır.`,
       'Gerilim sınırı aşıyorsa dizedeki panel sayısını azalt.',
     ],
@@ -650,7 +651,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Motor faz akımları dengesiz',
     cozumAdimlari: [
       'Her fazın çektiği akımı pens ampermetreyle ölç.',
-      'DC şalteri ve varsa AC girişini kapatıp 10 dakika bekle; motor kablosunu ayırıp sargı dirençlerini ölç ve karşılaştır.',
+      'DC şalteri ve varsa AC giriş şalterini devre dışı (OFF) alıp 10 dakika bekle; motor kablosunu ayırıp sargı dirençlerini ölç ve karşılaştır.',
       'Kablo eklerini ve klemensleri gevşeklik ya da oksitlenme için kontrol et.',
     ],
     tip: 'ariza',
@@ -836,7 +837,7 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: '10',
     anlam: 'PV aşırı akım',
     cozumAdimlari: [
-      'PV DC şalterini kapat.',
+      'PV DC şalterini devre dışı (OFF) al.',
       'Paralel bağlı dize sayısını ve toplam kısa devre akımını inverterin en yüksek PV akımıyla karşılaştır.',
       'Gerekirse paralel dize sayısını azalt.',
     ],
@@ -986,7 +987,7 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: '59',
     anlam: 'PV gerilimi sınırın üzerinde',
     cozumAdimlari: [
-      'PV DC şalterini hemen kapat.',
+      'PV DC şalterini hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç, inverterin en yüksek PV gerilimiyle karşılaştır.`,
       'Dizedeki seri panel sayısını azalt.',
     ],

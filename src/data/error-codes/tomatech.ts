@@ -230,7 +230,7 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Doğrultucu modülü aşırı ısındı',
     cozumAdimlari: [
       'Sürücünün fanının döndüğünü kontrol et.',
-      'Sürücüyü durdurup DC şalteri kapat, soğutucu kanatlarındaki tozu temizle.',
+      'Sürücüyü durdurup DC şalteri devre dışı (OFF) al, soğutucu kanatlarındaki tozu temizle.',
       'Sürücüyü doğrudan güneş almayan, havalandırmalı bir yere al.',
       'Ortam sıcaklığı yüksekse yükü ya da çalışma süresini azalt.',
     ],
@@ -246,7 +246,7 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'İnverter modülü aşırı ısındı',
     cozumAdimlari: [
       'Fanın döndüğünü ve hava yolunun açık olduğunu kontrol et.',
-      'Sürücüyü durdurup DC şalteri kapat, soğutucudaki tozu ve böcek yuvasını temizle.',
+      'Sürücüyü durdurup DC şalteri devre dışı (OFF) al, soğutucudaki tozu ve böcek yuvasını temizle.',
       'Taşıyıcı frekansı düşür ya da yükü azalt.',
       'Pano içinde sıcak hava birikiyorsa fan ya da menfez ekle.',
     ],
@@ -474,7 +474,7 @@ export const tomatech: ErrorCodeEntry[] = [
     cozumAdimlari: [
       PANEL_TARAFI_CANLI,
       `Dize kutupsallığını ${CANLI_OLCUM} ölç; artı ucu sürücünün PV+ klemensine bağla.`,
-      'Bağlantıyı düzeltince DC şalteri aç.',
+      'Bağlantıyı düzeltince DC şalteri devreye (ON) al.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -501,10 +501,10 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'pvov',
     anlam: 'PV giriş gerilimi çok yüksek',
     cozumAdimlari: [
-      'DC şalteri hemen kapat.',
+      'DC şalteri hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.`,
       'Seri panel sayısını azalt; soğuk havadaki gerilim artışını hesaba kat.',
-      'Gerilim sınırın altına inince DC şalteri aç.',
+      'Gerilim sınırın altına inince DC şalteri devreye (ON) al.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -821,10 +821,10 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'h59',
     anlam: 'PV gerilimi sınırın üstünde',
     cozumAdimlari: [
-      'PV DC şalterini hemen kapat.',
+      'PV DC şalterini hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç ve cihazın en yüksek PV giriş gerilimiyle karşılaştır.`,
       'Seri bağlı panel sayısını azalt; soğuk havada açık devre geriliminin yükseldiğini hesaba kat.',
-      'Gerilim sınırın altına inince PV DC şalterini aç.',
+      'Gerilim sınırın altına inince PV DC şalterini devreye (ON) al.',
     ],
     tip: 'ariza',
     sahaNotu:
