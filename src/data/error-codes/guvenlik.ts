@@ -11,6 +11,10 @@ export const PANEL_TARAFI_CANLI =
 /** Checks the DC switch by measurement, so nobody handles its live panel-side terminals. */
 export const DC_SALTERI_OLC = `Girişte gerilim düşükse DC şalter devredeyken (ON) aynı ölçümü şalterin panel tarafında ${CANLI_OLCUM} tekrarla; orada normalse sorun şalterde ya da şalterle cihaz arasındaki kablodadır.`;
 
+/** The short form for fault trees: before an MC4 connector or a string fuse is opened. */
+export const MC4_SIFIR_AKIM =
+  'Dikkat: PV güneşte her zaman gerilimlidir. MC4 konnektörü ve dize sigortasını yalnız akım sıfırken ayır: önce DC şalteri devre dışı (OFF) bırak ve pens ampermetreyle akımın sıfır olduğunu gör.';
+
 export const DIZE_BAGLANTILARI =
   'Dize sigortalarında ve MC4 konnektörlerde gevşek, yanık ya da kopuk bağlantı ara.';
 
