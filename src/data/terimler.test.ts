@@ -33,7 +33,10 @@ describe('card and tree wording', () => {
     ['string for a PV string', /\bstring\b/i],
     ['a retry after a short circuit', /yeniden dene\b|yeniden deneyin/i],
     ['"dizi" where "dize" is the term', /(?:^|\P{L})dizi(?!lim)/iu],
-    ['a switch or protection told to "open" or "close"', /(?:şalter|koruma)\p{L}* (?:hemen |yeniden )?(?:kapat|aç)(?!\p{L})|bir kez kapatıp/iu],
+    [
+      'a switch or protection told to "open" or "close"',
+      /(?:şalter|koruma)\p{L}* (?:hemen |yeniden )?(?:kapat|aç)(?!\p{L})|bir kez kapatıp/iu,
+    ],
     ['repeated switching on a short circuit', /tekrar tekrar aç/iu],
   ])('never uses %s', (_, yasak) => {
     expect(metinler.filter(([, t]) => yasak.test(t))).toEqual([]);

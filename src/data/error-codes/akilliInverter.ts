@@ -132,7 +132,7 @@ export const akilliInverter: ErrorCodeEntry[] = [
     anlam: 'Aşırı akım ya da ani akım darbesi',
     cozumAdimlari: [
       'Çıkıştaki yükleri ayır ve cihazı yüksüz yeniden başlat.',
-      'Cihazı kapatıp tüm girişleri ayır, 5 dakika bekle; sonra çıkış kablolarında kısa devre ya da gevşek bağlantı ara.',
+      `Cihazı kapatıp tüm girişleri ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra çıkış kablolarında kısa devre ya da gevşek bağlantı ara.`,
       'Yükleri tek tek bağla; hatayı tetikleyen cihazı bul.',
       'Yüksüz de tekrarlıyorsa yetkili servise başvur.',
     ],

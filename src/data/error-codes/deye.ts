@@ -77,7 +77,7 @@ export const deye: ErrorCodeEntry[] = [
     anlam: 'AC tarafında aşırı akım (donanım koruması)',
     cozumAdimlari: [
       'Kalkış akımı yüksek yükleri (klima, kompresör, pompa) ayır.',
-      'İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle; sonra çıkış kablolarında kısa devre ya da gevşek bağlantı ara.',
+      `İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra çıkış kablolarında kısa devre ya da gevşek bağlantı ara.`,
       'Yüksüz yeniden başlat, yükleri tek tek ekle.',
       'Kod belli bir yükte geliyorsa o yükü ayrı besle ya da yumuşak yol verici kullan.',
     ],
@@ -133,7 +133,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f23',
     anlam: 'AC kaçak akımı ya da anlık aşırı akım',
     cozumAdimlari: [
-      'İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle; sonra giriş ve çıkış kablolarında izolasyon hasarı ara.',
+      `İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra giriş ve çıkış kablolarında izolasyon hasarı ara.`,
       'Nötr ile toprağın karışmadığını ve N-PE köprüsünün doğru yerde olduğunu kontrol et.',
       TOPRAKLAMA,
       'Yükleri ayırıp yeniden başlat; kod hangi yük bağlanınca geliyorsa onu incele.',
@@ -320,7 +320,7 @@ export const deye: ErrorCodeEntry[] = [
     cozumAdimlari: [
       `Şebeke fazlarını ve nötrü ${CANLI_OLCUM} ölç.`,
       'Üç fazlı cihazlarda faz sırasını faz sırası ölçeriyle kontrol et.',
-      'Eksik faz ya da gevşek klemens varsa inverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle, sonra düzelt.',
+      `Eksik faz ya da gevşek klemens varsa inverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra düzelt.`,
     ],
     tip: 'alarm',
     sahaNotu: 'Panoda yapılan bir işten sonra çıktıysa iki faz yer değiştirmiştir.',
@@ -376,7 +376,7 @@ export const deye: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Bağlı yüklerin toplam gücünü kontrol et; batarya deşarj akımı sınırı aşılıyor olabilir.',
       'Şarj ve deşarj akımı ayarlarını bataryanın teknik değerleriyle karşılaştır.',
-      'İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle; sonra batarya kablosunun kesitini ve sigortasını kontrol et.',
+      `İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra batarya kablosunun kesitini ve sigortasını kontrol et.`,
       'Yükü azaltıp yeniden başlat.',
     ],
     tip: 'ariza',
@@ -403,7 +403,7 @@ export const deye: ErrorCodeEntry[] = [
     cozumAdimlari: [
       `Batarya gerilimini ${CANLI_OLCUM} ölç.`,
       'Batarya kapatma gerilimi ve yüzde ayarlarını kontrol et.',
-      'İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle; sonra batarya kablolarında gevşeklik ya da yanık izi ara.',
+      `İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra batarya kablolarında gevşeklik ya da yanık izi ara.`,
       'Şalterleri yeniden devreye (ON) al; bataryayı şebekeden ya da PV ile şarj et.',
     ],
     tip: 'ariza',

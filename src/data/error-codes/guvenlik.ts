@@ -47,8 +47,7 @@ export const SABIT_FREKANS_UYARISI =
   'Sensör arızalıysa değiştir. Yenisi gelene kadar sabit frekansta çalıştırman gerekirse sürücü basıncı ve seviyeyi görmez: kapalı vanaya karşı çalışıp pompayı ısıtabilir ya da depoyu taşırabilir; yalnız başındayken ya da depo şamandırası devredeyken çalıştır.';
 
 // Off-grid units hold PV, battery and mains at once: all three come off first.
-export const INV_KES =
-  'Cihazı kapat; PV DC şalterini, AC giriş sigortasını ve akü sigortasını indir, 5 dakika bekle.';
+export const INV_KES = `Cihazı kapat; PV DC şalterini, AC giriş sigortasını ve akü sigortasını indir, 5 dakika bekle; klemenslere dokunmadan önce gerilim kalmadığını ${CANLI_OLCUM} ölç.`;
 export const INV_BASLAT = 'Önce aküyü, sonra PV ve şebekeyi bağlayıp cihazı yeniden aç.';
 export const INV_SERVIS =
   'Cihazın kapağını açma; hata kodunu ve seri numarasını not edip yetkili servise başvur.';

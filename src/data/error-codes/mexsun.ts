@@ -139,7 +139,7 @@ export const mexsun: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Yavaşlama süresini uzat ya da serbest duruşa al.',
       'Çek valfin çalıştığını kontrol et; geri akan su pompayı ters çevirir.',
-      'Fren direnci kullanılıyorsa DC şalteri devre dışı (OFF) alıp 5 dakika bekle, sonra direncin bağlantısını ve değerini kontrol et.',
+      `Fren direnci kullanılıyorsa DC şalteri devre dışı (OFF) alıp 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra direncin bağlantısını ve değerini kontrol et.`,
     ],
     tip: 'ariza',
     sahaNotu:

@@ -74,7 +74,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'Output short circuited',
     anlam: 'Çıkışta kısa devre ya da iç dönüştürücü parçalarında aşırı sıcaklık algılandı',
     cozumAdimlari: [
-      'İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle, sonra AC çıkış kablolarını sök.',
+      `İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra AC çıkış kablolarını sök.`,
       'Çıkış hattında faz ile nötr ve faz ile toprak arasında kısa devre olup olmadığını ölç.',
       'Yükleri tek tek devreden çıkararak kısa devre yapan cihazı bul.',
       'Çıkış yüksüzken de kod geliyorsa cihazı soğumaya bırak; tekrar ederse yetkili servise başvur.',
@@ -216,7 +216,7 @@ export const sako: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Çıkış yüklerini kapat ve inverteri yeniden başlat.',
       'Motorlu yükleri (pompa, kompresör, matkap) tek tek açarak darbeyi yapan cihazı bul.',
-      'İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle, sonra çıkış kablolarında gevşek bağlantı ya da kısa devre ara.',
+      `İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra çıkış kablolarında gevşek bağlantı ya da kısa devre ara.`,
       'Yüksüzken de tekrar ediyorsa yetkili servise başvur.',
     ],
     tip: 'ariza',

@@ -18,10 +18,8 @@ import {
 const SURUCU = 'Solar sürücü';
 const INVERTER = 'PV9000 inverter';
 
-const PV_KAPAT =
-  'DC şalteri ve varsa AC giriş şalterini devre dışı (OFF) al, ekran söndükten sonra 10 dakika bekle.';
-const INV_KAPAT =
-  'İnverteri kapat: PV DC şalterini indir, batarya sigortasını ve AC girişini ayır, 5 dakika bekle.';
+const PV_KAPAT = `DC şalteri ve varsa AC giriş şalterini devre dışı (OFF) al, ekran söndükten sonra 10 dakika bekle; klemenslere dokunmadan önce gerilim kalmadığını ${CANLI_OLCUM} ölç.`;
+const INV_KAPAT = `İnverteri kapat: PV DC şalterini indir, batarya sigortasını ve AC girişini ayır, 5 dakika bekle; klemenslere dokunmadan önce gerilim kalmadığını ${CANLI_OLCUM} ölç.`;
 
 export const solinved: ErrorCodeEntry[] = [
   {
@@ -190,7 +188,7 @@ export const solinved: ErrorCodeEntry[] = [
       'Motor etiketindeki nominal akımı sürücüdeki motor akımı parametresiyle karşılaştır.',
       'Pompanın çektiği akımı pens ampermetreyle ölç.',
       'Pompada kum, aşınma ya da kısmen kapalı vana olup olmadığını kontrol et.',
-      'DC şalteri ve varsa AC giriş şalterini devre dışı (OFF) alıp 10 dakika bekle; motor kablosunu ayırıp sargı dirençlerini ölç, üç faz birbirine yakın olmalı.',
+      `DC şalteri ve varsa AC giriş şalterini devre dışı (OFF) alıp 10 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; motor kablosunu ayırıp sargı dirençlerini ölç, üç faz birbirine yakın olmalı.`,
     ],
     tip: 'ariza',
     sahaNotu:
@@ -205,7 +203,7 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       FAZ_KORUMASI_PV,
       `Şebekeden besliyorsan üç fazın gerilimini giriş klemensinde ${CANLI_OLCUM} ölç.`,
-      'DC şalteri ve AC giriş şalterini devre dışı (OFF) alıp 10 dakika bekle; sonra giriş klemenslerinin sıkılığını ve sigortaları kontrol et.',
+      `DC şalteri ve AC giriş şalterini devre dışı (OFF) alıp 10 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra giriş klemenslerinin sıkılığını ve sigortaları kontrol et.`,
       'PV kablolarının sürücünün DC girişi için belirtilen klemenslere bağlandığını kontrol et.',
     ],
     tip: 'ariza',
@@ -651,7 +649,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Motor faz akımları dengesiz',
     cozumAdimlari: [
       'Her fazın çektiği akımı pens ampermetreyle ölç.',
-      'DC şalteri ve varsa AC giriş şalterini devre dışı (OFF) alıp 10 dakika bekle; motor kablosunu ayırıp sargı dirençlerini ölç ve karşılaştır.',
+      `DC şalteri ve varsa AC giriş şalterini devre dışı (OFF) alıp 10 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; motor kablosunu ayırıp sargı dirençlerini ölç ve karşılaştır.`,
       'Kablo eklerini ve klemensleri gevşeklik ya da oksitlenme için kontrol et.',
     ],
     tip: 'ariza',
@@ -880,7 +878,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Aşırı akım ya da ani akım darbesi',
     cozumAdimlari: [
       'Kalkış akımı yüksek yükleri ayır.',
-      'İnverteri kapatıp tüm girişleri ayır, 5 dakika bekle; sonra çıkış kablolarında kısa devre ara.',
+      `İnverteri kapatıp tüm girişleri ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra çıkış kablolarında kısa devre ara.`,
       'Yüksüz yeniden başlat, yükleri tek tek ekle.',
     ],
     tip: 'ariza',
@@ -1099,7 +1097,7 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Tüm cihazların AC girişinin aynı kaynaktan beslendiğini kontrol et.',
       'Üç fazlı kurulumda her cihazın doğru faza bağlandığını kontrol et.',
-      'Cihazları kapatıp 5 dakika bekle; sonra AC giriş sigortalarını ve klemenslerini kontrol et.',
+      `Cihazları kapatıp 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra AC giriş sigortalarını ve klemenslerini kontrol et.`,
     ],
     tip: 'ariza',
     sahaNotu:
@@ -1113,7 +1111,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Paralel sistemde AC çıkış akımı dengesiz',
     cozumAdimlari: [
       'Paralel cihazların AC çıkış kablolarının aynı kesit ve uzunlukta olduğunu kontrol et.',
-      'Cihazları kapatıp 5 dakika bekle; sonra çıkış klemenslerinin sıkılığını kontrol et.',
+      `Cihazları kapatıp 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra çıkış klemenslerinin sıkılığını kontrol et.`,
       'Yüksüz yeniden başlat, sonra yükleri ekle.',
     ],
     tip: 'ariza',
