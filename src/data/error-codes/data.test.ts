@@ -57,7 +57,7 @@ const YASAK: [string, RegExp, Alan][] = [
   ['a fan fault worded like normal behaviour', /kapalıyken fan dönmüyor/iu, 'hepsi'],
   ['repeated starts accepted', /birkaç (?:kez dene|denemede)/iu, 'hepsi'],
   ['a protection turned off without its condition', /korumayı kapatmak/iu, 'hepsi'],
-  ['"açık" for the state of a switch', /şalter\p{L}* açık olduğunu/iu, 'hepsi'],
+  ['"açık" for the state of a switch or a battery', /(?:şalter|akü|batarya)\p{L}* açık olduğunu/iu, 'hepsi'],
   [
     'a switch told to "open" or "close" instead of ON/OFF',
     /şalter\p{L}* (?:hemen |yeniden )?(?:kapat|aç)(?!\p{L})|girişini kapat/iu,

@@ -19,7 +19,7 @@ const SURUCU = 'Solar sürücü';
 const INVERTER = 'PV9000 inverter';
 
 const PV_KAPAT = `DC şalteri ve varsa AC giriş şalterini devre dışı (OFF) al, ekran söndükten sonra 10 dakika bekle; klemenslere dokunmadan önce gerilim kalmadığını ${CANLI_OLCUM} ölç.`;
-const INV_KAPAT = `İnverteri kapat: PV DC şalterini indir, batarya sigortasını ve AC girişini ayır, 5 dakika bekle; klemenslere dokunmadan önce gerilim kalmadığını ${CANLI_OLCUM} ölç.`;
+const INV_KAPAT = `İnverteri kapat: PV DC şalterini indir, akü sigortasını ve AC girişini ayır, 5 dakika bekle; klemenslere dokunmadan önce gerilim kalmadığını ${CANLI_OLCUM} ölç.`;
 
 export const solinved: ErrorCodeEntry[] = [
   {
@@ -731,31 +731,31 @@ export const solinved: ErrorCodeEntry[] = [
     marka: 'solinved',
     kod: '03',
     kodNormal: '3',
-    anlam: 'Batarya gerilimi çok yüksek',
+    anlam: 'Akü gerilimi çok yüksek',
     cozumAdimlari: [
-      `Batarya gerilimini batarya klemensinde ${CANLI_OLCUM} ölç.`,
-      'Batarya tipi, yükleme (bulk) ve tampon (float) şarj gerilimi ayarlarını bataryanın değerleriyle karşılaştır.',
-      'Bataryayı başka bir şarj cihazı da şarj ediyorsa onu ayır.',
-      'Batarya sayısının ve seri-paralel bağlantısının inverterin batarya gerilimine uyduğunu kontrol et.',
+      `Akü gerilimini akü klemensinde ${CANLI_OLCUM} ölç.`,
+      'Akü tipi, yükleme (bulk) ve tampon (float) şarj gerilimi ayarlarını akünün değerleriyle karşılaştır.',
+      'Aküyü başka bir şarj cihazı da şarj ediyorsa onu ayır.',
+      'Akü sayısının ve seri-paralel bağlantısının inverterin akü gerilimine uyduğunu kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
-      '24 V inverterde yanlışlıkla 48 V bağlanan batarya grubu ilk açılışta bu kodu verir; bağlamadan önce ölç.',
+      '24 V inverterde yanlışlıkla 48 V bağlanan akü grubu ilk açılışta bu kodu verir; bağlamadan önce ölç.',
     seri: INVERTER,
   },
   {
     marka: 'solinved',
     kod: '04',
     kodNormal: '4',
-    anlam: 'Batarya gerilimi çok düşük',
+    anlam: 'Akü gerilimi çok düşük',
     cozumAdimlari: [
-      `Batarya gerilimini klemenste ${CANLI_OLCUM} ölç.`,
-      'Bataryayı şebeke, jeneratör ya da PV ile şarj et.',
-      'İnverteri kapatıp batarya sigortasını ayır; sonra batarya kablolarını ve sigortayı kontrol et, gevşek bağlantı yük altında gerilimi düşürür.',
-      'Düşük batarya kesme gerilimi ayarını kontrol et.',
+      `Akü gerilimini klemenste ${CANLI_OLCUM} ölç.`,
+      'Aküyü şebeke, jeneratör ya da PV ile şarj et.',
+      'İnverteri kapatıp akü sigortasını ayır; sonra akü kablolarını ve sigortayı kontrol et, gevşek bağlantı yük altında gerilimi düşürür.',
+      'Düşük akü kesme gerilimi ayarını kontrol et.',
     ],
     tip: 'ariza',
-    sahaNotu: 'Gece yük altında çıkıp sabah güneşle kayboluyorsa batarya kapasitesi gece yüküne yetmiyordur.',
+    sahaNotu: 'Gece yük altında çıkıp sabah güneşle kayboluyorsa akü kapasitesi gece yüküne yetmiyordur.',
     seri: INVERTER,
   },
   {
@@ -809,7 +809,7 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       INV_KAPAT,
       `PV dizesinin açık devre gerilimini ${CANLI_OLCUM} ölç, inverterin en yüksek PV gerilimiyle karşılaştır.`,
-      'Batarya gerilimini ve şarj ayarlarını kontrol et.',
+      'Akü gerilimini ve şarj ayarlarını kontrol et.',
       'Yeniden başlat; kod sürerse yetkili servise bildir.',
     ],
     tip: 'ariza',
@@ -822,7 +822,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'DC bara yumuşak yol verme başarısız',
     cozumAdimlari: [
       INV_KAPAT,
-      'Batarya gerilimini ve bağlantıların sıkılığını kontrol et.',
+      'Akü gerilimini ve bağlantıların sıkılığını kontrol et.',
       'Yeniden başlat; kod sürerse yetkili servise bildir.',
     ],
     tip: 'ariza',
@@ -850,8 +850,8 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: '12',
     anlam: 'DC aşırı akım',
     cozumAdimlari: [
-      'İnverteri kapat, batarya sigortasını ayır; sonra batarya kablolarını ve klemenslerini kontrol et.',
-      'Şarj akımı ayarının bataryanın izin verdiği değeri aşmadığını kontrol et.',
+      'İnverteri kapat, akü sigortasını ayır; sonra akü kablolarını ve klemenslerini kontrol et.',
+      'Şarj akımı ayarının akünün izin verdiği değeri aşmadığını kontrol et.',
       'Yükü azaltıp yeniden başlat.',
     ],
     tip: 'ariza',
@@ -892,9 +892,9 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: '52',
     anlam: 'DC bara gerilimi çok düşük',
     cozumAdimlari: [
-      `Batarya gerilimini batarya klemensinde ${CANLI_OLCUM} ölç.`,
+      `Akü gerilimini akü klemensinde ${CANLI_OLCUM} ölç.`,
       INV_KAPAT,
-      'Batarya kablolarının ve klemenslerinin sıkılığını kontrol et.',
+      'Akü kablolarının ve klemenslerinin sıkılığını kontrol et.',
       'Yeniden başlat; kod sürerse yetkili servise bildir.',
     ],
     tip: 'ariza',
@@ -943,16 +943,16 @@ export const solinved: ErrorCodeEntry[] = [
     marka: 'solinved',
     kod: '56',
     kodNormal: '56',
-    anlam: 'Batarya bağlantısı açık',
+    anlam: 'Akü bağlantısı açık',
     cozumAdimlari: [
-      'Batarya sigortasını ve ana şalterini kontrol et.',
-      'Batarya sigortasını ayırıp batarya kablolarının inverter ve batarya uçlarında sıkı olduğunu kontrol et.',
-      `Sigortayı takıp batarya gerilimini inverter klemensinde ${CANLI_OLCUM} ölç.`,
-      'Lityum bataryada BMS bataryayı korumaya alıp kapatmış olabilir; bataryanın açık olduğunu kontrol et.',
+      'Akü sigortasını ve ana şalterini kontrol et.',
+      'Akü sigortasını ayırıp akü kablolarının inverter ve akü uçlarında sıkı olduğunu kontrol et.',
+      `Sigortayı takıp akü gerilimini inverter klemensinde ${CANLI_OLCUM} ölç.`,
+      'Lityum aküde BMS aküyü korumaya alıp kapatmış olabilir; akünün devrede (ON) olduğunu kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Lityum bataryalar derin deşarjda kendini kapatır; inverter bataryayı hiç görmüyorsa önce batarya butonuna bak.',
+      'Lityum aküler derin deşarjda kendini kapatır; inverter aküyü hiç görmüyorsa önce akü butonuna bak.',
     seri: INVERTER,
   },
   {
@@ -972,7 +972,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Çıkış gerilimi çok düşük',
     cozumAdimlari: [
       'AC çıkıştaki yükü azalt.',
-      `Batarya geriliminin normal olduğunu ${CANLI_OLCUM} ölç.`,
+      `Akü geriliminin normal olduğunu ${CANLI_OLCUM} ölç.`,
       'Yüksüz yeniden başlat; kod sürerse yetkili servise bildir.',
     ],
     tip: 'ariza',
@@ -1078,15 +1078,15 @@ export const solinved: ErrorCodeEntry[] = [
     marka: 'solinved',
     kod: '83',
     kodNormal: '83',
-    anlam: 'Paralel cihazlar farklı batarya gerilimi ölçüyor',
+    anlam: 'Paralel cihazlar farklı akü gerilimi ölçüyor',
     cozumAdimlari: [
-      'Tüm cihazların aynı batarya grubuna bağlı olduğunu kontrol et.',
-      `Her cihazın batarya klemensindeki gerilimi ${CANLI_OLCUM} ölç, farkları karşılaştır.`,
-      'Batarya kablolarının aynı kesit ve uzunlukta olduğunu kontrol et.',
+      'Tüm cihazların aynı akü grubuna bağlı olduğunu kontrol et.',
+      `Her cihazın akü klemensindeki gerilimi ${CANLI_OLCUM} ölç, farkları karşılaştır.`,
+      'Akü kablolarının aynı kesit ve uzunlukta olduğunu kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Her inverteri ayrı bataryaya bağlamak bu kodun en sık sebebidir; paralel sistemde batarya ortak olmalı.',
+      'Her inverteri ayrı aküye bağlamak bu kodun en sık sebebidir; paralel sistemde akü ortak olmalı.',
     seri: INVERTER,
   },
   {
