@@ -2,9 +2,7 @@ import type { ErrorCodeEntry } from '../types';
 import { CANLI_OLCUM, MEGER_SINIRI, MOTOR_MEGER, TOPRAKLAMA, YUKSUZ_BIR_KEZ } from './guvenlik';
 
 // The DC bus keeps its charge well after the mains is off; the CHARGE lamp is the drive's own sign.
-const ENERJIYI_KES =
-  'Sürücünün giriş şalterini devre dışı (OFF) al, CHARGE lambası sönene kadar en az 10 dakika bekle.';
-const OLC = `Klemenslere dokunmadan önce DC bara (+ ile −) gerilimini ${CANLI_OLCUM} ölç; sıfıra yakın olduğunu gör.`;
+const ENERJIYI_KES = `Sürücünün giriş şalterini devre dışı (OFF) al, CHARGE lambası sönene kadar en az 10 dakika bekle; klemenslere dokunmadan önce DC bara (+ ile −) gerilimini ${CANLI_OLCUM} ölç, sıfıra yakın olduğunu gör.`;
 const SERVIS =
   'Sürücünün kapağını açma; hata kodunu ve sürücü etiketini not edip Delta yetkili servisine başvur.';
 
@@ -61,7 +59,7 @@ export const delta: ErrorCodeEntry[] = [
     kod: 'occ',
     kodNormal: 'occ',
     anlam: 'IGBT modülünde kısa devre algılandı',
-    cozumAdimlari: [ENERJIYI_KES, OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SERVIS],
+    cozumAdimlari: [ENERJIYI_KES, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SERVIS],
     tip: 'ariza',
     servisGerekir: true,
     sahaNotu: 'Bu hatada sürücüyü üst üste resetleyip çalıştırmak modülün tamamen yanmasına yol açar.',
