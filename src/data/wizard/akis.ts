@@ -1,8 +1,5 @@
+import { doluMetin, nesne } from '../dogrula';
 import type { SihirbazDugumu, SihirbazSonucu, WizardFlow } from './types';
-
-const doluMetin = (v: unknown): v is string => typeof v === 'string' && v !== '';
-const nesne = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function gecerliSonuc(v: unknown): v is SihirbazSonucu {
   if (!nesne(v) || typeof v.baslik !== 'string') return false;
