@@ -58,7 +58,7 @@ export function geriGit(y: Yuruyus): Yuruyus | null {
   return { gecmis: y.gecmis.slice(0, -1), cevaplar: y.cevaplar.slice(0, -1) };
 }
 
-export const simdikiId = (y: Yuruyus): string => y.gecmis[y.gecmis.length - 1];
+const simdikiId = (y: Yuruyus): string => y.gecmis[y.gecmis.length - 1];
 
 /** The current node; undefined when the id names no node of the flow. */
 export function simdikiDugum(akis: WizardFlow, y: Yuruyus): SihirbazDugumu | undefined {
