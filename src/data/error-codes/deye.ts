@@ -48,7 +48,7 @@ export const deye: ErrorCodeEntry[] = [
     anlam: 'IGBT arızası (güç yarı iletkeni zarar görmüş olabilir)',
     cozumAdimlari: [
       'Ekrandaki açıklamayı oku: bu anlam üç fazlı yüksek gerilim serilerinde doğrulanmıştır, başka seride modelin kılavuzuna bak.',
-      'DC, AC ve batarya bağlantılarını ayır, 5 dakika bekle.',
+      `DC, AC ve batarya bağlantılarını ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Çıkışa bağlı yükleri ayır, kısa devre yapan bir yük ya da kablo ara.',
       'Yüksüz bir kez yeniden başlat; kod hemen geri geliyorsa cihazı bir daha çalıştırma.',
       'Cihazın kapağını açma, yetkili servisle görüş.',
@@ -90,7 +90,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f19',
     anlam: 'Genel donanım arızası (donanım korumalarının ortak arıza kodu)',
     cozumAdimlari: [
-      'DC, AC ve batarya şalterlerini indir, 5 dakika bekle.',
+      `DC, AC ve batarya şalterlerini indir, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Arıza kayıtlarında bu koddan hemen önce gelen kodlara bak.',
       'Yeniden başlat; kod sürerse cihazı çalıştırmaya zorlama.',
       'Arıza kaydıyla birlikte yetkili servise bildir.',
@@ -104,7 +104,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f20',
     anlam: 'DC tarafında aşırı akım (donanım koruması)',
     cozumAdimlari: [
-      'DC, AC ve batarya şalterlerini indir, 5 dakika bekle.',
+      `DC, AC ve batarya şalterlerini indir, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Batarya kablolarının kesitini ve klemens sıkılığını kontrol et.',
       'Şarj ve deşarj akımı ayarlarının bataryanın izin verdiği değeri aşmadığını kontrol et.',
       'Yeniden başlat; kod tekrarlarsa yetkili servise bildir.',
@@ -119,7 +119,7 @@ export const deye: ErrorCodeEntry[] = [
     anlam: 'Acil durdurma; inverter kendini kilitledi',
     cozumAdimlari: [
       'Sistemde acil stop butonu ya da uzaktan kapatma girişi varsa konumunu kontrol et.',
-      'DC, AC ve batarya şalterlerini indir, 5 dakika bekle.',
+      `DC, AC ve batarya şalterlerini indir, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Yeniden başlat; kilit kalkmazsa seri numarasıyla yetkili servise başvur.',
     ],
     tip: 'ariza',
@@ -163,7 +163,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f26',
     anlam: 'DC bara dengesizliği',
     cozumAdimlari: [
-      'DC, AC ve batarya şalterlerini indir, 5 dakika bekle.',
+      `DC, AC ve batarya şalterlerini indir, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       PANEL_TARAFI_CANLI,
       DIZE_MEGER,
       'Yeniden başlat; kod sürerse yetkili servise bildir.',

@@ -11,7 +11,7 @@ export const sako: ErrorCodeEntry[] = [
     anlam:
       'Soğutma fanı kilitli: inverter çıkışı kapalıyken (yalnız şarj ederken) dönmesi gereken fan dönmüyor ya da fan hattı kopuk',
     cozumAdimlari: [
-      'İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle.',
+      `İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Fan kanatlarını elle çevir; toz, örümcek ağı ya da böcek yuvası varsa temizle.',
       'Cihazı yeniden çalıştır; fan temizken de dönmüyorsa fanı yetkili serviste değiştirt.',
     ],
@@ -118,7 +118,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'Bus voltage is too high',
     anlam: 'İç DC bara gerilimi çok yüksek',
     cozumAdimlari: [
-      'İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle.',
+      `İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       `PV dizesinin açık devre gerilimini ${CANLI_OLCUM} ölç; cihazın PV giriş sınırının altında olmalı.`,
       'Akü geriliminin normal aralıkta olduğunu kontrol et.',
       'Girişler normalken kod tekrar ediyorsa iç arızadır; cihazı yetkili servise gönder.',
@@ -133,7 +133,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'Bus soft start failed',
     anlam: 'DC bara yumuşak yol vermesi başarısız: açılışta iç bara gerilimi kurulamadı',
     cozumAdimlari: [
-      'İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle.',
+      `İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Akü kablolarının ve sigortasının sağlam, klemenslerin sıkı olduğunu kontrol et.',
       'Önce aküyü, sonra PV ve AC girişini bağlayarak yeniden aç.',
       'Kod tekrar ediyorsa güç katında arıza vardır; cihazı yetkili servise gönder.',
@@ -183,7 +183,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'DC over current',
     anlam: 'DC tarafında aşırı akım: DC-DC dönüştürücüde ya da akü hattında izin verilenden fazla akım geçti',
     cozumAdimlari: [
-      'İnverteri kapat; PV ve akü bağlantısını ayır, 5 dakika bekle.',
+      `İnverteri kapat; PV ve akü bağlantısını ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Akü kablolarında, pabuçlarda ve sigortada kısa devre ya da yanık izi olup olmadığına bak.',
       'Şarj akımı ayarını akünün kabul ettiği değere düşür.',
       'Çıkıştaki büyük yükleri kapatıp cihazı yeniden başlat.',
@@ -230,7 +230,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'Bus voltage is too low',
     anlam: 'İç DC bara gerilimi çok düşük',
     cozumAdimlari: [
-      'İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle.',
+      `İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Akü gerilimini ve akü kablolarının sıkılığını kontrol et.',
       'Yükleri ayırıp cihazı yeniden başlat.',
       'Akü ve yük normalken kod tekrar ediyorsa cihazı yetkili servise gönder.',
@@ -260,7 +260,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'Self-test failed',
     anlam: 'Açılış öz testi başarısız: cihaz kendi iç kontrollerini geçemedi',
     cozumAdimlari: [
-      'İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle.',
+      `İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Yalnızca aküyü bağlayarak cihazı yeniden aç.',
       'Kod tekrar ediyorsa kullanıcı tarafında yapılacak bir şey yoktur; cihazı yetkili servise gönder.',
     ],
@@ -304,7 +304,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'Current sensor failed',
     anlam: 'Akım sensörü arızası: iç akım ölçümü hatalı ya da tutarsız değer okuyor',
     cozumAdimlari: [
-      'İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle.',
+      `İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Cihazı yeniden aç; kod hemen geliyorsa kullanmaya devam etme.',
       'Cihazın kapağını açma; akım sensörü kartın üzerindedir, cihazı yetkili servise gönder.',
     ],
@@ -384,7 +384,7 @@ export const sako: ErrorCodeEntry[] = [
     anlam: 'Fan kilitli uyarısı: inverter çalışırken soğutma fanı dönmüyor',
     cozumAdimlari: [
       'Yükü azalt; fanı dönmeyen cihaz kısa sürede ısınır.',
-      'İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle.',
+      `İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Fan ızgarasındaki tozu ve yabancı cismi temizle.',
       'Fan temizken de dönmüyorsa fanı yetkili serviste değiştirt.',
     ],
