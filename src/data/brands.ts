@@ -1,3 +1,4 @@
+import { doluMetin } from './dogrula';
 import type { Brand } from './types';
 
 const surucuPompaVfd = ['Sürücü', 'Solar pompa', 'VFD'];
@@ -212,8 +213,6 @@ export const markalar: readonly Brand[] = [
     aliaslar: ['solis', 'solıs', 'soliss', 'ginlong', 'solis inverter', 'rhi'],
   },
 ];
-
-const doluMetin = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
  * Keeps the usable catalog entries: `slug` and `ad` non-empty strings, and, where asked,

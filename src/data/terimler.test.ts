@@ -32,6 +32,12 @@ describe('card and tree wording', () => {
     ['an on/off switch called open or closed', /açık\/kapalı|kapalı\/açık/i],
     ['string for a PV string', /\bstring\b/i],
     ['a retry after a short circuit', /yeniden dene\b|yeniden deneyin/i],
+    ['"dizi" where "dize" is the term', /(?:^|\P{L})dizi(?!lim)/iu],
+    [
+      'a switch or protection told to "open" or "close"',
+      /(?:şalter|koruma)\p{L}* (?:hemen |yeniden )?(?:kapat|aç)(?!\p{L})|bir kez kapatıp/iu,
+    ],
+    ['repeated switching on a short circuit', /tekrar tekrar aç/iu],
   ])('never uses %s', (_, yasak) => {
     expect(metinler.filter(([, t]) => yasak.test(t))).toEqual([]);
   });

@@ -65,7 +65,7 @@ export const frecon: SettingCard[] = [
       },
     ],
     notlar: [
-      'Şamandıra kablosunu bağlamadan önce DC şalteri devre dışı (OFF) bırak ve 5 dakika bekle, dikkat.',
+      'Dikkat: şamandıra kablosunu bağlamadan önce DC şalteri devre dışı (OFF) bırak, 5 dakika bekle ve gerilim kalmadığını ölç.',
       'Normalde kapalı (NC) depo şamandırası bozulunca pompa depo doluymuş gibi durur; pompa hiç kalkmıyorsa önce şamandırayı ve kablosunu kontrol et.',
       NUMARA_YOK,
     ],

@@ -1,9 +1,7 @@
+import { doluMetin, nesne } from '../dogrula';
 import { foldTurkish } from '../fold';
 import type { Brand } from '../types';
 import type { KartSatiri, SettingCard } from './types';
-
-const doluMetin = (v: unknown): v is string => typeof v === 'string' && v !== '';
-const nesne = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
 function gecerliSatir(v: unknown): v is KartSatiri {
   return nesne(v) && doluMetin(v.no) && doluMetin(v.ad);

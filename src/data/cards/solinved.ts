@@ -191,7 +191,7 @@ export const solinved: SettingCard[] = [
       { no: '—', ad: 'Yeniden başlama gecikmesi', aciklama: 'Depo boşalınca kalkmadan önce beklenen süre.' },
     ],
     notlar: [
-      'Şamandıra kablosunu giriş ile ortak (COM) klemense bağla; bağlamadan önce DC şalteri devre dışı (OFF) bırak ve ekran söndükten sonra 10 dakika bekle, dikkat.',
+      'Dikkat: şamandıra kablosunu bağlamadan önce DC şalteri devre dışı (OFF) bırak, ekran söndükten sonra 10 dakika bekle ve gerilim kalmadığını ölç; kabloyu giriş ile ortak (COM) klemense bağla.',
       'Normalde kapalı (NC) depo şamandırası bozulunca pompa depo doluymuş gibi durur; pompa hiç kalkmıyorsa önce şamandırayı ve kablosunu kontrol et.',
       'Şamandıra kablosunu motor kablosundan ayrı çek; yan yana çekilen kabloda parazit girişi yanlış tetikleyebilir.',
       NUMARA_YOK,
@@ -248,7 +248,7 @@ export const solinved: SettingCard[] = [
     notlar: [
       'AC girişini ve PV girişini asla aynı klemense bağlama; her kaynak kendi klemensine ve kendi sigortasına bağlanır.',
       SURUCU_IZOLE,
-      'Jeneratörün gerilimini ve frekansını yüksüz ve yükte ölç; oynak jeneratörde sürücü girişi korumaya geçer.',
+      'Jeneratörün gerilimini ve frekansını yüksüz ve yükte CAT III 1000 V ölçü aleti ve yalıtkan eldivenle ölç; oynak jeneratörde sürücü girişi korumaya geçer.',
       NUMARA_YOK,
     ],
     etiketler: ['şebeke', 'jeneratör', 'ac', 'hibrit', 'yedek', 'pompa'],
@@ -316,8 +316,8 @@ export const solinved: SettingCard[] = [
       },
     ],
     notlar: [
-      'Giriş faz kaybı korumasını yalnız sürücü yalnızca PV ile besleniyorsa kapat; AC girişine şebeke ya da jeneratör bağlanırsa korumayı yeniden devreye al.',
-      'PV ile beslenen sürücüde AC girişi boş olduğu için faz kaybı kodu gelir; bu koruma kapatılınca kod gider.',
+      'Giriş faz kaybı korumasını yalnız sürücü yalnızca PV ile besleniyorsa devre dışı (OFF) al; AC girişine şebeke ya da jeneratör bağlanırsa korumayı yeniden devreye (ON) al.',
+      'PV ile beslenen sürücüde AC girişi boş olduğu için faz kaybı kodu gelir; bu koruma devre dışı (OFF) alınınca kod gider.',
       NUMARA_YOK,
     ],
     etiketler: ['faz kaybı', 'giriş', 'pv', 'koruma', 'pompa'],
@@ -517,7 +517,7 @@ export const solinved: SettingCard[] = [
     ],
     notlar: [
       'Jeneratörü inverterin AC girişine bağla, asla çıkışına bağlama; çıkışa gelen dış gerilim inverteri yakar.',
-      'Jeneratörün gerilimini ve frekansını yükte ölç; frekans oynuyorsa inverter jeneratörü kabul etmez.',
+      'Jeneratörün gerilimini ve frekansını yükte CAT III 1000 V ölçü aleti ve yalıtkan eldivenle ölç; frekans oynuyorsa inverter jeneratörü kabul etmez.',
       VOLTRONIC_NOTU,
     ],
     etiketler: ['pv9000', 'jeneratör', 'appliance', 'ups', 'ac giriş', 'off-grid'],

@@ -132,7 +132,7 @@ export const akilliInverter: ErrorCodeEntry[] = [
     anlam: 'Aşırı akım ya da ani akım darbesi',
     cozumAdimlari: [
       'Çıkıştaki yükleri ayır ve cihazı yüksüz yeniden başlat.',
-      'Cihazı kapatıp tüm girişleri ayır, 5 dakika bekle; sonra çıkış kablolarında kısa devre ya da gevşek bağlantı ara.',
+      `Cihazı kapatıp tüm girişleri ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra çıkış kablolarında kısa devre ya da gevşek bağlantı ara.`,
       'Yükleri tek tek bağla; hatayı tetikleyen cihazı bul.',
       'Yüksüz de tekrarlıyorsa yetkili servise başvur.',
     ],
@@ -191,10 +191,10 @@ export const akilliInverter: ErrorCodeEntry[] = [
     kodNormal: '59',
     anlam: 'PV gerilimi sınırın üstünde',
     cozumAdimlari: [
-      'PV DC şalterini hemen kapat.',
+      'PV DC şalterini hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç ve cihazın en yüksek PV giriş gerilimiyle karşılaştır.`,
       'Seri bağlı panel sayısını azalt; soğuk havada açık devre geriliminin yükseldiğini hesaba kat.',
-      'Gerilim sınırın altına inince PV DC şalterini aç.',
+      'Gerilim sınırın altına inince PV DC şalterini devreye (ON) al.',
     ],
     tip: 'ariza',
     sahaNotu:

@@ -57,7 +57,12 @@ const YASAK: [string, RegExp, Alan][] = [
   ['a fan fault worded like normal behaviour', /kapalıyken fan dönmüyor/iu, 'hepsi'],
   ['repeated starts accepted', /birkaç (?:kez dene|denemede)/iu, 'hepsi'],
   ['a protection turned off without its condition', /korumayı kapatmak/iu, 'hepsi'],
-  ['"açık" for the state of a switch', /şalter\p{L}* açık olduğunu/iu, 'hepsi'],
+  ['"açık" for the state of a switch or a battery', /(?:şalter|akü|batarya)\p{L}* açık olduğunu/iu, 'hepsi'],
+  [
+    'a switch told to "open" or "close" instead of ON/OFF',
+    /şalter\p{L}* (?:hemen |yeniden )?(?:kapat|aç)(?!\p{L})|girişini kapat/iu,
+    'hepsi',
+  ],
   ['a megger reading judged without its pass value', /değer düşükse|düşük değer çıkarsa/iu, 'hepsi'],
   ['a megger step without its test voltage', /^(?!.*\d V DC).*meger/iu, 'adım'],
   ['a voltage measured without the meter category and gloves', /gerilim[^.;]*multimetreyle/iu, 'adım'],

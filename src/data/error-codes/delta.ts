@@ -2,8 +2,7 @@ import type { ErrorCodeEntry } from '../types';
 import { CANLI_OLCUM, MEGER_SINIRI, MOTOR_MEGER, TOPRAKLAMA, YUKSUZ_BIR_KEZ } from './guvenlik';
 
 // The DC bus keeps its charge well after the mains is off; the CHARGE lamp is the drive's own sign.
-const ENERJIYI_KES = 'Sürücünün giriş şalterini kapat, CHARGE lambası sönene kadar en az 10 dakika bekle.';
-const OLC = `Klemenslere dokunmadan önce DC bara (+ ile −) gerilimini ${CANLI_OLCUM} ölç; sıfıra yakın olduğunu gör.`;
+const ENERJIYI_KES = `Sürücünün giriş şalterini devre dışı (OFF) al, CHARGE lambası sönene kadar en az 10 dakika bekle; klemenslere dokunmadan önce DC bara (+ ile −) gerilimini ${CANLI_OLCUM} ölç, sıfıra yakın olduğunu gör.`;
 const SERVIS =
   'Sürücünün kapağını açma; hata kodunu ve sürücü etiketini not edip Delta yetkili servisine başvur.';
 
@@ -60,7 +59,7 @@ export const delta: ErrorCodeEntry[] = [
     kod: 'occ',
     kodNormal: 'occ',
     anlam: 'IGBT modülünde kısa devre algılandı',
-    cozumAdimlari: [ENERJIYI_KES, OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SERVIS],
+    cozumAdimlari: [ENERJIYI_KES, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SERVIS],
     tip: 'ariza',
     servisGerekir: true,
     sahaNotu: 'Bu hatada sürücüyü üst üste resetleyip çalıştırmak modülün tamamen yanmasına yol açar.',
@@ -114,7 +113,7 @@ export const delta: ErrorCodeEntry[] = [
     anlam: 'Hızlanma sırasında DC bara düşük gerilimi',
     cozumAdimlari: [
       `Giriş gerilimini üç fazda ${CANLI_OLCUM} ölç; bir faz düşükse ya da yoksa şebekeyi kontrol et.`,
-      'Giriş şalterini kapatıp CHARGE lambası sönünce giriş sigortalarını ve kontaktör kontaklarını kontrol et.',
+      'Giriş şalterini devre dışı (OFF) alıp CHARGE lambası sönünce giriş sigortalarını ve kontaktör kontaklarını kontrol et.',
       'Hızlanma süresini (Pr.01-12) uzat; kalkışta şebeke çöküyorsa besleme kablosunun kesitini kontrol et.',
     ],
     tip: 'ariza',

@@ -18,7 +18,7 @@ export const deye: ErrorCodeEntry[] = [
       'Dizelerin MC4 konnektörlerini akım sıfırken ayır.',
       `Her dizenin artı ve eksi ucunu ${CANLI_OLCUM} ölç, kutbu doğrula.`,
       'Ters bağlanan dizenin konnektörlerini doğru kutupla yeniden bağla.',
-      'Gerilimi doğru yönde okuduktan sonra DC şalteri aç.',
+      'Gerilimi doğru yönde okuduktan sonra DC şalteri devreye (ON) al.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -48,7 +48,7 @@ export const deye: ErrorCodeEntry[] = [
     anlam: 'IGBT arızası (güç yarı iletkeni zarar görmüş olabilir)',
     cozumAdimlari: [
       'Ekrandaki açıklamayı oku: bu anlam üç fazlı yüksek gerilim serilerinde doğrulanmıştır, başka seride modelin kılavuzuna bak.',
-      'DC, AC ve batarya bağlantılarını ayır, 5 dakika bekle.',
+      `DC, AC ve batarya bağlantılarını ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Çıkışa bağlı yükleri ayır, kısa devre yapan bir yük ya da kablo ara.',
       'Yüksüz bir kez yeniden başlat; kod hemen geri geliyorsa cihazı bir daha çalıştırma.',
       'Cihazın kapağını açma, yetkili servisle görüş.',
@@ -77,7 +77,7 @@ export const deye: ErrorCodeEntry[] = [
     anlam: 'AC tarafında aşırı akım (donanım koruması)',
     cozumAdimlari: [
       'Kalkış akımı yüksek yükleri (klima, kompresör, pompa) ayır.',
-      'İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle; sonra çıkış kablolarında kısa devre ya da gevşek bağlantı ara.',
+      `İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra çıkış kablolarında kısa devre ya da gevşek bağlantı ara.`,
       'Yüksüz yeniden başlat, yükleri tek tek ekle.',
       'Kod belli bir yükte geliyorsa o yükü ayrı besle ya da yumuşak yol verici kullan.',
     ],
@@ -90,7 +90,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f19',
     anlam: 'Genel donanım arızası (donanım korumalarının ortak arıza kodu)',
     cozumAdimlari: [
-      'DC, AC ve batarya şalterlerini indir, 5 dakika bekle.',
+      `DC, AC ve batarya şalterlerini indir, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Arıza kayıtlarında bu koddan hemen önce gelen kodlara bak.',
       'Yeniden başlat; kod sürerse cihazı çalıştırmaya zorlama.',
       'Arıza kaydıyla birlikte yetkili servise bildir.',
@@ -104,7 +104,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f20',
     anlam: 'DC tarafında aşırı akım (donanım koruması)',
     cozumAdimlari: [
-      'DC, AC ve batarya şalterlerini indir, 5 dakika bekle.',
+      `DC, AC ve batarya şalterlerini indir, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Batarya kablolarının kesitini ve klemens sıkılığını kontrol et.',
       'Şarj ve deşarj akımı ayarlarının bataryanın izin verdiği değeri aşmadığını kontrol et.',
       'Yeniden başlat; kod tekrarlarsa yetkili servise bildir.',
@@ -119,7 +119,7 @@ export const deye: ErrorCodeEntry[] = [
     anlam: 'Acil durdurma; inverter kendini kilitledi',
     cozumAdimlari: [
       'Sistemde acil stop butonu ya da uzaktan kapatma girişi varsa konumunu kontrol et.',
-      'DC, AC ve batarya şalterlerini indir, 5 dakika bekle.',
+      `DC, AC ve batarya şalterlerini indir, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Yeniden başlat; kilit kalkmazsa seri numarasıyla yetkili servise başvur.',
     ],
     tip: 'ariza',
@@ -133,7 +133,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f23',
     anlam: 'AC kaçak akımı ya da anlık aşırı akım',
     cozumAdimlari: [
-      'İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle; sonra giriş ve çıkış kablolarında izolasyon hasarı ara.',
+      `İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra giriş ve çıkış kablolarında izolasyon hasarı ara.`,
       'Nötr ile toprağın karışmadığını ve N-PE köprüsünün doğru yerde olduğunu kontrol et.',
       TOPRAKLAMA,
       'Yükleri ayırıp yeniden başlat; kod hangi yük bağlanınca geliyorsa onu incele.',
@@ -163,7 +163,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f26',
     anlam: 'DC bara dengesizliği',
     cozumAdimlari: [
-      'DC, AC ve batarya şalterlerini indir, 5 dakika bekle.',
+      `DC, AC ve batarya şalterlerini indir, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       PANEL_TARAFI_CANLI,
       DIZE_MEGER,
       'Yeniden başlat; kod sürerse yetkili servise bildir.',
@@ -259,7 +259,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f52',
     anlam: 'DC gerilimi çok yüksek (DC bara ya da PV girişi)',
     cozumAdimlari: [
-      'DC şalteri hemen kapat.',
+      'DC şalteri hemen devre dışı (OFF) al.',
       `Her dizenin açık devre gerilimini ${CANLI_OLCUM} ölç, inverterin en yüksek giriş gerilimiyle karşılaştır.`,
       'Soğukta açık devre geriliminin yükseldiğini hesaba kat; gerekirse dizedeki panel sayısını azalt.',
       'Batarya gerilimini ve batarya tipi ayarını da kontrol et.',
@@ -274,7 +274,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f63',
     anlam: 'Ark arızası (DC tarafında kıvılcım algılandı)',
     cozumAdimlari: [
-      'DC şalteri kapat, 5 dakika bekle.',
+      'DC şalteri devre dışı (OFF) al, 5 dakika bekle.',
       PANEL_TARAFI_CANLI,
       'Tüm MC4 konnektörleri ve inverterin DC klemenslerini yanık, erime ve gevşeklik için kontrol et.',
       'Hasarlı konnektörü aynı markanın eşiyle değiştir.',
@@ -320,7 +320,7 @@ export const deye: ErrorCodeEntry[] = [
     cozumAdimlari: [
       `Şebeke fazlarını ve nötrü ${CANLI_OLCUM} ölç.`,
       'Üç fazlı cihazlarda faz sırasını faz sırası ölçeriyle kontrol et.',
-      'Eksik faz ya da gevşek klemens varsa inverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle, sonra düzelt.',
+      `Eksik faz ya da gevşek klemens varsa inverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra düzelt.`,
     ],
     tip: 'alarm',
     sahaNotu: 'Panoda yapılan bir işten sonra çıktıysa iki faz yer değiştirmiştir.',
@@ -376,7 +376,7 @@ export const deye: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Bağlı yüklerin toplam gücünü kontrol et; batarya deşarj akımı sınırı aşılıyor olabilir.',
       'Şarj ve deşarj akımı ayarlarını bataryanın teknik değerleriyle karşılaştır.',
-      'İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle; sonra batarya kablosunun kesitini ve sigortasını kontrol et.',
+      `İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra batarya kablosunun kesitini ve sigortasını kontrol et.`,
       'Yükü azaltıp yeniden başlat.',
     ],
     tip: 'ariza',
@@ -403,7 +403,7 @@ export const deye: ErrorCodeEntry[] = [
     cozumAdimlari: [
       `Batarya gerilimini ${CANLI_OLCUM} ölç.`,
       'Batarya kapatma gerilimi ve yüzde ayarlarını kontrol et.',
-      'İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle; sonra batarya kablolarında gevşeklik ya da yanık izi ara.',
+      `İnverteri kapat; DC, AC ve batarya şalterlerini indir, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra batarya kablolarında gevşeklik ya da yanık izi ara.`,
       'Şalterleri yeniden devreye (ON) al; bataryayı şebekeden ya da PV ile şarj et.',
     ],
     tip: 'ariza',

@@ -1,6 +1,5 @@
 import type { ErrorCodeEntry } from '../types';
 import {
-  BARA_OLC,
   CANLI_OLCUM,
   DC_SALTERI_OLC,
   DIZE_BAGLANTILARI,
@@ -13,7 +12,6 @@ import {
   SURE_SINIRI_KALDIR,
   SURE_SINIRI_SATICI,
   SURUCU_KES,
-  SURUCU_KES_OLC,
   TOPRAKLAMA,
 } from './guvenlik';
 
@@ -28,7 +26,6 @@ export const frecon: ErrorCodeEntry[] = [
     anlam: 'İnverter ünitesi koruması: çıkış katında (IGBT) aşırı akım ya da kısa devre algılandı',
     cozumAdimlari: [
       SURUCU_KES,
-      BARA_OLC,
       MOTOR_MEGER,
       MEGER_SINIRI,
       'Motor sargı dirençlerini ölç; üç faz birbirine eşit olmalı.',
@@ -192,7 +189,7 @@ export const frecon: ErrorCodeEntry[] = [
     cozumAdimlari: [
       FAZ_KORUMASI_PV,
       `Şebeke ya da jeneratör beslemesinde R, S, T fazlarını giriş klemensinde ${CANLI_OLCUM} tek tek ölç; üçü dengeli olmalı.`,
-      SURUCU_KES_OLC,
+      SURUCU_KES,
       'Giriş klemenslerindeki gevşek, oksitlenmiş ya da yanmış bağlantıları sıkılaştır veya yenile.',
     ],
     tip: 'ariza',
@@ -205,7 +202,7 @@ export const frecon: ErrorCodeEntry[] = [
     kodNormal: 'err13',
     anlam: 'Çıkış fazı kaybı: motora giden U, V, W fazlarından biri kopuk ya da dengesiz',
     cozumAdimlari: [
-      SURUCU_KES_OLC,
+      SURUCU_KES,
       'U, V, W klemenslerindeki bağlantıları sıkılaştır.',
       'Motor kablosunu sürücüden sök ve üç faz arasındaki sargı direncini ölç; değerler eşit olmalı.',
       'Kablo ek yerini ve kuyu başındaki buatı kontrol et.',
@@ -220,7 +217,7 @@ export const frecon: ErrorCodeEntry[] = [
     kodNormal: 'err14',
     anlam: 'Modül aşırı ısınma: güç modülünün sıcaklığı koruma sınırını geçti',
     cozumAdimlari: [
-      'Sürücüyü durdur, DC şalteri kapat ve soğuması için bekle.',
+      'Sürücüyü durdur, DC şalteri devre dışı (OFF) al ve soğuması için bekle.',
       'Soğutucu kanatlarını ve hava kanalını temizle.',
       'Fanın döndüğünü kontrol et; dönmüyorsa değiştir.',
       'Panoyu gölgeye al ve havalandırma menfezi aç.',
@@ -274,8 +271,8 @@ export const frecon: ErrorCodeEntry[] = [
     kodNormal: 'err18',
     anlam: 'Akım algılama arızası: sürücünün iç akım ölçüm devresi hatalı ya da tutarsız değer okuyor',
     cozumAdimlari: [
-      'DC şalteri kapat, 5 dakika bekle ve sürücüyü yeniden aç.',
-      'Kod sürerse DC şalteri yeniden kapat, motor kablosunu ayır ve sürücüyü motorsuz aç; kod yine geliyorsa sorun iç devrededir.',
+      'DC şalteri devre dışı (OFF) al, 5 dakika bekle ve sürücüyü yeniden aç.',
+      'Kod sürerse DC şalteri yeniden devre dışı (OFF) al, motor kablosunu ayır ve sürücüyü motorsuz aç; kod yine geliyorsa sorun iç devrededir.',
       'Sürücüyü yetkili servise gönder.',
     ],
     tip: 'ariza',
@@ -314,7 +311,7 @@ export const frecon: ErrorCodeEntry[] = [
     kodNormal: 'err22',
     anlam: 'Donanım arızası: sürücü kendi iç devrelerinde bir hata algıladı',
     cozumAdimlari: [
-      'DC şalteri kapat, 5 dakika bekle ve sürücüyü yeniden aç.',
+      'DC şalteri devre dışı (OFF) al, 5 dakika bekle ve sürücüyü yeniden aç.',
       'Sürücünün kapağını açmadan panoda nem, su ya da böcek izi olup olmadığına bak.',
       'Kod tekrar ediyorsa sürücüyü yetkili servise gönder.',
     ],
@@ -329,7 +326,7 @@ export const frecon: ErrorCodeEntry[] = [
     kodNormal: 'err23',
     anlam: 'Toprağa kısa devre: çıkış fazlarından biri toprağa kaçırıyor',
     cozumAdimlari: [
-      SURUCU_KES_OLC,
+      SURUCU_KES,
       MOTOR_MEGER,
       MEGER_SINIRI,
       '0,5 MΩ altında çıkarsa önce kablo ek yerini, sonra motoru kontrol et.',
@@ -407,7 +404,7 @@ export const frecon: ErrorCodeEntry[] = [
     kodNormal: 'err50',
     anlam: 'PV giriş gerilimi yüksek: panel dizesinin gerilimi sürücünün DC giriş sınırını aştı',
     cozumAdimlari: [
-      'DC şalteri hemen kapat.',
+      'DC şalteri hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç.`,
       'Seri bağlı panel sayısını azalt; gerilim en soğuk günde de sınırın altında kalmalı.',
     ],
@@ -465,7 +462,7 @@ export const frecon: ErrorCodeEntry[] = [
     kodNormal: 'err54',
     anlam: 'Sıcaklık algılama arızası: güç modülünün sıcaklık sensörü hatalı ya da tutarsız değer okuyor',
     cozumAdimlari: [
-      'DC şalteri kapat, 5 dakika bekle ve sürücüyü yeniden aç.',
+      'DC şalteri devre dışı (OFF) al, 5 dakika bekle ve sürücüyü yeniden aç.',
       'Sürücü soğukken de kod geliyorsa kapağını açma; sensör ya da ölçüm devresi arızalıdır.',
       'Sürücüyü yetkili servise gönder.',
     ],

@@ -11,14 +11,15 @@ export const PANEL_TARAFI_CANLI =
 /** Checks the DC switch by measurement, so nobody handles its live panel-side terminals. */
 export const DC_SALTERI_OLC = `Girişte gerilim düşükse DC şalter devredeyken (ON) aynı ölçümü şalterin panel tarafında ${CANLI_OLCUM} tekrarla; orada normalse sorun şalterde ya da şalterle cihaz arasındaki kablodadır.`;
 
+/** The short form for fault trees: before an MC4 connector or a string fuse is opened. */
+export const MC4_SIFIR_AKIM =
+  'Dikkat: PV güneşte her zaman gerilimlidir. MC4 konnektörü ve dize sigortasını yalnız akım sıfırken ayır: önce DC şalteri devre dışı (OFF) bırak ve pens ampermetreyle akımın sıfır olduğunu gör.';
+
 export const DIZE_BAGLANTILARI =
   'Dize sigortalarında ve MC4 konnektörlerde gevşek, yanık ya da kopuk bağlantı ara.';
 
 // Pump drives: the DC bus keeps its charge after the switch is off.
-export const SURUCU_KES =
-  'DC şalteri ve varsa AC girişini kapat, ekran sönünce kondansatörlerin boşalması için en az 5 dakika bekle.';
-export const BARA_OLC = `Klemenslere dokunmadan önce DC bara gerilimini ${CANLI_OLCUM} ölç; 36 V'un altına indiğini gör.`;
-export const SURUCU_KES_OLC = `DC şalteri ve varsa AC girişini kapat, 5 dakika bekle; klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`;
+export const SURUCU_KES = `DC şalteri ve varsa AC giriş şalterini devre dışı (OFF) al, ekran sönünce kondansatörlerin boşalması için en az 5 dakika bekle; klemenslere dokunmadan önce klemenslerde gerilim kalmadığını ve DC bara geriliminin 36 V'un altına indiğini ${CANLI_OLCUM} ölç.`;
 export const SURUCU_SERVIS =
   'Sürücünün kapağını açma; hata kodunu ve etiket bilgisini not edip yetkili servise başvur.';
 
@@ -46,8 +47,7 @@ export const SABIT_FREKANS_UYARISI =
   'Sensör arızalıysa değiştir. Yenisi gelene kadar sabit frekansta çalıştırman gerekirse sürücü basıncı ve seviyeyi görmez: kapalı vanaya karşı çalışıp pompayı ısıtabilir ya da depoyu taşırabilir; yalnız başındayken ya da depo şamandırası devredeyken çalıştır.';
 
 // Off-grid units hold PV, battery and mains at once: all three come off first.
-export const INV_KES =
-  'Cihazı kapat; PV DC şalterini, AC giriş sigortasını ve akü sigortasını indir, 5 dakika bekle.';
+export const INV_KES = `Cihazı kapat; PV DC şalterini, AC giriş sigortasını ve akü sigortasını indir, 5 dakika bekle; klemenslere dokunmadan önce gerilim kalmadığını ${CANLI_OLCUM} ölç.`;
 export const INV_BASLAT = 'Önce aküyü, sonra PV ve şebekeyi bağlayıp cihazı yeniden aç.';
 export const INV_SERVIS =
   'Cihazın kapağını açma; hata kodunu ve seri numarasını not edip yetkili servise başvur.';

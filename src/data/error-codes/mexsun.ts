@@ -1,6 +1,5 @@
 import type { ErrorCodeEntry } from '../types';
 import {
-  BARA_OLC,
   CANLI_OLCUM,
   DC_SALTERI_OLC,
   DIZE_BAGLANTILARI,
@@ -14,7 +13,6 @@ import {
   SURE_SINIRI_NOTU,
   SURE_SINIRI_SATICI,
   SURUCU_KES,
-  SURUCU_KES_OLC,
   TOPRAKLAMA,
   YUKSUZ_BIR_KEZ,
 } from './guvenlik';
@@ -28,7 +26,6 @@ export const mexsun: ErrorCodeEntry[] = [
     anlam: 'Çıkış katı U fazı koruması: U fazındaki güç modülünde (IGBT) aşırı akım algılandı',
     cozumAdimlari: [
       SURUCU_KES,
-      BARA_OLC,
       MOTOR_MEGER,
       MEGER_SINIRI,
       YUKSUZ_BIR_KEZ,
@@ -47,7 +44,6 @@ export const mexsun: ErrorCodeEntry[] = [
     anlam: 'Çıkış katı V fazı koruması: V fazındaki güç modülünde (IGBT) aşırı akım algılandı',
     cozumAdimlari: [
       SURUCU_KES,
-      BARA_OLC,
       MOTOR_MEGER,
       MEGER_SINIRI,
       YUKSUZ_BIR_KEZ,
@@ -64,7 +60,6 @@ export const mexsun: ErrorCodeEntry[] = [
     anlam: 'Çıkış katı W fazı koruması: W fazındaki güç modülünde (IGBT) aşırı akım algılandı',
     cozumAdimlari: [
       SURUCU_KES,
-      BARA_OLC,
       MOTOR_MEGER,
       MEGER_SINIRI,
       YUKSUZ_BIR_KEZ,
@@ -144,7 +139,7 @@ export const mexsun: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Yavaşlama süresini uzat ya da serbest duruşa al.',
       'Çek valfin çalıştığını kontrol et; geri akan su pompayı ters çevirir.',
-      'Fren direnci kullanılıyorsa DC şalteri kapatıp 5 dakika bekle, sonra direncin bağlantısını ve değerini kontrol et.',
+      `Fren direnci kullanılıyorsa DC şalteri devre dışı (OFF) alıp 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra direncin bağlantısını ve değerini kontrol et.`,
     ],
     tip: 'ariza',
     sahaNotu:
@@ -217,7 +212,7 @@ export const mexsun: ErrorCodeEntry[] = [
     cozumAdimlari: [
       FAZ_KORUMASI_PV,
       `Şebeke ya da jeneratör beslemesinde R, S, T fazlarını giriş klemensinde ${CANLI_OLCUM} tek tek ölç.`,
-      SURUCU_KES_OLC,
+      SURUCU_KES,
       'Giriş klemenslerindeki gevşek ya da yanmış bağlantıları sıkılaştır veya yenile.',
     ],
     tip: 'ariza',
@@ -230,7 +225,7 @@ export const mexsun: ErrorCodeEntry[] = [
     kodNormal: 'spo',
     anlam: 'Çıkış fazı kaybı: motora giden U, V, W fazlarından biri kopuk ya da dengesiz',
     cozumAdimlari: [
-      SURUCU_KES_OLC,
+      SURUCU_KES,
       'U, V, W klemenslerindeki bağlantıları sıkılaştır.',
       'Motor kablosunu sök ve üç faz arasındaki sargı direncini ölç; değerler eşit olmalı.',
       'Kablo ek yerini ve kuyu başındaki buatı kontrol et.',
@@ -245,7 +240,7 @@ export const mexsun: ErrorCodeEntry[] = [
     kodNormal: 'oh1',
     anlam: 'Doğrultucu modülü aşırı ısınma',
     cozumAdimlari: [
-      'Sürücüyü durdur, DC şalteri kapat ve soğumasını bekle.',
+      'Sürücüyü durdur, DC şalteri devre dışı (OFF) al ve soğumasını bekle.',
       'Soğutucu kanatlarını ve hava kanalını temizle.',
       'Fanın döndüğünü kontrol et; dönmüyorsa değiştir.',
       'Panoyu gölgeye al ve havalandırmayı iyileştir.',
@@ -258,7 +253,7 @@ export const mexsun: ErrorCodeEntry[] = [
     kodNormal: 'oh2',
     anlam: 'İnverter modülü aşırı ısınma',
     cozumAdimlari: [
-      'Sürücüyü durdur, DC şalteri kapat ve soğumasını bekle.',
+      'Sürücüyü durdur, DC şalteri devre dışı (OFF) al ve soğumasını bekle.',
       'Soğutucu kanatlarını ve hava kanalını temizle.',
       'Fanın döndüğünü kontrol et; dönmüyorsa değiştir.',
       'Yükü ve ortam sıcaklığını azalt; gerekirse taşıyıcı frekansı düşür.',
@@ -302,8 +297,8 @@ export const mexsun: ErrorCodeEntry[] = [
     kodNormal: 'ite',
     anlam: 'Akım algılama arızası: sürücünün iç akım ölçüm devresi hatalı ya da tutarsız değer okuyor',
     cozumAdimlari: [
-      'DC şalteri kapat, 5 dakika bekle ve sürücüyü yeniden aç.',
-      'Kod sürerse DC şalteri yeniden kapat, motor kablosunu ayır ve sürücüyü motorsuz aç; kod yine geliyorsa sorun iç devrededir.',
+      'DC şalteri devre dışı (OFF) al, 5 dakika bekle ve sürücüyü yeniden aç.',
+      'Kod sürerse DC şalteri yeniden devre dışı (OFF) al, motor kablosunu ayır ve sürücüyü motorsuz aç; kod yine geliyorsa sorun iç devrededir.',
       'Sürücünün kapağını açma; akım sensörü kartın üzerindedir, sürücüyü yetkili servise gönder.',
     ],
     tip: 'ariza',
@@ -356,7 +351,7 @@ export const mexsun: ErrorCodeEntry[] = [
     kodNormal: 'bce',
     anlam: 'Fren ünitesi arızası: sürücünün fren devresi ya da fren transistörü çalışmıyor',
     cozumAdimlari: [
-      SURUCU_KES_OLC,
+      SURUCU_KES,
       'Fren direnci bağlıysa direncin değerini ve kablolarını kontrol et.',
       'Pompada fren direnci gerekmiyorsa yavaşlama süresini uzat ya da serbest duruşa al.',
       'Kod direnç sökülüyken de geliyorsa fren devresi arızalıdır; sürücüyü yetkili servise gönder.',
@@ -429,7 +424,7 @@ export const mexsun: ErrorCodeEntry[] = [
     kodNormal: 'eth1',
     anlam: 'Toprağa kısa devre 1: çıkış fazlarından biri toprağa kaçırıyor',
     cozumAdimlari: [
-      SURUCU_KES_OLC,
+      SURUCU_KES,
       MOTOR_MEGER,
       MEGER_SINIRI,
       '0,5 MΩ altındaysa önce kablo ekini, sonra motoru kontrol et.',
@@ -447,7 +442,7 @@ export const mexsun: ErrorCodeEntry[] = [
     kodNormal: 'eth2',
     anlam: 'Toprağa kısa devre 2: çıkışta toprağa kaçak algılandı',
     cozumAdimlari: [
-      SURUCU_KES_OLC,
+      SURUCU_KES,
       MOTOR_MEGER,
       MEGER_SINIRI,
       '0,5 MΩ altındaysa önce kablo ekini, sonra motoru kontrol et.',

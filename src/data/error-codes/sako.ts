@@ -11,7 +11,7 @@ export const sako: ErrorCodeEntry[] = [
     anlam:
       'Soğutma fanı kilitli: inverter çıkışı kapalıyken (yalnız şarj ederken) dönmesi gereken fan dönmüyor ya da fan hattı kopuk',
     cozumAdimlari: [
-      'İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle.',
+      `İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Fan kanatlarını elle çevir; toz, örümcek ağı ya da böcek yuvası varsa temizle.',
       'Cihazı yeniden çalıştır; fan temizken de dönmüyorsa fanı yetkili serviste değiştirt.',
     ],
@@ -74,7 +74,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'Output short circuited',
     anlam: 'Çıkışta kısa devre ya da iç dönüştürücü parçalarında aşırı sıcaklık algılandı',
     cozumAdimlari: [
-      'İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle, sonra AC çıkış kablolarını sök.',
+      `İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra AC çıkış kablolarını sök.`,
       'Çıkış hattında faz ile nötr ve faz ile toprak arasında kısa devre olup olmadığını ölç.',
       'Yükleri tek tek devreden çıkararak kısa devre yapan cihazı bul.',
       'Çıkış yüksüzken de kod geliyorsa cihazı soğumaya bırak; tekrar ederse yetkili servise başvur.',
@@ -118,7 +118,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'Bus voltage is too high',
     anlam: 'İç DC bara gerilimi çok yüksek',
     cozumAdimlari: [
-      'İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle.',
+      `İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       `PV dizesinin açık devre gerilimini ${CANLI_OLCUM} ölç; cihazın PV giriş sınırının altında olmalı.`,
       'Akü geriliminin normal aralıkta olduğunu kontrol et.',
       'Girişler normalken kod tekrar ediyorsa iç arızadır; cihazı yetkili servise gönder.',
@@ -133,7 +133,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'Bus soft start failed',
     anlam: 'DC bara yumuşak yol vermesi başarısız: açılışta iç bara gerilimi kurulamadı',
     cozumAdimlari: [
-      'İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle.',
+      `İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Akü kablolarının ve sigortasının sağlam, klemenslerin sıkı olduğunu kontrol et.',
       'Önce aküyü, sonra PV ve AC girişini bağlayarak yeniden aç.',
       'Kod tekrar ediyorsa güç katında arıza vardır; cihazı yetkili servise gönder.',
@@ -150,7 +150,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'PV over current',
     anlam: 'PV girişinde aşırı akım: panellerden gelen akım şarj cihazının sınırını aştı',
     cozumAdimlari: [
-      'PV DC şalterini kapat ve dizenin kısa devre akımını (Isc) panel etiketinden hesapla.',
+      'PV DC şalterini devre dışı (OFF) al ve dizenin kısa devre akımını (Isc) panel etiketinden hesapla.',
       'Paralel bağlı dize sayısının cihazın PV akım sınırına uyduğunu kontrol et.',
       PANEL_TARAFI_CANLI,
       'PV kablolarında ve konnektörlerde kısa devre ya da eriyik izi olup olmadığına bak.',
@@ -167,7 +167,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'PV over voltage',
     anlam: 'PV girişinde aşırı gerilim: dize gerilimi şarj cihazının sınırını aştı',
     cozumAdimlari: [
-      'PV DC şalterini hemen kapat.',
+      'PV DC şalterini hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç ve cihazın en yüksek PV gerilimiyle karşılaştır.`,
       'Gerilim sınırın üstündeyse seri bağlı panel sayısını azalt.',
       'Soğuk sabahlarda gerilimin yaklaşık %10 arttığını hesaba kat.',
@@ -183,7 +183,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'DC over current',
     anlam: 'DC tarafında aşırı akım: DC-DC dönüştürücüde ya da akü hattında izin verilenden fazla akım geçti',
     cozumAdimlari: [
-      'İnverteri kapat; PV ve akü bağlantısını ayır, 5 dakika bekle.',
+      `İnverteri kapat; PV ve akü bağlantısını ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Akü kablolarında, pabuçlarda ve sigortada kısa devre ya da yanık izi olup olmadığına bak.',
       'Şarj akımı ayarını akünün kabul ettiği değere düşür.',
       'Çıkıştaki büyük yükleri kapatıp cihazı yeniden başlat.',
@@ -216,7 +216,7 @@ export const sako: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Çıkış yüklerini kapat ve inverteri yeniden başlat.',
       'Motorlu yükleri (pompa, kompresör, matkap) tek tek açarak darbeyi yapan cihazı bul.',
-      'İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle, sonra çıkış kablolarında gevşek bağlantı ya da kısa devre ara.',
+      `İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra çıkış kablolarında gevşek bağlantı ya da kısa devre ara.`,
       'Yüksüzken de tekrar ediyorsa yetkili servise başvur.',
     ],
     tip: 'ariza',
@@ -230,7 +230,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'Bus voltage is too low',
     anlam: 'İç DC bara gerilimi çok düşük',
     cozumAdimlari: [
-      'İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle.',
+      `İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Akü gerilimini ve akü kablolarının sıkılığını kontrol et.',
       'Yükleri ayırıp cihazı yeniden başlat.',
       'Akü ve yük normalken kod tekrar ediyorsa cihazı yetkili servise gönder.',
@@ -260,7 +260,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'Self-test failed',
     anlam: 'Açılış öz testi başarısız: cihaz kendi iç kontrollerini geçemedi',
     cozumAdimlari: [
-      'İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle.',
+      `İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Yalnızca aküyü bağlayarak cihazı yeniden aç.',
       'Kod tekrar ediyorsa kullanıcı tarafında yapılacak bir şey yoktur; cihazı yetkili servise gönder.',
     ],
@@ -289,7 +289,7 @@ export const sako: ErrorCodeEntry[] = [
     anlam: 'Akü bağlantısı açık: inverter aküyü göremiyor',
     cozumAdimlari: [
       'İnverteri kapat; akü sigortasının sağlam, akü şalterinin devrede olduğunu kontrol et.',
-      'Akü sigortasını çıkar ya da akü şalterini kapat; sonra akü kutuplarındaki ve inverter klemensindeki pabuçları sıkılaştır, oksitlenmişse temizle.',
+      'Akü sigortasını çıkar ya da akü şalterini devre dışı (OFF) al; sonra akü kutuplarındaki ve inverter klemensindeki pabuçları sıkılaştır, oksitlenmişse temizle.',
       `Sigortayı takıp inverter klemensinde akü gerilimini ${CANLI_OLCUM} ölç.`,
       'Lityum aküde BMS korumaya geçip çıkışı kesmiş olabilir; aküyü uyandır ya da BMS durumunu kontrol et.',
     ],
@@ -304,7 +304,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'Current sensor failed',
     anlam: 'Akım sensörü arızası: iç akım ölçümü hatalı ya da tutarsız değer okuyor',
     cozumAdimlari: [
-      'İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle.',
+      `İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Cihazı yeniden aç; kod hemen geliyorsa kullanmaya devam etme.',
       'Cihazın kapağını açma; akım sensörü kartın üzerindedir, cihazı yetkili servise gönder.',
     ],
@@ -335,10 +335,10 @@ export const sako: ErrorCodeEntry[] = [
     anlam:
       'PV gerilimi sınırın üstünde: panel dizesinin gerilimi cihazın kabul ettiği en yüksek değeri geçti',
     cozumAdimlari: [
-      'PV DC şalterini hemen kapat.',
+      'PV DC şalterini hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç.`,
       'Seri bağlı panel sayısını azalt; dize gerilimi en soğuk günde de sınırın altında kalmalı.',
-      'Dize gerilimini düzelttikten sonra PV DC şalterini aç ve şarjı ekrandan izle.',
+      'Dize gerilimini düzelttikten sonra PV DC şalterini devreye (ON) al ve şarjı ekrandan izle.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -384,7 +384,7 @@ export const sako: ErrorCodeEntry[] = [
     anlam: 'Fan kilitli uyarısı: inverter çalışırken soğutma fanı dönmüyor',
     cozumAdimlari: [
       'Yükü azalt; fanı dönmeyen cihaz kısa sürede ısınır.',
-      'İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle.',
+      `İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'Fan ızgarasındaki tozu ve yabancı cismi temizle.',
       'Fan temizken de dönmüyorsa fanı yetkili serviste değiştirt.',
     ],

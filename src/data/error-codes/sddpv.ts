@@ -1,6 +1,5 @@
 import type { ErrorCodeEntry } from '../types';
 import {
-  BARA_OLC,
   CANLI_OLCUM,
   DC_SALTERI_OLC,
   DIZE_BAGLANTILARI,
@@ -26,7 +25,7 @@ export const sddpv: ErrorCodeEntry[] = [
     kod: 'OUt1',
     kodNormal: 'out1',
     anlam: 'Çıkış güç modülü koruması: U fazı',
-    cozumAdimlari: [SURUCU_KES, BARA_OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
+    cozumAdimlari: [SURUCU_KES, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
     sahaNotu:
@@ -37,7 +36,7 @@ export const sddpv: ErrorCodeEntry[] = [
     kod: 'OUt2',
     kodNormal: 'out2',
     anlam: 'Çıkış güç modülü koruması: V fazı',
-    cozumAdimlari: [SURUCU_KES, BARA_OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
+    cozumAdimlari: [SURUCU_KES, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
   },
@@ -46,7 +45,7 @@ export const sddpv: ErrorCodeEntry[] = [
     kod: 'OUt3',
     kodNormal: 'out3',
     anlam: 'Çıkış güç modülü koruması: W fazı',
-    cozumAdimlari: [SURUCU_KES, BARA_OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
+    cozumAdimlari: [SURUCU_KES, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
   },
@@ -213,7 +212,7 @@ export const sddpv: ErrorCodeEntry[] = [
     anlam: 'Doğrultucu modülü aşırı ısındı',
     cozumAdimlari: [
       'Sürücünün fanının döndüğünü kontrol et.',
-      'Sürücüyü durdurup DC şalteri kapat, soğutucu kanatlarındaki tozu temizle.',
+      'Sürücüyü durdurup DC şalteri devre dışı (OFF) al, soğutucu kanatlarındaki tozu temizle.',
       'Sürücüyü doğrudan güneş almayan, havalandırmalı bir yere al.',
       'Ortam sıcaklığı yüksekse yükü ya da çalışma süresini azalt.',
     ],
@@ -227,7 +226,7 @@ export const sddpv: ErrorCodeEntry[] = [
     anlam: 'İnverter modülü aşırı ısındı',
     cozumAdimlari: [
       'Fanın döndüğünü ve hava yolunun açık olduğunu kontrol et.',
-      'Sürücüyü durdurup DC şalteri kapat, soğutucudaki tozu ve böcek yuvasını temizle.',
+      'Sürücüyü durdurup DC şalteri devre dışı (OFF) al, soğutucudaki tozu ve böcek yuvasını temizle.',
       'Taşıyıcı frekansı düşür ya da yükü azalt.',
       'Pano içinde sıcak hava birikiyorsa fan ya da menfez ekle.',
     ],
@@ -316,7 +315,6 @@ export const sddpv: ErrorCodeEntry[] = [
     anlam: 'Fren ünitesi hatası',
     cozumAdimlari: [
       SURUCU_KES,
-      BARA_OLC,
       'Harici fren direnci bağlıysa direncini ölç ve kablolarını kontrol et.',
       SURUCU_SERVIS,
     ],
@@ -424,10 +422,10 @@ export const sddpv: ErrorCodeEntry[] = [
     kodNormal: 'pvov',
     anlam: 'PV giriş gerilimi çok yüksek',
     cozumAdimlari: [
-      'DC şalteri hemen kapat.',
+      'DC şalteri hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.`,
       'Seri panel sayısını azalt; soğuk havadaki gerilim artışını hesaba kat.',
-      'Gerilim sınırın altına inince DC şalteri aç.',
+      'Gerilim sınırın altına inince DC şalteri devreye (ON) al.',
     ],
     tip: 'ariza',
     sahaNotu:

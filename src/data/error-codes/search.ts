@@ -1,4 +1,5 @@
 import { type MarkaRehberi, markalar, markaRehberiKur } from '../brands';
+import { doluMetin } from '../dogrula';
 import { foldTurkish } from '../fold';
 import type { ErrorCodeEntry } from '../types';
 import { ikinciTablo, ilkTablo } from './tables';
@@ -43,8 +44,6 @@ export interface KodIndeksi {
   seriler: ReadonlyMap<string, readonly string[]>;
   rehber: MarkaRehberi;
 }
-
-const doluMetin = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export function gecerliSatir(row: unknown): row is ErrorCodeEntry {
   if (!row || typeof row !== 'object') return false;

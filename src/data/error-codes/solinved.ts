@@ -18,9 +18,8 @@ import {
 const SURUCU = 'Solar sürücü';
 const INVERTER = 'PV9000 inverter';
 
-const PV_KAPAT = 'DC şalteri ve varsa AC girişini kapat, ekran söndükten sonra 10 dakika bekle.';
-const INV_KAPAT =
-  'İnverteri kapat: PV DC şalterini indir, batarya sigortasını ve AC girişini ayır, 5 dakika bekle.';
+const PV_KAPAT = `DC şalteri ve varsa AC giriş şalterini devre dışı (OFF) al, ekran söndükten sonra 10 dakika bekle; klemenslere dokunmadan önce gerilim kalmadığını ${CANLI_OLCUM} ölç.`;
+const INV_KAPAT = `İnverteri kapat: PV DC şalterini indir, akü sigortasını ve AC girişini ayır, 5 dakika bekle; klemenslere dokunmadan önce gerilim kalmadığını ${CANLI_OLCUM} ölç.`;
 
 export const solinved: ErrorCodeEntry[] = [
   {
@@ -48,7 +47,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Hızlanma sırasında aşırı akım',
     cozumAdimlari: [
       'Hızlanma süresini uzat.',
-      'DC şalteri kapatıp pompanın kum ya da çamurla sıkışmadığını, milin serbest döndüğünü kontrol et.',
+      'DC şalteri devre dışı (OFF) alıp pompanın kum ya da çamurla sıkışmadığını, milin serbest döndüğünü kontrol et.',
       PV_KAPAT,
       MOTOR_MEGER,
       MEGER_SINIRI,
@@ -189,7 +188,7 @@ export const solinved: ErrorCodeEntry[] = [
       'Motor etiketindeki nominal akımı sürücüdeki motor akımı parametresiyle karşılaştır.',
       'Pompanın çektiği akımı pens ampermetreyle ölç.',
       'Pompada kum, aşınma ya da kısmen kapalı vana olup olmadığını kontrol et.',
-      'DC şalteri ve varsa AC girişini kapatıp 10 dakika bekle; motor kablosunu ayırıp sargı dirençlerini ölç, üç faz birbirine yakın olmalı.',
+      `DC şalteri ve varsa AC giriş şalterini devre dışı (OFF) alıp 10 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; motor kablosunu ayırıp sargı dirençlerini ölç, üç faz birbirine yakın olmalı.`,
     ],
     tip: 'ariza',
     sahaNotu:
@@ -204,7 +203,7 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       FAZ_KORUMASI_PV,
       `Şebekeden besliyorsan üç fazın gerilimini giriş klemensinde ${CANLI_OLCUM} ölç.`,
-      'DC şalteri ve AC girişini kapatıp 10 dakika bekle; sonra giriş klemenslerinin sıkılığını ve sigortaları kontrol et.',
+      `DC şalteri ve AC giriş şalterini devre dışı (OFF) alıp 10 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra giriş klemenslerinin sıkılığını ve sigortaları kontrol et.`,
       'PV kablolarının sürücünün DC girişi için belirtilen klemenslere bağlandığını kontrol et.',
     ],
     tip: 'ariza',
@@ -234,7 +233,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Güç modülü aşırı ısındı',
     cozumAdimlari: [
       'Sürücü fanının döndüğünü kontrol et.',
-      'DC şalteri kapatıp soğutucu kanatlarını ve hava girişlerini temizle.',
+      'DC şalteri devre dışı (OFF) alıp soğutucu kanatlarını ve hava girişlerini temizle.',
       'Pano doğrudan güneş alıyorsa gölgelik yap ve havalandırma ekle.',
       'Çalışma akımı sürücü sınırına yakınsa yükü azalt ya da daha büyük sürücü kullan.',
     ],
@@ -459,7 +458,7 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: 'err40',
     anlam: 'Hızlı akım sınırlama arızası',
     cozumAdimlari: [
-      'DC şalteri kapatıp pompanın sıkışmadığını ve milin serbest döndüğünü kontrol et.',
+      'DC şalteri devre dışı (OFF) alıp pompanın sıkışmadığını ve milin serbest döndüğünü kontrol et.',
       'Hızlanma süresini uzat.',
       'Sürücü gücünün pompaya yettiğini kontrol et.',
     ],
@@ -577,7 +576,7 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: 'err50',
     anlam: 'PV giriş gerilimi çok yüksek',
     cozumAdimlari: [
-      'DC şalteri hemen kapat.',
+      'DC şalteri hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç, sürücünün en yüksek giriş gerilimiyle karşılaştır.`,
       'Gerilim sınırı aşıyorsa dizedeki panel sayısını azalt.',
     ],
@@ -650,7 +649,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Motor faz akımları dengesiz',
     cozumAdimlari: [
       'Her fazın çektiği akımı pens ampermetreyle ölç.',
-      'DC şalteri ve varsa AC girişini kapatıp 10 dakika bekle; motor kablosunu ayırıp sargı dirençlerini ölç ve karşılaştır.',
+      `DC şalteri ve varsa AC giriş şalterini devre dışı (OFF) alıp 10 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; motor kablosunu ayırıp sargı dirençlerini ölç ve karşılaştır.`,
       'Kablo eklerini ve klemensleri gevşeklik ya da oksitlenme için kontrol et.',
     ],
     tip: 'ariza',
@@ -732,31 +731,31 @@ export const solinved: ErrorCodeEntry[] = [
     marka: 'solinved',
     kod: '03',
     kodNormal: '3',
-    anlam: 'Batarya gerilimi çok yüksek',
+    anlam: 'Akü gerilimi çok yüksek',
     cozumAdimlari: [
-      `Batarya gerilimini batarya klemensinde ${CANLI_OLCUM} ölç.`,
-      'Batarya tipi, yükleme (bulk) ve tampon (float) şarj gerilimi ayarlarını bataryanın değerleriyle karşılaştır.',
-      'Bataryayı başka bir şarj cihazı da şarj ediyorsa onu ayır.',
-      'Batarya sayısının ve seri-paralel bağlantısının inverterin batarya gerilimine uyduğunu kontrol et.',
+      `Akü gerilimini akü klemensinde ${CANLI_OLCUM} ölç.`,
+      'Akü tipi, yükleme (bulk) ve tampon (float) şarj gerilimi ayarlarını akünün değerleriyle karşılaştır.',
+      'Aküyü başka bir şarj cihazı da şarj ediyorsa onu ayır.',
+      'Akü sayısının ve seri-paralel bağlantısının inverterin akü gerilimine uyduğunu kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
-      '24 V inverterde yanlışlıkla 48 V bağlanan batarya grubu ilk açılışta bu kodu verir; bağlamadan önce ölç.',
+      '24 V inverterde yanlışlıkla 48 V bağlanan akü grubu ilk açılışta bu kodu verir; bağlamadan önce ölç.',
     seri: INVERTER,
   },
   {
     marka: 'solinved',
     kod: '04',
     kodNormal: '4',
-    anlam: 'Batarya gerilimi çok düşük',
+    anlam: 'Akü gerilimi çok düşük',
     cozumAdimlari: [
-      `Batarya gerilimini klemenste ${CANLI_OLCUM} ölç.`,
-      'Bataryayı şebeke, jeneratör ya da PV ile şarj et.',
-      'İnverteri kapatıp batarya sigortasını ayır; sonra batarya kablolarını ve sigortayı kontrol et, gevşek bağlantı yük altında gerilimi düşürür.',
-      'Düşük batarya kesme gerilimi ayarını kontrol et.',
+      `Akü gerilimini klemenste ${CANLI_OLCUM} ölç.`,
+      'Aküyü şebeke, jeneratör ya da PV ile şarj et.',
+      'İnverteri kapatıp akü sigortasını ayır; sonra akü kablolarını ve sigortayı kontrol et, gevşek bağlantı yük altında gerilimi düşürür.',
+      'Düşük akü kesme gerilimi ayarını kontrol et.',
     ],
     tip: 'ariza',
-    sahaNotu: 'Gece yük altında çıkıp sabah güneşle kayboluyorsa batarya kapasitesi gece yüküne yetmiyordur.',
+    sahaNotu: 'Gece yük altında çıkıp sabah güneşle kayboluyorsa akü kapasitesi gece yüküne yetmiyordur.',
     seri: INVERTER,
   },
   {
@@ -810,7 +809,7 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       INV_KAPAT,
       `PV dizesinin açık devre gerilimini ${CANLI_OLCUM} ölç, inverterin en yüksek PV gerilimiyle karşılaştır.`,
-      'Batarya gerilimini ve şarj ayarlarını kontrol et.',
+      'Akü gerilimini ve şarj ayarlarını kontrol et.',
       'Yeniden başlat; kod sürerse yetkili servise bildir.',
     ],
     tip: 'ariza',
@@ -823,7 +822,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'DC bara yumuşak yol verme başarısız',
     cozumAdimlari: [
       INV_KAPAT,
-      'Batarya gerilimini ve bağlantıların sıkılığını kontrol et.',
+      'Akü gerilimini ve bağlantıların sıkılığını kontrol et.',
       'Yeniden başlat; kod sürerse yetkili servise bildir.',
     ],
     tip: 'ariza',
@@ -836,7 +835,7 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: '10',
     anlam: 'PV aşırı akım',
     cozumAdimlari: [
-      'PV DC şalterini kapat.',
+      'PV DC şalterini devre dışı (OFF) al.',
       'Paralel bağlı dize sayısını ve toplam kısa devre akımını inverterin en yüksek PV akımıyla karşılaştır.',
       'Gerekirse paralel dize sayısını azalt.',
     ],
@@ -851,8 +850,8 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: '12',
     anlam: 'DC aşırı akım',
     cozumAdimlari: [
-      'İnverteri kapat, batarya sigortasını ayır; sonra batarya kablolarını ve klemenslerini kontrol et.',
-      'Şarj akımı ayarının bataryanın izin verdiği değeri aşmadığını kontrol et.',
+      'İnverteri kapat, akü sigortasını ayır; sonra akü kablolarını ve klemenslerini kontrol et.',
+      'Şarj akımı ayarının akünün izin verdiği değeri aşmadığını kontrol et.',
       'Yükü azaltıp yeniden başlat.',
     ],
     tip: 'ariza',
@@ -879,7 +878,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Aşırı akım ya da ani akım darbesi',
     cozumAdimlari: [
       'Kalkış akımı yüksek yükleri ayır.',
-      'İnverteri kapatıp tüm girişleri ayır, 5 dakika bekle; sonra çıkış kablolarında kısa devre ara.',
+      `İnverteri kapatıp tüm girişleri ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra çıkış kablolarında kısa devre ara.`,
       'Yüksüz yeniden başlat, yükleri tek tek ekle.',
     ],
     tip: 'ariza',
@@ -893,9 +892,9 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: '52',
     anlam: 'DC bara gerilimi çok düşük',
     cozumAdimlari: [
-      `Batarya gerilimini batarya klemensinde ${CANLI_OLCUM} ölç.`,
+      `Akü gerilimini akü klemensinde ${CANLI_OLCUM} ölç.`,
       INV_KAPAT,
-      'Batarya kablolarının ve klemenslerinin sıkılığını kontrol et.',
+      'Akü kablolarının ve klemenslerinin sıkılığını kontrol et.',
       'Yeniden başlat; kod sürerse yetkili servise bildir.',
     ],
     tip: 'ariza',
@@ -944,16 +943,16 @@ export const solinved: ErrorCodeEntry[] = [
     marka: 'solinved',
     kod: '56',
     kodNormal: '56',
-    anlam: 'Batarya bağlantısı açık',
+    anlam: 'Akü bağlantısı açık',
     cozumAdimlari: [
-      'Batarya sigortasını ve ana şalterini kontrol et.',
-      'Batarya sigortasını ayırıp batarya kablolarının inverter ve batarya uçlarında sıkı olduğunu kontrol et.',
-      `Sigortayı takıp batarya gerilimini inverter klemensinde ${CANLI_OLCUM} ölç.`,
-      'Lityum bataryada BMS bataryayı korumaya alıp kapatmış olabilir; bataryanın açık olduğunu kontrol et.',
+      'Akü sigortasını ve ana şalterini kontrol et.',
+      'Akü sigortasını ayırıp akü kablolarının inverter ve akü uçlarında sıkı olduğunu kontrol et.',
+      `Sigortayı takıp akü gerilimini inverter klemensinde ${CANLI_OLCUM} ölç.`,
+      'Lityum aküde BMS aküyü korumaya alıp kapatmış olabilir; akünün devrede (ON) olduğunu kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Lityum bataryalar derin deşarjda kendini kapatır; inverter bataryayı hiç görmüyorsa önce batarya butonuna bak.',
+      'Lityum aküler derin deşarjda kendini kapatır; inverter aküyü hiç görmüyorsa önce akü butonuna bak.',
     seri: INVERTER,
   },
   {
@@ -973,7 +972,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Çıkış gerilimi çok düşük',
     cozumAdimlari: [
       'AC çıkıştaki yükü azalt.',
-      `Batarya geriliminin normal olduğunu ${CANLI_OLCUM} ölç.`,
+      `Akü geriliminin normal olduğunu ${CANLI_OLCUM} ölç.`,
       'Yüksüz yeniden başlat; kod sürerse yetkili servise bildir.',
     ],
     tip: 'ariza',
@@ -986,7 +985,7 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: '59',
     anlam: 'PV gerilimi sınırın üzerinde',
     cozumAdimlari: [
-      'PV DC şalterini hemen kapat.',
+      'PV DC şalterini hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç, inverterin en yüksek PV gerilimiyle karşılaştır.`,
       'Dizedeki seri panel sayısını azalt.',
     ],
@@ -1079,15 +1078,15 @@ export const solinved: ErrorCodeEntry[] = [
     marka: 'solinved',
     kod: '83',
     kodNormal: '83',
-    anlam: 'Paralel cihazlar farklı batarya gerilimi ölçüyor',
+    anlam: 'Paralel cihazlar farklı akü gerilimi ölçüyor',
     cozumAdimlari: [
-      'Tüm cihazların aynı batarya grubuna bağlı olduğunu kontrol et.',
-      `Her cihazın batarya klemensindeki gerilimi ${CANLI_OLCUM} ölç, farkları karşılaştır.`,
-      'Batarya kablolarının aynı kesit ve uzunlukta olduğunu kontrol et.',
+      'Tüm cihazların aynı akü grubuna bağlı olduğunu kontrol et.',
+      `Her cihazın akü klemensindeki gerilimi ${CANLI_OLCUM} ölç, farkları karşılaştır.`,
+      'Akü kablolarının aynı kesit ve uzunlukta olduğunu kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'Her inverteri ayrı bataryaya bağlamak bu kodun en sık sebebidir; paralel sistemde batarya ortak olmalı.',
+      'Her inverteri ayrı aküye bağlamak bu kodun en sık sebebidir; paralel sistemde akü ortak olmalı.',
     seri: INVERTER,
   },
   {
@@ -1098,7 +1097,7 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Tüm cihazların AC girişinin aynı kaynaktan beslendiğini kontrol et.',
       'Üç fazlı kurulumda her cihazın doğru faza bağlandığını kontrol et.',
-      'Cihazları kapatıp 5 dakika bekle; sonra AC giriş sigortalarını ve klemenslerini kontrol et.',
+      `Cihazları kapatıp 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra AC giriş sigortalarını ve klemenslerini kontrol et.`,
     ],
     tip: 'ariza',
     sahaNotu:
@@ -1112,7 +1111,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Paralel sistemde AC çıkış akımı dengesiz',
     cozumAdimlari: [
       'Paralel cihazların AC çıkış kablolarının aynı kesit ve uzunlukta olduğunu kontrol et.',
-      'Cihazları kapatıp 5 dakika bekle; sonra çıkış klemenslerinin sıkılığını kontrol et.',
+      `Cihazları kapatıp 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra çıkış klemenslerinin sıkılığını kontrol et.`,
       'Yüksüz yeniden başlat, sonra yükleri ekle.',
     ],
     tip: 'ariza',

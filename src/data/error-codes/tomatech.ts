@@ -1,7 +1,6 @@
 import type { ErrorCodeEntry } from '../types';
 import {
   AKU_BAGLANTILARI,
-  BARA_OLC,
   CANLI_OLCUM,
   DC_SALTERI_OLC,
   DIZE_BAGLANTILARI,
@@ -30,7 +29,7 @@ export const tomatech: ErrorCodeEntry[] = [
     kod: 'OUt1',
     kodNormal: 'out1',
     anlam: 'Çıkış güç modülü koruması: U fazı',
-    cozumAdimlari: [SURUCU_KES, BARA_OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
+    cozumAdimlari: [SURUCU_KES, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
     sahaNotu:
@@ -42,7 +41,7 @@ export const tomatech: ErrorCodeEntry[] = [
     kod: 'OUt2',
     kodNormal: 'out2',
     anlam: 'Çıkış güç modülü koruması: V fazı',
-    cozumAdimlari: [SURUCU_KES, BARA_OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
+    cozumAdimlari: [SURUCU_KES, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
     seri: 'Solar pompa sürücüsü',
@@ -52,7 +51,7 @@ export const tomatech: ErrorCodeEntry[] = [
     kod: 'OUt3',
     kodNormal: 'out3',
     anlam: 'Çıkış güç modülü koruması: W fazı',
-    cozumAdimlari: [SURUCU_KES, BARA_OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
+    cozumAdimlari: [SURUCU_KES, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
     seri: 'Solar pompa sürücüsü',
@@ -231,7 +230,7 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Doğrultucu modülü aşırı ısındı',
     cozumAdimlari: [
       'Sürücünün fanının döndüğünü kontrol et.',
-      'Sürücüyü durdurup DC şalteri kapat, soğutucu kanatlarındaki tozu temizle.',
+      'Sürücüyü durdurup DC şalteri devre dışı (OFF) al, soğutucu kanatlarındaki tozu temizle.',
       'Sürücüyü doğrudan güneş almayan, havalandırmalı bir yere al.',
       'Ortam sıcaklığı yüksekse yükü ya da çalışma süresini azalt.',
     ],
@@ -247,7 +246,7 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'İnverter modülü aşırı ısındı',
     cozumAdimlari: [
       'Fanın döndüğünü ve hava yolunun açık olduğunu kontrol et.',
-      'Sürücüyü durdurup DC şalteri kapat, soğutucudaki tozu ve böcek yuvasını temizle.',
+      'Sürücüyü durdurup DC şalteri devre dışı (OFF) al, soğutucudaki tozu ve böcek yuvasını temizle.',
       'Taşıyıcı frekansı düşür ya da yükü azalt.',
       'Pano içinde sıcak hava birikiyorsa fan ya da menfez ekle.',
     ],
@@ -345,7 +344,6 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Fren ünitesi hatası',
     cozumAdimlari: [
       SURUCU_KES,
-      BARA_OLC,
       'Harici fren direnci bağlıysa direncini ölç ve kablolarını kontrol et.',
       SURUCU_SERVIS,
     ],
@@ -476,7 +474,7 @@ export const tomatech: ErrorCodeEntry[] = [
     cozumAdimlari: [
       PANEL_TARAFI_CANLI,
       `Dize kutupsallığını ${CANLI_OLCUM} ölç; artı ucu sürücünün PV+ klemensine bağla.`,
-      'Bağlantıyı düzeltince DC şalteri aç.',
+      'Bağlantıyı düzeltince DC şalteri devreye (ON) al.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -503,10 +501,10 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'pvov',
     anlam: 'PV giriş gerilimi çok yüksek',
     cozumAdimlari: [
-      'DC şalteri hemen kapat.',
+      'DC şalteri hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.`,
       'Seri panel sayısını azalt; soğuk havadaki gerilim artışını hesaba kat.',
-      'Gerilim sınırın altına inince DC şalteri aç.',
+      'Gerilim sınırın altına inince DC şalteri devreye (ON) al.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -740,7 +738,7 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Aşırı akım ya da ani akım darbesi',
     cozumAdimlari: [
       'Çıkıştaki yükleri ayır ve cihazı yüksüz yeniden başlat.',
-      'Cihazı kapatıp tüm girişleri ayır, 5 dakika bekle; sonra çıkış kablolarında kısa devre ya da gevşek bağlantı ara.',
+      `Cihazı kapatıp tüm girişleri ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra çıkış kablolarında kısa devre ya da gevşek bağlantı ara.`,
       'Yükleri tek tek bağla; hatayı tetikleyen cihazı bul.',
       'Yüksüz de tekrarlıyorsa yetkili servise başvur.',
     ],
@@ -823,10 +821,10 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'h59',
     anlam: 'PV gerilimi sınırın üstünde',
     cozumAdimlari: [
-      'PV DC şalterini hemen kapat.',
+      'PV DC şalterini hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç ve cihazın en yüksek PV giriş gerilimiyle karşılaştır.`,
       'Seri bağlı panel sayısını azalt; soğuk havada açık devre geriliminin yükseldiğini hesaba kat.',
-      'Gerilim sınırın altına inince PV DC şalterini aç.',
+      'Gerilim sınırın altına inince PV DC şalterini devreye (ON) al.',
     ],
     tip: 'ariza',
     sahaNotu:

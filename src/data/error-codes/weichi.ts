@@ -1,6 +1,5 @@
 import type { ErrorCodeEntry } from '../types';
 import {
-  BARA_OLC,
   CANLI_OLCUM,
   DC_SALTERI_OLC,
   DIZE_BAGLANTILARI,
@@ -150,7 +149,7 @@ export const weichi: ErrorCodeEntry[] = [
     anlam: 'Sürücü soğutucusu aşırı ısındı',
     cozumAdimlari: [
       'Fanın döndüğünü ve hava yolunun açık olduğunu kontrol et.',
-      'Sürücüyü durdurup DC şalteri kapat, soğutucu kanatlarındaki tozu temizle.',
+      'Sürücüyü durdurup DC şalteri devre dışı (OFF) al, soğutucu kanatlarındaki tozu temizle.',
       'Sürücüyü doğrudan güneş almayan, havalandırmalı bir yere al.',
       'Ortam sıcaklığı yüksekse yükü ya da çalışma süresini azalt.',
     ],
@@ -178,7 +177,7 @@ export const weichi: ErrorCodeEntry[] = [
     kod: 'SC',
     kodNormal: 'sc',
     anlam: 'Güç modülü koruması: çıkışta kısa devre ya da modül arızası',
-    cozumAdimlari: [SURUCU_KES, BARA_OLC, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
+    cozumAdimlari: [SURUCU_KES, MOTOR_MEGER, MEGER_SINIRI, YUKSUZ_BIR_KEZ, SURUCU_SERVIS],
     tip: 'ariza',
     servisGerekir: true,
   },

@@ -1,8 +1,5 @@
+import { doluMetin, nesne } from '../dogrula';
 import type { SihirbazDugumu, SihirbazSonucu, WizardFlow } from './types';
-
-const doluMetin = (v: unknown): v is string => typeof v === 'string' && v !== '';
-const nesne = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function gecerliSonuc(v: unknown): v is SihirbazSonucu {
   if (!nesne(v) || typeof v.baslik !== 'string') return false;
@@ -61,7 +58,7 @@ export function geriGit(y: Yuruyus): Yuruyus | null {
   return { gecmis: y.gecmis.slice(0, -1), cevaplar: y.cevaplar.slice(0, -1) };
 }
 
-export const simdikiId = (y: Yuruyus): string => y.gecmis[y.gecmis.length - 1];
+const simdikiId = (y: Yuruyus): string => y.gecmis[y.gecmis.length - 1];
 
 /** The current node; undefined when the id names no node of the flow. */
 export function simdikiDugum(akis: WizardFlow, y: Yuruyus): SihirbazDugumu | undefined {

@@ -1,3 +1,4 @@
+import { CANLI_OLCUM, MC4_SIFIR_AKIM } from '../error-codes/guvenlik';
 import { dugumler, sonuc, soru } from './dugum';
 import type { WizardFlow } from './types';
 
@@ -44,8 +45,8 @@ export const aku: WizardFlow = {
     ]),
     sonuc('pv-baglanti', 'PV girişinde gerilim yok.', 'PV bağlantısı kopuk', [
       'DC şalterin konumunu kontrol et; devre dışıysa devreye al ve gerilimi yeniden oku.',
-      'Şalterin panel tarafında gerilimi ölç (CAT III 1000 V ölçü aleti ve yalıtkan eldivenle).',
-      'Dikkat: PV güneşte her zaman gerilimlidir. Dize sigortasını ve MC4 konnektörü yalnız akım sıfırken ayır; kabloları panellere kadar izle.',
+      `Şalterin panel tarafında gerilimi ölç (${CANLI_OLCUM}).`,
+      `${MC4_SIFIR_AKIM} Kabloları panellere kadar izle.`,
     ]),
     sonuc('pv-az', 'Güneşten gelen şarj çok düşük.', 'Panel gücü şarja yetmiyor', [
       'Panellerin yüzüne bak: kir ya da gölge varsa temizle, gölgeyi kaldır.',
@@ -92,8 +93,8 @@ export const aku: WizardFlow = {
       'Hesaplar’daki akü bankası hesabıyla gereken kapasiteyi bul ve müşteriyle konuş.',
     ]),
     sonuc('aku-yaslandi', 'Akü kapasitesini kaybetmiş olabilir.', 'Akü yaşlanmış', [
-      'Akü tam doluyken gerilimini yükte ölç (CAT III 1000 V ölçü aleti ve yalıtkan eldivenle); gerilim kısa sürede hızla düşüyorsa kapasite azalmıştır.',
-      'Seri akülerin her birinin gerilimini ayrı ölç (CAT III 1000 V ölçü aleti ve yalıtkan eldivenle); biri diğerlerinden belirgin düşükse o akü arızalıdır.',
+      `Akü tam doluyken gerilimini yükte ölç (${CANLI_OLCUM}); gerilim kısa sürede hızla düşüyorsa kapasite azalmıştır.`,
+      `Seri akülerin her birinin gerilimini ayrı ölç (${CANLI_OLCUM}); biri diğerlerinden belirgin düşükse o akü arızalıdır.`,
       'Akü kutuplarını ve pabuçları kontrol et; önce akü sigortasını devre dışı (OFF) bırak ve gerilim kalmadığını ölç.',
       'Kapasitesi bitmiş aküleri aynı tip ve yaşta akülerle topluca değiştir; eski ve yeni aküyü seri bağlama.',
     ]),

@@ -1,7 +1,8 @@
+import { CANLI_OLCUM, MC4_SIFIR_AKIM } from '../error-codes/guvenlik';
 import { dugumler, sonuc, soru } from './dugum';
 import type { WizardFlow } from './types';
 
-const CAT3 = 'CAT III 1000 V ölçü aleti ve yalıtkan eldivenle';
+const CAT3 = CANLI_OLCUM;
 const HEPSINI_KAPAT =
   'PV DC şalterini, AC sigortasını ve akü sigortasını devre dışı (OFF) bırak, 5 dakika bekle ve klemenslerde gerilim kalmadığını ölç.';
 
@@ -53,23 +54,23 @@ export const inverter: WizardFlow = {
     sonuc('kod', 'İnverter bir hata kodu gösteriyor.', 'Hata kodunu tabloda ara', [
       'Ekrandaki kodu harfi ve rakamıyla not al.',
       'Ana sayfadaki Arıza Çözümü’nde kodu ara ve oradaki adımları sırayla uygula.',
-      'Kısa devre ya da aşırı akım kodunda inverteri tekrar tekrar açıp kapatma; önce sebebini bul.',
+      'Kısa devre ya da aşırı akım kodunda inverteri bir daha çalıştırma; önce sebebini bul.',
     ]),
     sonuc('sigorta-atmis', 'Akü sigortası atmış ya da şalter devre dışı.', 'Akü sigortası atmış', [
       'Sigortayı değiştirmeden önce sebebini bul: PV DC şalterini ve AC sigortasını da devre dışı (OFF) bırak.',
       'Akü kablolarında ezilme, yanık iz ya da ters bağlantı var mı bak; akü kutuplarını inverter klemensindeki işaretlerle karşılaştır.',
-      'Akü kutbunda gerilimi ölç (CAT III 1000 V ölçü aleti ve yalıtkan eldivenle) ve kutbun doğru olduğunu gör; sonra aynı değerde sigorta tak ya da şalteri devreye al.',
+      `Akü kutbunda gerilimi ölç (${CAT3}) ve kutbun doğru olduğunu gör; sonra aynı değerde sigorta tak ya da şalteri devreye al.`,
       'Sigorta hemen yine atıyorsa inverteri bir daha açma; akü kablosunu inverterden ayırıp kısa devreyi ara.',
     ]),
     sonuc('aku-kablo', 'Sigorta sağlam ama klemenste gerilim yok.', 'Akü kablosu ya da bağlantısı kopuk', [
-      'Akü kutbunda gerilimi ölç (CAT III 1000 V ölçü aleti ve yalıtkan eldivenle); kutupta gerilim varsa arıza kablo ya da sigortadadır.',
+      `Akü kutbunda gerilimi ölç (${CAT3}); kutupta gerilim varsa arıza kablo ya da sigortadadır.`,
       `Kabloya dokunmadan önce ${HEPSINI_KAPAT}`,
       'Pabuçları ve sigorta yuvasını kontrol et; gevşek ya da oksitli pabucu temizleyip sık.',
     ]),
     sonuc('derin-desarj', 'Akü gerilimi çok düşük.', 'Akü derin boşalmış', [
       'Yükleri kapat ve aküyü güneşten ya da şebekeden şarj etmeye bırak.',
       'İnverter düşük gerilimde şarjı başlatmıyorsa aküyü harici bir şarj cihazıyla kurtarma şarjına al.',
-      'Şarjdan sonra akü gerilimini yükte ölç (CAT III 1000 V ölçü aleti ve yalıtkan eldivenle); gerilim hemen çöküyorsa akü ömrünü tamamlamıştır.',
+      `Şarjdan sonra akü gerilimini yükte ölç (${CAT3}); gerilim hemen çöküyorsa akü ömrünü tamamlamıştır.`,
       'Düşük akü kesme geriliminin ayar kartındaki gibi olduğunu kontrol et.',
     ]),
     sonuc('bms-uyku', 'Lityum bataryanın BMS’i kapalı ya da uykuda.', 'Bataryayı uyandır', [
@@ -84,14 +85,14 @@ export const inverter: WizardFlow = {
       'İnverterin iç beslemesi arızalı',
       [
         'Gerilimin inverterin giriş aralığında olduğunu etiketten doğrula.',
-        'Açma düğmesi varsa konumunu kontrol et; bir kez kapatıp 5 dakika sonra aç.',
+        'Açma düğmesi varsa konumunu kontrol et; bir kez devre dışı (OFF) alıp 5 dakika sonra devreye (ON) al.',
         'Yine açılmıyorsa inverteri yetkili servise gönder; ölçtüğün gerilimleri iş defterine yaz.',
       ],
       true,
     ),
     sonuc('pv-yok', 'PV girişinde gerilim yok.', 'Dize kopuk ya da DC şalter arızalı', [
-      'DC şalterin panel tarafında gerilimi ölç (CAT III 1000 V ölçü aleti ve yalıtkan eldivenle); orada varsa şalter arızalıdır.',
-      'Dikkat: PV güneşte her zaman gerilimlidir. Dize sigortasını ve MC4 konnektörü yalnız akım sıfırken ayır.',
+      `DC şalterin panel tarafında gerilimi ölç (${CAT3}); orada varsa şalter arızalıdır.`,
+      MC4_SIFIR_AKIM,
       'Dize sigortasını süreklilikten ölç; kabloları ve konnektörleri panellere kadar izle.',
     ]),
     sonuc('ters-kutup', 'PV gerilimi ters işaretli.', 'Dize kutupları ters bağlı', [
@@ -130,7 +131,7 @@ export const inverter: WizardFlow = {
       [
         'Şebekeye bağlı inverter şebeke yokken çıkış vermez; bu bir güvenlik korumasıdır.',
         'Şebeke gelince inverter birkaç dakika içinde kendiliğinden bağlanır.',
-        'Şebeke varken de bağlanmıyorsa AC sigortasını ve AC klemensindeki şebeke gerilimini kontrol et (CAT III 1000 V ölçü aleti ve yalıtkan eldivenle).',
+        `Şebeke varken de bağlanmıyorsa AC sigortasını ve AC klemensindeki şebeke gerilimini kontrol et (${CAT3}).`,
       ],
     ),
   ]),

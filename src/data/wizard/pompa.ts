@@ -1,7 +1,8 @@
+import { CANLI_OLCUM, MC4_SIFIR_AKIM } from '../error-codes/guvenlik';
 import { dugumler, sonuc, soru } from './dugum';
 import type { WizardFlow } from './types';
 
-const CAT3 = 'CAT III 1000 V ölçü aleti ve yalıtkan eldivenle';
+const CAT3 = CANLI_OLCUM;
 const SURUCU_KAPAT =
   'DC şalteri ve varsa AC girişini devre dışı (OFF) bırak, ekran söndükten sonra 10 dakika bekle ve klemenste gerilim kalmadığını ölç.';
 
@@ -66,8 +67,8 @@ export const pompa: WizardFlow = {
       'Dizede panel eksik ya da bağlantı kopuk',
       [
         'Panel etiketindeki Voc değerini seri panel sayısıyla çarp; ölçtüğün gerilimle karşılaştır.',
-        'Eksik gerilim bir panelin katı kadarsa o dizide bir panel devre dışı: panelleri ve MC4 konnektörleri gözle kontrol et.',
-        'Dikkat: PV güneşte her zaman gerilimlidir. MC4 konnektörü yalnız akım sıfırken ayır: önce DC şalteri devre dışı (OFF) bırak ve pens ampermetreyle akımın sıfır olduğunu gör.',
+        'Eksik gerilim bir panelin katı kadarsa o dizede bir panel devre dışı: panelleri ve MC4 konnektörleri gözle kontrol et.',
+        MC4_SIFIR_AKIM,
         'Yerinden çıkmış, yanmış ya da su almış konnektörü değiştir; panelleri tek tek ölçerek arızalı paneli bul.',
       ],
     ),
@@ -77,7 +78,7 @@ export const pompa: WizardFlow = {
       'Sürücünün iç beslemesi arızalı',
       [
         'Gerilimin sürücünün giriş aralığında olduğunu etiketten doğrula.',
-        'DC şalteri devre dışı (OFF) bırak, 10 dakika bekle, sonra bir kez yeniden devreye al.',
+        'DC şalteri devre dışı (OFF) bırak, 10 dakika bekle, sonra bir kez yeniden devreye (ON) al.',
         `Ekran yine açılmıyorsa ${SURUCU_KAPAT} Sonra sürücüyü sök.`,
         'Sürücüyü yetkili servise gönder; arızayı ve ölçtüğün gerilimi iş defterine yaz.',
       ],
@@ -90,7 +91,7 @@ export const pompa: WizardFlow = {
       [
         'DC şalteri devre dışı (OFF) bırak; sürücü tarafındaki kabloda gerilim kalmadığını ölç.',
         'Şalterin sürücü tarafındaki klemenslerini ve kablo uçlarını kontrol et; gevşek ya da yanık uç var mı bak.',
-        'Şalteri devreye alıp iki tarafı da ölç; devredeyken çıkış tarafında gerilim yoksa şalteri değiştir.',
+        `Şalteri devreye (ON) alıp iki tarafı da ${CAT3} ölç; devredeyken çıkış tarafında gerilim yoksa şalteri değiştir.`,
       ],
     ),
     sonuc(
@@ -98,7 +99,7 @@ export const pompa: WizardFlow = {
       'Şalterin panel tarafında da gerilim yok.',
       'Dize sigortası atmış ya da dize kablosu kopuk',
       [
-        'Dize sigorta kutusunu bul; sigorta yuvasını yalnız akım sıfırken aç (DC şalter devre dışı, pens ampermetreyle akım sıfır).',
+        'Dikkat: PV güneşte her zaman gerilimlidir. Dize sigorta kutusunu bul; sigorta yuvasını yalnız akım sıfırken aç (DC şalter devre dışı (OFF), pens ampermetreyle akım sıfır).',
         'Sigortayı multimetreyle süreklilikten ölç; atmışsa sebebini bul: kablo ezik mi, konnektör erimiş mi bak.',
         'Dize kablosunu ve MC4 konnektörleri panellere kadar gözle izle. Kablo güneşte gerilimlidir: kemirilmiş ya da kopuk kabloyu panelleri örterek ya da gün doğumunda veya batımında onar.',
         'Sigortayı aynı değerde yenisiyle değiştir; sebep bulunmadan sigortayı büyütme.',

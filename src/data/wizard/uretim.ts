@@ -1,8 +1,6 @@
+import { CANLI_OLCUM, MC4_SIFIR_AKIM } from '../error-codes/guvenlik';
 import { dugumler, sonuc, soru } from './dugum';
 import type { WizardFlow } from './types';
-
-const MC4_GUVENLI =
-  'Dikkat: PV güneşte her zaman gerilimlidir. MC4 konnektörü ve dize sigortasını yalnız akım sıfırken ayır: önce inverterin DC şalterini devre dışı (OFF) bırak ve pens ampermetreyle akımın sıfır olduğunu gör.';
 
 export const uretim: WizardFlow = {
   id: 'uretim-dusuk',
@@ -58,14 +56,14 @@ export const uretim: WizardFlow = {
       'Dizede panel devre dışı ya da bypass diyotu arızalı',
       [
         'Panel etiketindeki Vmp değerini seri panel sayısıyla çarp ve ekrandaki gerilimle karşılaştır.',
-        'Eksik gerilim bir panelin ya da panelin üçte birinin katı kadarsa o dizide panel ya da bypass diyotu devre dışıdır.',
-        MC4_GUVENLI,
-        'Dizeyi ayırıp panelleri tek tek ölç (CAT III 1000 V ölçü aleti ve yalıtkan eldivenle); arızalı paneli değiştir.',
+        'Eksik gerilim bir panelin ya da panelin üçte birinin katı kadarsa o dizede panel ya da bypass diyotu devre dışıdır.',
+        MC4_SIFIR_AKIM,
+        `Dizeyi ayırıp panelleri tek tek ölç (${CANLI_OLCUM}); arızalı paneli değiştir.`,
       ],
     ),
     sonuc('dize-kopuk', 'Bir girişten hiç akım gelmiyor.', 'Dize kopuk ya da dize sigortası atmış', [
       'Girişin gerilimine bak: gerilim de sıfırsa dize kablosu ya da konnektör kopuktur.',
-      MC4_GUVENLI,
+      MC4_SIFIR_AKIM,
       'Dize sigortasını süreklilikten ölç; atmışsa sebebini bulmadan aynı değerde yenisini takma.',
       'Kabloları ve MC4 konnektörleri panellere kadar izle; erimiş ya da su almış konnektörü değiştir.',
     ]),
@@ -99,7 +97,7 @@ export const uretim: WizardFlow = {
       'Şebeke gerilimi yükselince üretim düşüyor.',
       'Şebeke gerilimi yüksek: inverter gücü kısıyor',
       [
-        'Öğlen inverterin AC klemensinde şebeke gerilimini ölç (CAT III 1000 V ölçü aleti ve yalıtkan eldivenle).',
+        `Öğlen inverterin AC klemensinde şebeke gerilimini ölç (${CANLI_OLCUM}).`,
         'İnverter ile sayaç arasındaki kablonun kesitini ve uzunluğunu kontrol et; gerilim düşümü hesabıyla karşılaştır.',
         'Gerilim sayaçta da yüksekse durumu dağıtım şirketine bildir; koruma sınırlarını kendin yükseltme.',
       ],
@@ -121,9 +119,9 @@ export const uretim: WizardFlow = {
     ]),
     sonuc('sebeke-kopma', 'İnverter açık havada da kesiliyor.', 'Şebeke kesintisi ya da şebeke koruması', [
       'İnverterin olay kaydına bak: şebeke gerilimi ya da frekansı sınır dışı mı yazıyor.',
-      'Kesinti saatinde AC klemensinde şebeke gerilimini ölç (CAT III 1000 V ölçü aleti ve yalıtkan eldivenle).',
+      `Kesinti saatinde AC klemensinde şebeke gerilimini ölç (${CANLI_OLCUM}).`,
       'AC kablo bağlantılarının sıkı olduğunu kontrol et; önce AC sigortasını devre dışı (OFF) bırak ve gerilim kalmadığını ölç.',
-      'İzolasyon hatası kaydı varsa dizelerin izolasyon direncini ölç ve PE iletkenini ve topraklama elektrodunu kontrol et.',
+      'İzolasyon hatası kaydı varsa dizeleri akım sıfırken inverterden ayırıp izolasyon direncini megerle ölç (500 V’a kadar dizede 500 V DC, üstünde 1000 V DC; 1 MΩ ve üstü sağlamdır); PE iletkenini ve topraklama elektrodunu kontrol et.',
     ]),
     sonuc(
       'dize-olcum',
@@ -131,8 +129,8 @@ export const uretim: WizardFlow = {
       'Dizeleri ölç ve eski değerlerle karşılaştır',
       [
         'Açık bir öğle saatinde her dizenin gerilimini ve akımını not al; eş dizeleri birbiriyle karşılaştır.',
-        MC4_GUVENLI,
-        'Dizeyi inverterden ayırıp artı ve eksi ucu ayrı ayrı toprağa karşı megerle ölç: 500 V’a kadar dizede 500 V DC, üstünde 1000 V DC test; 1 MΩ ve üstü sağlamdır.',
+        MC4_SIFIR_AKIM,
+        'Dizeyi inverterden ayırıp artı ve eksi ucu ayrı ayrı toprağa karşı megerle ölç: 500 V’a kadar dizede 500 V DC, üstünde 1000 V DC test; 1 MΩ ve üstü sağlamdır (120 V altındaki dizede 250 V DC ile 0,5 MΩ).',
         'Değerleri iş defterine yaz; bir sonraki bakımda aynı dizenin eski değerleriyle karşılaştır.',
       ],
     ),
