@@ -6,10 +6,10 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { chromium } from 'playwright-core';
 import { DEFTER_FOTO, hedefBoyut } from '../src/jobs/fotograf.ts';
 import { raporPdf } from '../src/jobs/report/pdf.ts';
 import type { JobRecord } from '../src/jobs/types.ts';
+import { tarayiciAc } from './browser.ts';
 
 const FOTO = 8;
 const BOYUT_BUTCE = 2.5 * 1000 * 1000;
@@ -18,10 +18,7 @@ let bozuk = false;
 
 const yaziTipi = new Uint8Array(readFileSync('node_modules/dejavu-fonts-ttf/ttf/DejaVuSans.ttf'));
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await tarayiciAc();
 const page = await browser.newPage();
 const hedef = hedefBoyut(4000, 3000, DEFTER_FOTO.enUzun);
 // Passed as text: the TypeScript runner would wrap named functions in a helper the page lacks.
