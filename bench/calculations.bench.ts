@@ -5,30 +5,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { calistir, KISMA, medyan, telefonAc } from './browser.ts';
+import { girisAnahtari, kapanis, manifestOku } from './parcalar.ts';
 
 const DIST = 'dist';
 const BUDGET_MS = 16;
 
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-}
-const manifest = JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8')) as Record<
-  string,
-  ManifestChunk
->;
-function closure(keys: string[], seen = new Set<string>()): Set<string> {
-  for (const key of keys) {
-    if (seen.has(key) || !manifest[key]) continue;
-    seen.add(key);
-    closure(manifest[key].imports ?? [], seen);
-  }
-  return seen;
-}
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry && k.endsWith('index.html'));
-if (!entryKey) throw new Error('manifest: entry chunk not found');
-const start = [...closure([entryKey])]
+const manifest = manifestOku(DIST);
+if (!manifest) throw new Error('no build in dist/: run `npm run build` first');
+const start = [...kapanis(manifest, [girisAnahtari(manifest)])]
   .map((k) => readFileSync(join(DIST, manifest[k].file), 'utf8'))
   .join('');
 // One text of the calculator list and one of the engine.
