@@ -9,7 +9,7 @@ const COMPRESSIBLE = /\.(html|js|css|svg|json|webmanifest|txt|ttf)$/;
 const MIN_BYTES = 1024;
 
 /** Writes a brotli and a gzip copy beside every compressible file of the build, at the highest settings. */
-export function precompressDir(dir: string): void {
+function precompressDir(dir: string): void {
   for (const path of listFiles(dir)) {
     if (!COMPRESSIBLE.test(path) || path.includes('/.vite/')) continue;
     const content = readFileSync(path);
