@@ -153,7 +153,7 @@ function errorReply(error: FastifyError | HttpError): { status: number; detail: 
  * The address a rate bucket is kept for: an IPv4 address as it is, an IPv6 address by its /64
  * network, since one subscriber is handed a whole /64 and could take a new address per request.
  */
-export function addressKey(ip: string): string {
+function addressKey(ip: string): string {
   const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(ip);
   if (mapped) return mapped[1];
   if (!ip.includes(':')) return ip;

@@ -13,9 +13,6 @@ export interface Claim {
 export function capacity(max: number) {
   let busy = 0;
   return {
-    get busy() {
-      return busy;
-    },
     claim(): Claim | null {
       if (busy >= max) return null;
       busy++;

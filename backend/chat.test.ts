@@ -172,6 +172,29 @@ describe('chat jobs', () => {
     held.waiting[2].release('x');
   });
 
+  it('a single-shot question keeps its place while the assistant works, even after its caller hangs up', async () => {
+    const held = heldAssistant();
+    const server = await testServer({ assistantImpl: held.assistant, maxBusy: 1 });
+    const hangUp = new AbortController();
+    const gone = fetch(`${server.url}/kolvera-api/sohbet`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-cihaz': 'cihaz-a' },
+      body: JSON.stringify(ask('Bir', 's1').body),
+      signal: hangUp.signal,
+    }).catch(() => undefined);
+    await until(() => held.waiting.length === 1);
+    hangUp.abort();
+    await gone;
+    // the connection is closed, the assistant still works on its question
+    await new Promise((r) => setTimeout(r, 50));
+    expect((await server.api('/sohbet', ask('İki', 's2'))).status).toBe(503);
+    held.waiting[0].release('Geç cevap');
+    const next = server.api('/sohbet', ask('Üç', 's3'));
+    await until(() => held.waiting.length === 2);
+    held.waiting[1].release('Cevap');
+    expect((await next).status).toBe(200);
+  });
+
   it('keeps only the turns the assistant reads, and forgets a device idle past the retention', async () => {
     let clock = 0;
     const day = 24 * 60 * 60_000;

@@ -117,13 +117,17 @@ export function jobRunner(store: Store, assistant: Assistant, settings: JobSetti
       return { durum: 'yok' };
     },
 
-    async ask(req: ChatRequest): Promise<Answer> {
+    async ask(req: ChatRequest, claim?: Claim): Promise<Answer> {
       let answer: Answer;
       const askedAt = ++step;
+      // A caller that hangs up does not stop the assistant: the place is held until it answers.
+      const letGo = claim?.share();
       try {
         answer = await assistant.answer(questionFor(req), AbortSignal.timeout(settings.singleShotTimeoutMs));
       } catch {
         throw new HttpError(502, DETAIL.asistanYok);
+      } finally {
+        letGo?.();
       }
       remember(req, answer, askedAt);
       return answer;

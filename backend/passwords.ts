@@ -3,7 +3,7 @@ import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 const KEY_LENGTH = 64;
 const SALT_LENGTH = 16;
 /** scrypt's N for new hashes: 32 MiB of memory per check keeps guessing expensive. */
-export const PASSWORD_COST = 2 ** 15;
+const PASSWORD_COST = 2 ** 15;
 /** The cost of hashes written before the cost was stored with them. */
 export const LEGACY_PASSWORD_COST = 2 ** 14;
 const R = 8;

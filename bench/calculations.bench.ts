@@ -2,35 +2,17 @@
 // Chromium at 4× CPU throttle; reports the slowest keystroke's work until its frame is painted,
 // beside the same keystrokes into a bare field, and holds the form's own share to the budget.
 // Also checks that the calculators come with their screen, not with the start.
-import { readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { calistir, KISMA, medyan, telefonAc } from './browser.ts';
+import { girisAnahtari, kapanis, manifestOku } from './parcalar.ts';
 
 const DIST = 'dist';
 const BUDGET_MS = 16;
-const CPU = 4;
 
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-}
-const manifest = JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8')) as Record<
-  string,
-  ManifestChunk
->;
-function closure(keys: string[], seen = new Set<string>()): Set<string> {
-  for (const key of keys) {
-    if (seen.has(key) || !manifest[key]) continue;
-    seen.add(key);
-    closure(manifest[key].imports ?? [], seen);
-  }
-  return seen;
-}
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry && k.endsWith('index.html'));
-if (!entryKey) throw new Error('manifest: entry chunk not found');
-const start = [...closure([entryKey])]
+const manifest = manifestOku(DIST);
+if (!manifest) throw new Error('no build in dist/: run `npm run build` first');
+const start = [...kapanis(manifest, [girisAnahtari(manifest)])]
   .map((k) => readFileSync(join(DIST, manifest[k].file), 'utf8'))
   .join('');
 // One text of the calculator list and one of the engine.
@@ -78,43 +60,13 @@ const FORMS: { id: string; name: RegExp; field: string; value: string; stored?: 
   { id: 'surucu', name: /Sürücü Seçimi/, field: 'Motor gücü (kW)', value: '5,50000001' },
 ];
 
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-};
-const server = createServer((req, res) => {
-  const path = new URL(req.url ?? '/', 'http://x').pathname;
-  let file = join(DIST, path === '/' ? 'index.html' : path);
-  try {
-    if (statSync(file).isDirectory()) file = join(file, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  } catch {
-    res.writeHead(404).end();
-  }
-});
-await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
-const base = `http://127.0.0.1:${(server.address() as { port: number }).port}/`;
-
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-});
-const context = await browser.newContext({
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-});
-// Per keystroke: the work from the key event until the input's task (the re-render included) is
-// over, plus the frame that paints it, from its start to just after its paint. The wait for the
-// next frame in between is the display's, not the form's, and is left out; the whole latency is
-// kept too. Passed as text: the TypeScript runner would wrap named functions in a helper.
-await context.addInitScript(`
+await calistir(async (browser, sunucu) => {
+  const { context, page, kis } = await telefonAc(browser, sunucu.adres);
+  // Per keystroke: the work from the key event until the input's task (the re-render included) is
+  // over, plus the frame that paints it, from its start to just after its paint. The wait for the
+  // next frame in between is the display's, not the form's, and is left out; the whole latency is
+  // kept too. Passed as text: the TypeScript runner would wrap named functions in a helper.
+  await context.addInitScript(`
   window.__tuslar = [];
   let t0 = 0;
   document.addEventListener('keydown', (e) => { t0 = e.timeStamp; }, true);
@@ -138,112 +90,111 @@ await context.addInitScript(`
     });
   });
 `);
-const page = await context.newPage();
-const cdp = await context.newCDPSession(page);
-await page.goto(base);
-await page.evaluate((forms) => {
-  for (const f of forms)
-    if (f.stored) localStorage.setItem(`kolvera:hesap:${f.id}`, JSON.stringify(f.stored));
-}, FORMS);
-await page.reload();
-await page.getByRole('button', { name: /^Hesaplayıcı/ }).tap();
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  await page.goto('./');
+  await page.evaluate((forms) => {
+    for (const f of forms)
+      if (f.stored) localStorage.setItem(`kolvera:hesap:${f.id}`, JSON.stringify(f.stored));
+  }, FORMS);
+  await page.reload();
+  await page.getByRole('button', { name: /^Hesaplayıcı/ }).tap();
+  await kis();
 
-const ROUNDS = 9;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-type Tus = { is: number; toplam: number };
-const tuslar = () => page.evaluate(() => (window as unknown as { __tuslar: Tus[] }).__tuslar);
-const sifirla = () =>
-  page.evaluate(
-    () =>
-      new Promise<void>((r) => {
-        // Two frames: whatever the clearing scheduled has been painted before the next round.
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            (window as unknown as { __tuslar: Tus[] }).__tuslar = [];
-            r();
-          }),
+  const ROUNDS = 9;
+  type Tus = { is: number; toplam: number };
+  const tuslar = () => page.evaluate(() => (window as unknown as { __tuslar: Tus[] }).__tuslar);
+  const sifirla = () =>
+    page.evaluate(
+      () =>
+        new Promise<void>((r) => {
+          // Two frames: whatever the clearing scheduled has been painted before the next round.
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              (window as unknown as { __tuslar: Tus[] }).__tuslar = [];
+              r();
+            }),
+          );
+        }),
+    );
+
+  /** Types the form's value `rounds` times into an emptied field; per round, each keystroke's figures. */
+  async function formaYaz(form: (typeof FORMS)[number], rounds: number): Promise<Tus[][]> {
+    await page.getByRole('button', { name: form.name }).first().tap();
+    const field = page.getByLabel(form.field, { exact: true });
+    // Every round starts from an empty field, so its first keystroke brings the result box in.
+    const out: Tus[][] = [];
+    for (let r = 0; r < rounds; r++) {
+      await field.fill('');
+      await field.focus();
+      await sifirla();
+      for (const [i, ch] of [...form.value].entries()) {
+        await page.keyboard.press(ch);
+        await page.waitForFunction(
+          (n) => (window as unknown as { __tuslar: unknown[] }).__tuslar.length > n,
+          i,
         );
-      }),
-  );
+      }
+      if ((await field.inputValue()) !== form.value) throw new Error(`${form.id}: typed text lost`);
+      if ((await page.locator('.sonuc-ozet').count()) !== 1) throw new Error(`${form.id}: no result shown`);
+      out.push(await tuslar());
+    }
+    await page.getByRole('button', { name: 'Geri' }).tap();
+    return out;
+  }
 
-/** Types the form's value `rounds` times into an emptied field; per round, each keystroke's figures. */
-async function yaz(form: (typeof FORMS)[number], rounds: number): Promise<Tus[][]> {
-  await page.getByRole('button', { name: form.name }).first().tap();
-  const field = page.getByLabel(form.field, { exact: true });
-  // Every round starts from an empty field, so its first keystroke brings the result box in.
-  const out: Tus[][] = [];
-  for (let r = 0; r < rounds; r++) {
-    await field.fill('');
-    await field.focus();
+  // One pass over every form first: its figures are the cold ones, the code not yet optimised by
+  // the engine. Without it the forms measured first pay the whole page's warm-up.
+  const soguk = new Map<string, number>();
+  for (const form of FORMS) soguk.set(form.id, Math.max(...(await formaYaz(form, 1))[0].map((k) => k.is)));
+
+  const results: { id: string; steady: number; cold: number; median: number; perKey: number[] }[] = [];
+  for (const form of FORMS) {
+    const rounds = await formaYaz(form, ROUNDS);
+    const perKey = [...form.value].map((_, i) => medyan(rounds.map((r) => r[i].is)));
+    results.push({
+      id: form.id,
+      steady: Math.max(...perKey),
+      median: medyan(perKey),
+      cold: soguk.get(form.id) ?? Number.NaN,
+      perKey,
+    });
+  }
+
+  // The same keystrokes into a bare field on an empty page: what the browser itself spends on a key
+  // and a frame, whatever the page. On a loaded machine at 4× it is most of the figure; the form's
+  // own share is what the budget is for.
+  await page.goto('data:text/html,<meta name=viewport content="width=device-width"><input aria-label=bos>');
+  await kis();
+  const bare = page.getByLabel('bos');
+  const bareKeys: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    await bare.fill('');
+    await bare.focus();
     await sifirla();
-    for (const [i, ch] of [...form.value].entries()) {
+    for (const [i, ch] of [...FORMS[0].value].entries()) {
       await page.keyboard.press(ch);
       await page.waitForFunction(
         (n) => (window as unknown as { __tuslar: unknown[] }).__tuslar.length > n,
         i,
       );
     }
-    if ((await field.inputValue()) !== form.value) throw new Error(`${form.id}: typed text lost`);
-    if ((await page.locator('.sonuc-ozet').count()) !== 1) throw new Error(`${form.id}: no result shown`);
-    out.push(await tuslar());
+    bareKeys.push(...(await tuslar()).map((k) => k.is));
   }
-  await page.getByRole('button', { name: 'Geri' }).tap();
-  return out;
-}
+  const bareMs = medyan(bareKeys);
 
-// One pass over every form first: its figures are the cold ones, the code not yet optimised by
-// the engine. Without it the forms measured first pay the whole page's warm-up.
-const soguk = new Map<string, number>();
-for (const form of FORMS) soguk.set(form.id, Math.max(...(await yaz(form, 1))[0].map((k) => k.is)));
-
-const results: { id: string; steady: number; cold: number; median: number; perKey: number[] }[] = [];
-for (const form of FORMS) {
-  const rounds = await yaz(form, ROUNDS);
-  const perKey = [...form.value].map((_, i) => median(rounds.map((r) => r[i].is)));
-  results.push({
-    id: form.id,
-    steady: Math.max(...perKey),
-    median: median(perKey),
-    cold: soguk.get(form.id) ?? Number.NaN,
-    perKey,
-  });
-}
-
-// The same keystrokes into a bare field on an empty page: what the browser itself spends on a key
-// and a frame, whatever the page. On a loaded machine at 4× it is most of the figure; the form's
-// own share is what the budget is for.
-await page.goto('data:text/html,<meta name=viewport content="width=device-width"><input aria-label=bos>');
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-const bare = page.getByLabel('bos');
-const bareKeys: number[] = [];
-for (let r = 0; r < ROUNDS; r++) {
-  await bare.fill('');
-  await bare.focus();
-  await sifirla();
-  for (const [i, ch] of [...FORMS[0].value].entries()) {
-    await page.keyboard.press(ch);
-    await page.waitForFunction((n) => (window as unknown as { __tuslar: unknown[] }).__tuslar.length > n, i);
+  for (const r of results) {
+    console.log(
+      `${r.id}: slowest keystroke ${r.steady.toFixed(1)} ms (median keystroke ${r.median.toFixed(1)} ms; cold, first pass: ${r.cold.toFixed(1)} ms; per key ${r.perKey.map((k) => k.toFixed(0)).join(' ')})`,
+    );
   }
-  bareKeys.push(...(await tuslar()).map((k) => k.is));
-}
-const bareMs = median(bareKeys);
-await browser.close();
-server.close();
-
-for (const r of results) {
+  const worst = Math.max(...results.map((r) => r.steady));
+  const own = worst - bareMs;
+  const ok = own <= BUDGET_MS;
+  broken ||= !ok;
   console.log(
-    `${r.id}: slowest keystroke ${r.steady.toFixed(1)} ms (median keystroke ${r.median.toFixed(1)} ms; cold, first pass: ${r.cold.toFixed(1)} ms; per key ${r.perKey.map((k) => k.toFixed(0)).join(' ')})`,
+    `bare field on an empty page, keystroke to paint: ${bareMs.toFixed(1)} ms (the browser's own share)`,
   );
-}
-const worst = Math.max(...results.map((r) => r.steady));
-const own = worst - bareMs;
-const ok = own <= BUDGET_MS;
-broken ||= !ok;
-console.log(
-  `bare field on an empty page, keystroke to paint: ${bareMs.toFixed(1)} ms (the browser's own share)`,
-);
-console.log(
-  `calculator forms, slowest keystroke to paint (${CPU}× CPU, 10 characters, median of ${ROUNDS} rounds): ${worst.toFixed(1)} ms, of which the form's own work ${own.toFixed(1)} ms (budget ${BUDGET_MS} ms) ${ok ? 'ok' : 'OVER'}`,
-);
+  console.log(
+    `calculator forms, slowest keystroke to paint (${KISMA}× CPU, 10 characters, median of ${ROUNDS} rounds): ${worst.toFixed(1)} ms, of which the form's own work ${own.toFixed(1)} ms (budget ${BUDGET_MS} ms) ${ok ? 'ok' : 'OVER'}`,
+  );
+});
 if (broken) process.exitCode = 1;

@@ -2,14 +2,15 @@
 // kept out of what the app loads before the button is pressed.
 // The photos are made the way the notebook stores them: drawn in Chromium at camera size with
 // sensor-like noise, downscaled on a canvas and written as JPEG at the notebook's settings.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { chromium } from 'playwright-core';
 import { DEFTER_FOTO, hedefBoyut } from '../src/jobs/fotograf.ts';
 import { raporPdf } from '../src/jobs/report/pdf.ts';
 import type { JobRecord } from '../src/jobs/types.ts';
+import { tarayiciAc } from './browser.ts';
+import { kapanis, manifestOku } from './parcalar.ts';
 
 const FOTO = 8;
 const BOYUT_BUTCE = 2.5 * 1000 * 1000;
@@ -18,10 +19,7 @@ let bozuk = false;
 
 const yaziTipi = new Uint8Array(readFileSync('node_modules/dejavu-fonts-ttf/ttf/DejaVuSans.ttf'));
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await tarayiciAc();
 const page = await browser.newPage();
 const hedef = hedefBoyut(4000, 3000, DEFTER_FOTO.enUzun);
 // Passed as text: the TypeScript runner would wrap named functions in a helper the page lacks.
@@ -135,25 +133,13 @@ console.log(
 // The chunk graph of the build (`npm run bench` builds first): the library must come only
 // with the button's own dynamic import.
 const DIST = 'dist';
-const manifestPath = join(DIST, '.vite/manifest.json');
-if (existsSync(manifestPath)) {
-  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Record<
-    string,
-    { file: string; isEntry?: boolean; imports?: string[] }
-  >;
-  const kapanis = (anahtarlar: string[], gorulen = new Set<string>()) => {
-    for (const a of anahtarlar) {
-      if (gorulen.has(a) || !manifest[a]) continue;
-      gorulen.add(a);
-      kapanis(manifest[a].imports ?? [], gorulen);
-    }
-    return gorulen;
-  };
+const manifest = manifestOku(DIST);
+if (manifest) {
   const dosyalar = (anahtarlar: Set<string>) => new Set([...anahtarlar].map((a) => manifest[a].file));
   const giris = Object.keys(manifest).filter((a) => manifest[a].isEntry || a.includes('screens/home/'));
   const defter = Object.keys(manifest).find((a) => a.includes('screens/notebook/index.tsx'));
-  const baslangic = dosyalar(kapanis(giris));
-  const defterIlk = dosyalar(kapanis(defter ? [defter] : []));
+  const baslangic = dosyalar(kapanis(manifest, giris));
+  const defterIlk = dosyalar(kapanis(manifest, defter ? [defter] : []));
   // A string the PDF library writes into every file with an embedded font.
   const kutuphane = Object.values(manifest)
     .map((c) => c.file)

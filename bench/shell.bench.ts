@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { calisaniIsit, calistir, KISMA, medyan, telefonAc, yaz } from './browser.ts';
+import { girisAnahtari, kapanis, manifestOku } from './parcalar.ts';
 
 const DIST = 'dist';
 const START_BUDGET_KB = 30;
@@ -17,37 +18,15 @@ const GECIKMELI_BUTCE_MS = 1000;
 const DURGUN_BUTCE_MS = 2000;
 const BAGLANTI_RUNS = 5;
 
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-  dynamicImports?: string[];
-  css?: string[];
-  src?: string;
-}
-
 const gz = (file: string) => gzipSync(readFileSync(join(DIST, file))).length;
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
-const manifest = JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8')) as Record<
-  string,
-  ManifestChunk
->;
-
-function staticClosure(keys: string[], seen = new Set<string>()): Set<string> {
-  for (const key of keys) {
-    if (seen.has(key) || !manifest[key]) continue;
-    seen.add(key);
-    staticClosure(manifest[key].imports ?? [], seen);
-  }
-  return seen;
-}
-
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry && k.endsWith('index.html'));
+const manifest = manifestOku(DIST);
+if (!manifest) throw new Error('no build in dist/: run `npm run build` first');
+const entryKey = girisAnahtari(manifest);
 const homeKey = Object.keys(manifest).find((k) => k.includes('screens/home/index.tsx'));
-if (!entryKey) throw new Error('manifest: entry chunk not found');
 // The home screen may come inside the entry or as a chunk of its own: count it either way.
-const startKeys = staticClosure(homeKey ? [entryKey, homeKey] : [entryKey]);
+const startKeys = kapanis(manifest, homeKey ? [entryKey, homeKey] : [entryKey]);
 const startFiles = new Set([...startKeys].map((k) => manifest[k].file));
 const startBytes = [...startFiles].reduce((sum, f) => sum + gz(f), 0);
 

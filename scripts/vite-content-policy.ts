@@ -5,7 +5,7 @@ import { replaceOnce } from './vite-offline-assets.ts';
 const PLACEHOLDER = '<!-- content-security-policy -->';
 
 /** The connection origins a build talks to besides its own: the chat server and the production service. */
-export function connectOrigins(env: Record<string, string>): string[] {
+function connectOrigins(env: Record<string, string>): string[] {
   const settings = ['VITE_SUNUCU_ADRESI', 'VITE_URETIM_SERVISI'];
   return settings.flatMap((name) => {
     const value = (env[name] ?? '').trim();

@@ -1,13 +1,18 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { loadEnv, type Plugin } from 'vite';
+import { loadEnv, type Plugin, type ResolvedConfig } from 'vite';
 
-function listFiles(dir: string): string[] {
+/** Every file under `dir`, at any depth. */
+export function listFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? listFiles(path) : [path];
   });
 }
+
+/** The build's output folder as an absolute path. */
+export const outDirOf = (config: ResolvedConfig): string =>
+  config.build.outDir.startsWith('/') ? config.build.outDir : join(config.root, config.build.outDir);
 
 /** Replaces a placeholder; a formatter that rewrote it must break the build, not the app. */
 export function replaceOnce(text: string, placeholder: string | RegExp, value: string, file: string): string {
@@ -33,9 +38,7 @@ export function offlineAssets(): Plugin {
     name: 'kolvera-offline-assets',
     apply: 'build',
     configResolved(config) {
-      outDir = config.build.outDir.startsWith('/')
-        ? config.build.outDir
-        : join(config.root, config.build.outDir);
+      outDir = outDirOf(config);
       env = loadEnv(config.mode, config.envDir || config.root, 'VITE_');
     },
     transformIndexHtml(html, ctx) {

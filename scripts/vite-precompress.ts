@@ -1,22 +1,15 @@
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { listFiles, outDirOf } from './vite-offline-assets.ts';
 
 // Text files, and the report's font, which is half its size compressed.
 const COMPRESSIBLE = /\.(html|js|css|svg|json|webmanifest|txt|ttf)$/;
 // Below this a compressed copy saves less than the header it costs.
 const MIN_BYTES = 1024;
 
-function listFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? listFiles(path) : [path];
-  });
-}
-
 /** Writes a brotli and a gzip copy beside every compressible file of the build, at the highest settings. */
-export function precompressDir(dir: string): void {
+function precompressDir(dir: string): void {
   for (const path of listFiles(dir)) {
     if (!COMPRESSIBLE.test(path) || path.includes('/.vite/')) continue;
     const content = readFileSync(path);
@@ -41,9 +34,7 @@ export function precompress(): Plugin {
     name: 'kolvera-precompress',
     apply: 'build',
     configResolved(config) {
-      outDir = config.build.outDir.startsWith('/')
-        ? config.build.outDir
-        : join(config.root, config.build.outDir);
+      outDir = outDirOf(config);
     },
     closeBundle: {
       order: 'post',

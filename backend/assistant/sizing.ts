@@ -8,19 +8,17 @@ import { sigortaSonuc } from '../../src/engine/sigorta.ts';
 import { surucuSonuc } from '../../src/engine/surucu.ts';
 import { HP_KW } from '../../src/engine/tables.ts';
 import type { CalcResult } from '../../src/engine/types.ts';
+import { HESAPLAR as HESAP_LISTESI } from '../../src/screens/calculations/hesaplar.ts';
 import type { Quantity, Unit } from './quantities.ts';
 
 /** The calculators the built-in assistant runs, named as on the calculations screen. */
 export type Hesap = 'panel' | 'kablo' | 'sigorta' | 'akim' | 'surucu' | 'batarya';
 
-export const HESAP_ADI: Record<Hesap, string> = {
-  panel: '🔆 Panel Sayısı',
-  kablo: '🔌 Kablo Kesiti',
-  sigorta: '🛡️ Sigorta / Şalter',
-  akim: '⚡ Akım Hesabı',
-  surucu: '⚙️ Sürücü Seçimi',
-  batarya: '🔋 Batarya Bankası',
-};
+/** Icon and name from the calculations screen's own list, so the directions name what it shows. */
+export const HESAP_ADI = Object.fromEntries(HESAP_LISTESI.map((h) => [h.id, `${h.ikon} ${h.ad}`])) as Record<
+  Hesap,
+  string
+>;
 
 export const HESAP_METIN = {
   eksik: (ad: string) => `${ad} hesabını yaparım.`,

@@ -74,7 +74,7 @@ export function chatRoutes(jobs: ReturnType<typeof jobRunner>, store: Store) {
     app.post<{ Body: ChatBody }>(
       '/sohbet',
       { bodyLimit: CHAT_BODY_LIMIT, schema: { body: chatBody }, config: costly },
-      async (req) => jobs.ask(request(req.cihaz, req.body)),
+      async (req) => jobs.ask(request(req.cihaz, req.body), req.yer),
     );
 
     app.post(

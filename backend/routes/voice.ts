@@ -36,11 +36,15 @@ export function voiceRoutes(speech: SpeechSettings | null) {
         }
         if (audio.length === 0) throw new HttpError(400, DETAIL.sesDosyasiYok);
         if (!speech) return { hata: HATA.sesKurulu };
+        // The upstream call goes on when the caller hangs up: it keeps the place until it ends.
+        const letGo = req.yer?.share();
         try {
           return { metin: await transcribe(speech, audio, name, mimeType) };
         } catch (error) {
           req.log.warn({ reason: (error as Error).message }, 'transcription failed');
           return { hata: HATA.sesCozulemedi };
+        } finally {
+          letGo?.();
         }
       },
     );

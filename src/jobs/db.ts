@@ -8,7 +8,7 @@ export const VERITABANI = 'kolvera';
 export const TABLO = 'isler';
 /** Summaries of the jobs, keyed by the job's id; written with the record, never alone. */
 export const OZET_TABLO = 'ozetler';
-export const SURUM = 2;
+const SURUM = 2;
 
 interface KolveraDB extends DBSchema {
   isler: {

@@ -87,17 +87,6 @@ function derinlikAsiyor(deger: unknown, sinir: number): boolean {
   return false;
 }
 
-/** True when the database can keep the value as it is. */
-function saklanabilirMi(kayit: JobRecord): boolean {
-  if (derinlikAsiyor(kayit, DERINLIK_SINIRI)) return false;
-  try {
-    structuredClone(kayit);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 const YUKLENEMEDI = 'Yedek yüklenemedi.';
 
 /**
@@ -121,8 +110,9 @@ export async function yedekYukle(metin: string): Promise<{ eklenen: number; atla
   if (!liste) throw new Error('Dosyada iş kaydı bulunamadı — doğru yedeği seçtiğinden emin ol.');
   const gecerli = liste.filter(kayitMi);
   if (gecerli.length === 0) throw new Error('Yedekte okunabilir iş kaydı yok.');
-  // A value the database cannot copy would fail half way through; refuse it before writing.
-  if (!gecerli.every(saklanabilirMi)) throw new Error(YUKLENEMEDI);
+  // Parsed JSON holds nothing the database cannot copy except nesting deep enough to exhaust
+  // the copy's stack; refuse that before writing. Any other failure aborts the one transaction.
+  if (gecerli.some((kayit) => derinlikAsiyor(kayit, DERINLIK_SINIRI))) throw new Error(YUKLENEMEDI);
 
   try {
     return await eksikleriEkle(gecerli, isAnahtari);

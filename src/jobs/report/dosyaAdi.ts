@@ -17,7 +17,7 @@ const ASCII: Record<string, string> = {
 };
 
 /** Letters and digits of a name in plain ASCII, words joined by '-': safe on every phone and disk. */
-export function dosyaAdiSadelestir(metin: string): string {
+function dosyaAdiSadelestir(metin: string): string {
   return (
     metin
       .replace(/[çÇğĞıİöÖşŞüÜ]/g, (h) => ASCII[h])

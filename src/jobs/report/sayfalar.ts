@@ -70,7 +70,7 @@ export function haritaAdresi(konum: string): string | null {
  * Breaks a text into lines no wider than `genislik`: at line breaks, then between words, and
  * inside a word only when the word alone is wider.
  */
-export function satirlaraBol(metin: string, genislik: number, boyut: number, olcu: YaziOlcusu): string[] {
+function satirlaraBol(metin: string, genislik: number, boyut: number, olcu: YaziOlcusu): string[] {
   const sigar = (s: string) => olcu.genislik(s, boyut) <= genislik;
   const satirlar: string[] = [];
   for (const paragraf of metin.split('\n')) {
