@@ -62,7 +62,8 @@ export function gosterilecekFotolar(liste: readonly unknown[] | undefined): stri
   );
 }
 
-const birlestir = (parcalar: unknown[], ayrac: string) =>
+/** The stored parts as text, trimmed, empty ones left out, joined. */
+export const birlestir = (parcalar: unknown[], ayrac: string) =>
   parcalar
     .map((p) => alanMetni(p).trim())
     .filter(Boolean)

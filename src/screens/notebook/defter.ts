@@ -1,11 +1,5 @@
-import { alanMetni, bugun, degerGoster, gosterilecekFotolar, nesneler } from '../../jobs/metin';
+import { alanMetni, birlestir, bugun, degerGoster, gosterilecekFotolar, nesneler } from '../../jobs/metin';
 import type { Cihaz, JobRecord, YeniIs } from '../../jobs/types';
-
-const birlestir = (parcalar: unknown[], ayrac: string) =>
-  parcalar
-    .map((p) => alanMetni(p).trim())
-    .filter(Boolean)
-    .join(ayrac);
 
 type OkunanCihaz = Partial<Record<keyof Cihaz, unknown>>;
 
