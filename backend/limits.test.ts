@@ -165,7 +165,8 @@ describe('request checks', () => {
       ['/sohbet', () => ({ mesaj: 'F52' })],
       ['/ses', voice],
       ['/kayit', (n) => ({ kullanici_adi: `usta.${n}`, sifre: 'Gunes-Paneli-2024!' })],
-      ['/giris', () => ({ kullanici_adi: 'yok.boyle', sifre: 'Gunes-Paneli-2024!' })],
+      // a new name each time, so the per-account lock stays out of this address check
+      ['/giris', (n) => ({ kullanici_adi: `yok.${n}`, sifre: 'Gunes-Paneli-2024!' })],
     ];
     for (const [path, body] of routes) {
       const server = await testServer({

@@ -6,8 +6,13 @@ export interface RateLimit {
 
 const MAX_KEYS = 50_000;
 
-/** Token bucket per key; the key table is bounded so a flood of device ids cannot grow it forever. */
-export function rateLimiter({ limit, windowMs }: RateLimit, now: () => number) {
+/**
+ * Token bucket per key. The key table is bounded so a flood of device ids cannot grow it forever,
+ * and only a bucket untouched for a whole window (so full again, the same as no bucket) is ever
+ * evicted: a flood of new keys never hands anyone a fresh bucket. While the table is full of
+ * buckets in use, a new key is refused until the oldest has refilled.
+ */
+export function rateLimiter({ limit, windowMs }: RateLimit, now: () => number, maxKeys = MAX_KEYS) {
   const buckets = new Map<string, { tokens: number; at: number }>();
   const perMs = limit / windowMs;
   return (key: string): boolean => {
@@ -17,9 +22,11 @@ export function rateLimiter({ limit, windowMs }: RateLimit, now: () => number) {
     if (bucket) {
       tokens = Math.min(limit, bucket.tokens + (t - bucket.at) * perMs);
       buckets.delete(key);
-    } else if (buckets.size >= MAX_KEYS) {
-      const oldest = buckets.keys().next().value;
-      if (oldest !== undefined) buckets.delete(oldest);
+    } else if (buckets.size >= maxKeys) {
+      // The map keeps the order of last use, so the first entry is the one idle longest.
+      const [oldest, entry] = buckets.entries().next().value ?? [];
+      if (oldest === undefined || !entry || t - entry.at < windowMs) return false;
+      buckets.delete(oldest);
     }
     const allowed = tokens >= 1;
     buckets.set(key, { tokens: allowed ? tokens - 1 : tokens, at: t });

@@ -106,14 +106,15 @@ export async function testServer(
 
 async function startIn(dir: string, overrides: Partial<ServerOptions>): Promise<TestServer> {
   const staticDir = join(dir, 'static');
+  // The production defaults, on loopback with a closed upstream; each group overridden in part.
   const base: ServerOptions = {
     port: 0,
     host: '127.0.0.1',
     dataDir: join(dir, 'data'),
     staticDir,
-    pvgis: { upstream: 'http://127.0.0.1:9' },
     knowledge: fixtureKnowledge(),
     ...overrides,
+    pvgis: { upstream: 'http://127.0.0.1:9', ...overrides.pvgis },
   };
   const running = await startServer(base);
   const server: TestServer = {
