@@ -9,7 +9,13 @@ import { embeddedAssistant } from './assistant/embedded.ts';
 import { remoteAssistant } from './assistant/remote.ts';
 import type { Assistant, Knowledge } from './assistant/types.ts';
 import { type Claim, capacity } from './capacity.ts';
-import { type ConfigOverrides, type LimitName, readConfig, type ServerConfig, withOverrides } from './config.ts';
+import {
+  type ConfigOverrides,
+  type LimitName,
+  readConfig,
+  type ServerConfig,
+  withOverrides,
+} from './config.ts';
 import {
   appPolicy,
   DATA_POLICY,
@@ -250,11 +256,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       api.decorateRequest('cihaz', '');
       api.addHook('onRequest', async (req, reply) => {
         const route = req.routeOptions.config;
-        if (
-          apiToken &&
-          !route.tokensuz &&
-          !sameSecret(String(req.headers['x-token'] ?? ''), apiToken)
-        ) {
+        if (apiToken && !route.tokensuz && !sameSecret(String(req.headers['x-token'] ?? ''), apiToken)) {
           throw new HttpError(401, DETAIL.token);
         }
         const oturum = String(req.headers['x-oturum'] ?? '').trim();

@@ -155,7 +155,11 @@ describe('chat jobs', () => {
 
   it('refuses questions beyond the cap on running assistant work until a place is free', async () => {
     const held = heldAssistant();
-    const server = await testServer({ assistantImpl: held.assistant, jobs: { inlineWaitMs: 0 }, capacity: ONE_CALLER_MAY(2) });
+    const server = await testServer({
+      assistantImpl: held.assistant,
+      jobs: { inlineWaitMs: 0 },
+      capacity: ONE_CALLER_MAY(2),
+    });
     expect((await server.api('/sohbet-baslat', ask('Bir', 'c1'))).body.durum).toBe('calisiyor');
     const single = server.api('/sohbet', ask('İki', 'c2'));
     await until(() => held.waiting.length === 2);

@@ -312,6 +312,34 @@ describe('request checks', () => {
     }
   });
 
+  it('sends no referrer and turns off the browser features the app never uses, on every reply', async () => {
+    const server = await testServer({}, { 'hata.html': '<!doctype html>' });
+    const paths = ['/', '/hata.html', '/olmayan', '/kolvera-api/saglik', '/pvgis/v5_2/PVcalc?lat=x'];
+    for (const path of paths) {
+      const res = await fetch(server.url + path);
+      const features = Object.fromEntries(
+        (res.headers.get('permissions-policy') ?? '').split(', ').map((f) => f.split('=')),
+      );
+      expect([path, res.headers.get('referrer-policy'), features.payment, features.usb]).toEqual([
+        path,
+        'no-referrer',
+        '()',
+        '()',
+      ]);
+      // what the app does use stays open to its own pages
+      for (const used of [
+        'microphone',
+        'geolocation',
+        'camera',
+        'accelerometer',
+        'gyroscope',
+        'magnetometer',
+      ]) {
+        expect([path, used, features[used]]).toEqual([path, used, '(self)']);
+      }
+    }
+  });
+
   it('never writes the device id to the request log', async () => {
     const lines: string[] = [];
     const server = await testServer({ logger: { stream: { write: (line) => void lines.push(line) } } });
