@@ -22,8 +22,11 @@ const silent: Assistant = {
     new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(signal.reason))),
 };
 
+const settle = async (check: () => boolean, tries = 200) => {
+  for (let i = 0; i < tries && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+};
 const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  await settle(check);
   expect(check()).toBe(true);
 };
 
@@ -66,8 +69,14 @@ const stalled =
       stall(server, head(HOLDER, oneDevice ? 'tutan' : `tutan-${i}`), body),
     );
     const refused = () => held.filter((h) => h.reply().startsWith('HTTP/1.1 429')).length;
-    await until(() => refused() === HOLDERS - 2);
-    return { refused, letGo: () => held.forEach((h) => h.socket.destroy()) };
+    // not asserted here: the rows check the other caller first, then the holders' refusals
+    await settle(() => refused() === HOLDERS - 2, 50);
+    return {
+      refused,
+      letGo: () => {
+        for (const h of held) h.socket.destroy();
+      },
+    };
   };
 
 const slowQuestions =
@@ -81,7 +90,8 @@ const slowQuestions =
       }).then((r) => replies.push(r));
     }
     const refused = () => replies.filter((r) => r.status === 429).length;
-    await until(() => refused() === HOLDERS - 2);
+    // not asserted here: the rows check the other caller first, then the holders' refusals
+    await settle(() => refused() === HOLDERS - 2, 50);
     return { refused, letGo: () => undefined };
   };
 
