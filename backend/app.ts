@@ -290,7 +290,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         // bounded; the server's place waits for the body, so they never keep others out.
         if (route.agir) {
           const yer = busy.enter(addressKey(req.ip), req.cihaz);
-          if (!yer) throw new HttpError(429, DETAIL.payDolu);
+          if (yer === 'share') throw new HttpError(429, DETAIL.payDolu);
+          if (yer === 'full') throw new HttpError(503, DETAIL.yogun);
           req.yer = yer;
           reply.raw.once('close', yer.release);
         }

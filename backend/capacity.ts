@@ -28,6 +28,10 @@ export interface CapacitySettings {
  */
 export function capacity(settings: CapacitySettings) {
   let busy = 0;
+  // Requests admitted, bodies still arriving included: half again the places, so a burst from
+  // many addresses cannot hold more photos than that in memory while they are read.
+  let admitted = 0;
+  const admitLimit = Math.ceil(settings.max * 1.5);
   const held = new Map<string, number>();
   const count = (key: string) => held.get(key) ?? 0;
   const add = (key: string, step: number) => {
@@ -37,12 +41,17 @@ export function capacity(settings: CapacitySettings) {
   };
 
   return {
-    /** The caller's share, or null when its device or its address already has its share running. */
-    enter(address: string, device: string): Claim | null {
+    /**
+     * The caller's share; 'share' when its device or its address already has its share running,
+     * 'full' when the server has admitted all it reads at once.
+     */
+    enter(address: string, device: string): Claim | 'share' | 'full' {
       const keys = [`ip:${address}`];
       if (device) keys.push(`cihaz:${device}`);
-      if (count(keys[0]) >= settings.perAddress) return null;
-      if (device && count(keys[1]) >= settings.perDevice) return null;
+      if (count(keys[0]) >= settings.perAddress) return 'share';
+      if (device && count(keys[1]) >= settings.perDevice) return 'share';
+      if (admitted >= admitLimit) return 'full';
+      admitted++;
       for (const key of keys) add(key, 1);
       let placed = false;
       let holders = 0;
@@ -54,6 +63,7 @@ export function capacity(settings: CapacitySettings) {
           mine = false;
           if (--holders > 0) return;
           for (const key of keys) add(key, -1);
+          admitted--;
           if (placed) busy--;
         };
       };
