@@ -55,13 +55,13 @@ const zamanAsimiMesaji = (timeoutMs: number) =>
 const kabulEtmedi = (status: number) => `Sunucu isteği kabul etmedi (${status}). Tekrar dene.`;
 
 /** The part of a fetch reply the routine reads. */
-export interface ApiResponse {
+export interface ApiCevabi {
   status: number;
   text(): Promise<string>;
 }
 
-export interface ApiDeps {
-  fetch: (address: string, init: RequestInit) => Promise<ApiResponse>;
+export interface ApiBagimliliklari {
+  fetch: (address: string, init: RequestInit) => Promise<ApiCevabi>;
   sleep: (ms: number) => Promise<void>;
   setTimer: (callback: () => void, ms: number) => unknown;
   clearTimer: (handle: unknown) => void;
@@ -71,7 +71,7 @@ export interface ApiDeps {
   defaultAddress: () => string;
 }
 
-export const varsayilanBagimliliklar: ApiDeps = {
+export const varsayilanBagimliliklar: ApiBagimliliklari = {
   fetch: (address, init) => globalThis.fetch(address, init),
   sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   setTimer: (callback, ms) => setTimeout(callback, ms),
@@ -83,7 +83,7 @@ export const varsayilanBagimliliklar: ApiDeps = {
 };
 
 export interface ApiClient {
-  readonly deps: ApiDeps;
+  readonly deps: ApiBagimliliklari;
   baseAddress(): string;
   endpoint(path: string): string;
   headers(extra?: Record<string, string>): Record<string, string>;
@@ -140,8 +140,8 @@ function durumHatasi(status: number, body: string, store: SettingsStore): ApiErr
 
 type Deneme = { status: number; body: string } | { hata: 'zaman' | 'ag' };
 
-export function createApiClient(overrides: Partial<ApiDeps> = {}): ApiClient {
-  const deps: ApiDeps = { ...varsayilanBagimliliklar, ...overrides };
+export function createApiClient(overrides: Partial<ApiBagimliliklari> = {}): ApiClient {
+  const deps: ApiBagimliliklari = { ...varsayilanBagimliliklar, ...overrides };
 
   async function dene(address: string, options: RequestInit, timeoutMs: number): Promise<Deneme> {
     const controller = new AbortController();

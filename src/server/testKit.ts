@@ -1,7 +1,7 @@
 // Fake time and a fake server for the request routine's tests. Nothing here touches the network.
 
 import { createLocalSettings, type SettingsStore } from '../app/settings';
-import { type ApiClient, type ApiResponse, createApiClient } from './api';
+import { type ApiCevabi, type ApiClient, createApiClient } from './api';
 
 export function sahteZaman(start = 1_000_000) {
   let now = start;
@@ -59,9 +59,9 @@ export interface Istek {
 export function sahteSunucu(
   time: SahteZaman,
   route: (call: Istek, calls: readonly Istek[]) => Cevap,
-): { fetch: (address: string, init: RequestInit) => Promise<ApiResponse>; calls: Istek[] } {
+): { fetch: (address: string, init: RequestInit) => Promise<ApiCevabi>; calls: Istek[] } {
   const calls: Istek[] = [];
-  const fetch = (address: string, init: RequestInit): Promise<ApiResponse> => {
+  const fetch = (address: string, init: RequestInit): Promise<ApiCevabi> => {
     const raw = init.body;
     const call: Istek = {
       url: address,

@@ -1,5 +1,5 @@
 import type { ChatMessage } from '../../server/chatMessage';
-import { saatYaz } from './dates';
+import { saatYaz } from './neZaman';
 
 interface Props {
   mesaj: ChatMessage;

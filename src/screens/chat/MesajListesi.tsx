@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { ChatMessage } from '../../server/chatMessage';
 import { Baloncuk } from './Baloncuk';
-import { ONERILER } from './messages';
-import { yaziyorMetni } from './typing';
+import { ONERILER } from './mesajlar';
+import { yaziyorMetni } from './yaziyorMetni';
 
 const YAKIN_PX = 80;
 

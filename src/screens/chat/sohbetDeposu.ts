@@ -1,7 +1,7 @@
 import { LocalSettings, type SettingsStore } from '../../app/settings';
 import type { ChatMessage } from '../../server/chatMessage';
-import { sonunaEkle } from './messages';
-import { sohbetKaydet, sohbetYukle } from './persist';
+import { sohbetKaydiOku, sohbetKaydiSilinince, sohbetKaydiYaz } from '../../server/sohbetKaydi';
+import { sonunaEkle } from './mesajlar';
 
 export interface SohbetDurumu {
   mesajlar: ChatMessage[];
@@ -15,7 +15,7 @@ export interface SohbetDurumu {
   nesil: number;
 }
 
-export interface ChatStore {
+export interface SohbetDeposu {
   durum(): SohbetDurumu;
   dinle(listener: () => void): () => void;
   mesajlariDegistir(change: (list: readonly ChatMessage[]) => ChatMessage[]): void;
@@ -31,12 +31,17 @@ export interface ChatStore {
   yenidenYukle(): void;
 }
 
-export function createChatStore(settings: SettingsStore = LocalSettings, now: () => number = Date.now) {
+export function sohbetDeposuKur(
+  settings: SettingsStore = LocalSettings,
+  now: () => number = Date.now,
+  /** Where the stored history's owner tells that it was emptied from elsewhere (the settings). */
+  silinince: (dinleyici: () => void) => unknown = sohbetKaydiSilinince,
+) {
   let state: SohbetDurumu | null = null;
   const listeners = new Set<() => void>();
 
   const ilkDurum = (nesil: number): SohbetDurumu => ({
-    mesajlar: sohbetYukle(settings),
+    mesajlar: sohbetKaydiOku(settings),
     yaziyor: false,
     yaziyorBaslangic: 0,
     taslak: '',
@@ -55,11 +60,11 @@ export function createChatStore(settings: SettingsStore = LocalSettings, now: ()
 
   const update = (patch: Partial<SohbetDurumu>) => {
     state = { ...current(), ...patch };
-    if (patch.mesajlar) sohbetKaydet(patch.mesajlar, settings);
+    if (patch.mesajlar) sohbetKaydiYaz(patch.mesajlar, settings);
     notify();
   };
 
-  const store: ChatStore = {
+  const store: SohbetDeposu = {
     durum: current,
     dinle(listener) {
       listeners.add(listener);
@@ -100,8 +105,10 @@ export function createChatStore(settings: SettingsStore = LocalSettings, now: ()
       notify();
     },
   };
+  // Emptied from the settings screen: start over from the empty history, dropping late answers.
+  silinince(() => store.yenidenYukle());
   return store;
 }
 
 /** The chat's state for the whole app run, so a pending answer outlives the screen. */
-export const sohbetDeposu: ChatStore = createChatStore();
+export const sohbetDeposu: SohbetDeposu = sohbetDeposuKur();

@@ -1,10 +1,9 @@
 import { MESAJ, messageOf } from '../../server/api';
 import type { ChatMessage } from '../../server/chatMessage';
+import { SOHBET_KAYDI } from '../../server/sohbetKaydi';
 
 export const SOHBET = {
-  enCokMesaj: 100,
-  butce: 1_500_000,
-  mesajPayi: 140,
+  enCokMesaj: SOHBET_KAYDI.enCokMesaj,
   /** A waiting question older than this is not sent on its own. */
   enUzunBekleme: 720 * 60_000,
 } as const;
@@ -38,7 +37,7 @@ export function yeniMesajId(now: number = Date.now()): string {
 }
 
 /** The sentence shown for a failure. */
-export function hataMetni(error: unknown): string {
+export function sohbetHataMetni(error: unknown): string {
   const message = messageOf(error);
   return message.includes('ulaşılamadı') ? METIN.ulasilamadi : message;
 }

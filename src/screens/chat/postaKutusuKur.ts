@@ -1,11 +1,11 @@
 import type { Answer } from '../../server/endpoints';
-import { botMesaji, cokBekledi, hataMetni, METIN } from './messages';
-import type { ChatStore } from './store';
+import { botMesaji, cokBekledi, METIN, sohbetHataMetni } from './mesajlar';
+import type { SohbetDeposu } from './sohbetDeposu';
 
 type OnJobId = (jobId: string) => void;
 
-export interface OutboxDeps {
-  store: ChatStore;
+export interface PostaKutusuBagimliliklari {
+  store: SohbetDeposu;
   online: () => boolean;
   now: () => number;
   ask: (text: string, photo: string | undefined, requestId: string, onJobId: OnJobId) => Promise<Answer>;
@@ -25,7 +25,7 @@ export interface OutboxDeps {
  * once the conversation is replaced its late results are dropped, and the new conversation may
  * start its own run without waiting for the old request to end.
  */
-export function createOutbox(deps: OutboxDeps) {
+export function postaKutusuKur(deps: PostaKutusuBagimliliklari) {
   const { store } = deps;
   let calisanNesil: number | null = null;
 
@@ -62,7 +62,7 @@ export function createOutbox(deps: OutboxDeps) {
             store.mesajGuncelleVeEkle(
               m.id,
               ({ isId: _isId, ...x }) => ({ ...x, bekliyor: false, hata: true }),
-              botMesaji(hataMetni(error), deps.now(), true),
+              botMesaji(sohbetHataMetni(error), deps.now(), true),
             );
           }
           return;

@@ -3,10 +3,10 @@ import { ANAHTAR, createLocalSettings } from '../../app/settings';
 import { ApiError } from '../../server/api';
 import type { ChatMessage } from '../../server/chatMessage';
 import type { Answer } from '../../server/endpoints';
-import { yeniSohbet } from './conversation';
-import { METIN } from './messages';
-import { createOutbox, type OutboxDeps } from './outbox';
-import { createChatStore } from './store';
+import { METIN } from './mesajlar';
+import { type PostaKutusuBagimliliklari, postaKutusuKur } from './postaKutusuKur';
+import { sohbetDeposuKur } from './sohbetDeposu';
+import { yeniSohbet } from './yeniSohbet';
 
 const HOUR = 3_600_000;
 const NOW = 100 * HOUR;
@@ -32,7 +32,7 @@ function setup(messages: ChatMessage[] = []) {
       }) as unknown as Storage,
   );
   settings.set(ANAHTAR.sohbet, JSON.stringify(messages));
-  const store = createChatStore(settings, () => NOW);
+  const store = sohbetDeposuKur(settings, () => NOW);
   const calls: {
     kind: 'ask' | 'resume';
     args: unknown[];
@@ -47,18 +47,18 @@ function setup(messages: ChatMessage[] = []) {
       calls.push({ kind, args: args.slice(0, -1), onJobId: args.at(-1) as (id: string) => void, d });
       return d.promise;
     };
-  const deps: OutboxDeps = {
+  const deps: PostaKutusuBagimliliklari = {
     store,
     online: () => env.online,
     now: () => NOW,
-    ask: call('ask') as OutboxDeps['ask'],
-    resume: call('resume') as OutboxDeps['resume'],
+    ask: call('ask') as PostaKutusuBagimliliklari['ask'],
+    resume: call('resume') as PostaKutusuBagimliliklari['resume'],
     cevapGeldi: () => {
       env.answers += 1;
     },
   };
   const stored = () => JSON.parse(items.get('kolvera:sohbet') ?? '[]') as ChatMessage[];
-  return { store, outbox: createOutbox(deps), calls, env, stored, settings };
+  return { store, outbox: postaKutusuKur(deps), calls, env, stored, settings };
 }
 
 const waiting = (id: string, zaman = NOW - 60_000, extra: Partial<ChatMessage> = {}): ChatMessage => ({
