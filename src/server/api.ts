@@ -17,12 +17,15 @@ export class ApiError extends Error {
   readonly kalici: boolean;
   /** The server has no such route: callers with an older route fall back to it. */
   readonly yok: boolean;
+  /** The server was too busy or the caller too fast (503, 429): the same call may work later. */
+  readonly yogun: boolean;
 
-  constructor(message: string, flags: { kalici?: boolean; yok?: boolean } = {}) {
+  constructor(message: string, flags: { kalici?: boolean; yok?: boolean; yogun?: boolean } = {}) {
     super(message);
     this.name = 'ApiError';
     this.kalici = flags.kalici === true;
     this.yok = flags.yok === true;
+    this.yogun = flags.yogun === true;
   }
 }
 
@@ -133,9 +136,10 @@ function durumHatasi(status: number, body: string, store: SettingsStore): ApiErr
   if (status === 404 && (text === '' || text === 'Not Found')) {
     return new ApiError(MESAJ.adresYanlis, { yok: true });
   }
-  if (text) return new ApiError(text);
-  if (status >= 500) return new ApiError(MESAJ.sunucuSorunu);
-  return new ApiError(kabulEtmedi(status));
+  const yogun = status === 503 || status === 429;
+  if (text) return new ApiError(text, { yogun });
+  if (status >= 500) return new ApiError(MESAJ.sunucuSorunu, { yogun });
+  return new ApiError(kabulEtmedi(status), { yogun });
 }
 
 type Deneme = { status: number; body: string } | { hata: 'zaman' | 'ag' };

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { ChatMessage } from '../../server/chatMessage';
 import { Baloncuk } from './Baloncuk';
-import { ONERILER } from './mesajlar';
+import { METIN, ONERILER } from './mesajlar';
 import { yaziyorMetni } from './yaziyorMetni';
 
 const YAKIN_PX = 80;
@@ -26,10 +26,26 @@ function YaziyorSatiri({ baslangic }: { baslangic: number }) {
   );
 }
 
+/** The server was too busy for the question: when it goes again, counted down. */
+function BeklemeSatiri({ bitis }: { bitis: number }) {
+  const [simdi, setSimdi] = useState(Date.now);
+  useEffect(() => {
+    const timer = setInterval(() => setSimdi(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <p class="sh-yaziyor" role="status">
+      <span aria-hidden="true">🕐</span> {METIN.yogunBekliyor(Math.max(1, Math.ceil((bitis - simdi) / 1000)))}
+    </p>
+  );
+}
+
 interface Props {
   mesajlar: readonly ChatMessage[];
   yaziyor: boolean;
   yaziyorBaslangic: number;
+  /** Until when a question the server was too busy for waits; 0: none. */
+  beklemeBitis: number;
   /** Messages made after this time animate in. */
   acilis: number;
   /** Changes when the list must scroll to the end whatever the position. */
@@ -42,6 +58,7 @@ export function MesajListesi({
   mesajlar,
   yaziyor,
   yaziyorBaslangic,
+  beklemeBitis,
   acilis,
   sonaGit,
   tekrarDene,
@@ -92,6 +109,7 @@ export function MesajListesi({
         </ol>
       )}
       {yaziyor && <YaziyorSatiri baslangic={yaziyorBaslangic} />}
+      {beklemeBitis > 0 && !yaziyor && <BeklemeSatiri bitis={beklemeBitis} />}
     </div>
   );
 }

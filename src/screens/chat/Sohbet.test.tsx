@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { geriYigini } from '../../app/backStack';
 import { ANAHTAR, LocalSettings } from '../../app/settings';
 import { sahteCevrimici, sahteKaydedici } from '../../platform/fakes';
+import { ApiError } from '../../server/api';
 import { archive, count, load } from '../../server/archive';
 import { sohbetKaydiniSil } from '../../server/sohbetKaydi';
 import { METIN } from './mesajlar';
@@ -79,6 +80,21 @@ describe('chat screen', () => {
     act(() => online.set(true));
     expect(await screen.findByText('Cevap geldi')).toBeTruthy();
     expect(screen.queryByText('🕐 sırada bekliyor')).toBeNull();
+  });
+});
+
+describe('a busy server', () => {
+  it('keeps the question waiting and says when it goes again', async () => {
+    api.ask.mockRejectedValue(new ApiError('Sunucu şu an çok yoğun. Birazdan tekrar dene.', { yogun: true }));
+    render(<Sohbet />);
+    fireEvent.input(composer(), { target: { value: 'Deye F52' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Gönder ➤' }));
+    const line = await screen.findByText(
+      /Sunucu şu an yoğun — soru sırada bekliyor, \d sn sonra yeniden gönderilecek\./,
+    );
+    expect(Number(/(\d) sn/.exec(line.textContent ?? '')?.[1])).toBeGreaterThanOrEqual(4);
+    expect(screen.getByText('🕐 sırada bekliyor')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '↻ tekrar dene' })).toBeNull();
   });
 });
 

@@ -148,6 +148,7 @@ export function Sohbet() {
         mesajlar={durum.mesajlar}
         yaziyor={durum.yaziyor}
         yaziyorBaslangic={durum.yaziyorBaslangic}
+        beklemeBitis={durum.beklemeBitis}
         acilis={acilis.current}
         sonaGit={sonaGit}
         tekrarDene={tekrarDene}

@@ -24,6 +24,8 @@ export const METIN = {
   sifirlanamadi: 'Sunucuya ulaşılamadı — bot önceki konuşmayı bir süre daha hatırlayabilir.',
   tasindi: "Sohbet Geçmiş'e taşındı.",
   eskiAcildi: 'Eski sohbet açıldı. Bot geçmişi hatırlamaz — yeni sorunu tam yaz.',
+  yogunBekliyor: (saniye: number) =>
+    `Sunucu şu an yoğun — soru sırada bekliyor, ${saniye} sn sonra yeniden gönderilecek.`,
   kameraAcilmadi: 'Kamera açılamadı. Galeriden fotoğraf seçmeyi dene.',
   fotografOkunamadi: 'Fotoğraf okunamadı. Başka bir fotoğraf dene.',
 } as const;

@@ -14,6 +14,8 @@ export const postaKutusu = postaKutusuKur({
   ask: (text, photo, requestId, onJobId) => ask(text, photo, requestId, onJobId),
   resume: (jobId, text, photo, requestId, onJobId) => resume(jobId, text, photo, requestId, onJobId),
   cevapGeldi: () => olayYay(OLAY.ustaCevap),
+  sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  rastgele: Math.random,
 });
 
 // A question queued offline goes out when the connection returns, whichever tab is shown then.

@@ -11,6 +11,8 @@ export interface SohbetDurumu {
   yaziyorBaslangic: number;
   taslak: string;
   eklenenGorsel: string | null;
+  /** Until when a question the server was too busy for waits before it goes again; 0: none. */
+  beklemeBitis: number;
   /** Raised on a new conversation and on reopening an archived one; late answers check it. */
   nesil: number;
 }
@@ -24,6 +26,7 @@ export interface SohbetDeposu {
   /** Settles a question and appends the reply to it in one write. */
   mesajGuncelleVeEkle(id: string, patch: (m: ChatMessage) => ChatMessage, ...added: ChatMessage[]): void;
   yaziyorAyarla(yaziyor: boolean): void;
+  beklemeAyarla(bitis: number): void;
   taslakAyarla(taslak: string): void;
   gorselAyarla(gorsel: string | null): void;
   nesilArtir(): number;
@@ -46,6 +49,7 @@ export function sohbetDeposuKur(
     yaziyorBaslangic: 0,
     taslak: '',
     eklenenGorsel: null,
+    beklemeBitis: 0,
     nesil,
   });
 
@@ -88,6 +92,10 @@ export function sohbetDeposuKur(
     yaziyorAyarla(yaziyor) {
       if (current().yaziyor === yaziyor) return;
       update({ yaziyor, yaziyorBaslangic: yaziyor ? now() : 0 });
+    },
+    beklemeAyarla(beklemeBitis) {
+      if (current().beklemeBitis === beklemeBitis) return;
+      update({ beklemeBitis });
     },
     taslakAyarla(taslak) {
       update({ taslak });
