@@ -51,6 +51,7 @@ interface Props {
   /** Changes when the list must scroll to the end whatever the position. */
   sonaGit: number;
   tekrarDene: (id: string) => void;
+  iseKaydet: (id: string) => void;
   oneriSec: (metin: string) => void;
 }
 
@@ -62,6 +63,7 @@ export function MesajListesi({
   acilis,
   sonaGit,
   tekrarDene,
+  iseKaydet,
   oneriSec,
 }: Props) {
   const kutu = useRef<HTMLDivElement>(null);
@@ -104,7 +106,13 @@ export function MesajListesi({
       ) : (
         <ol class="sh-mesajlar" aria-label="Mesajlar">
           {mesajlar.map((m) => (
-            <Baloncuk key={m.id} mesaj={m} yeni={m.zaman > acilis} tekrarDene={tekrarDene} />
+            <Baloncuk
+              key={m.id}
+              mesaj={m}
+              yeni={m.zaman > acilis}
+              tekrarDene={tekrarDene}
+              iseKaydet={iseKaydet}
+            />
           ))}
         </ol>
       )}

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { geriYigini } from '../../app/backStack';
 import { ANAHTAR, LocalSettings } from '../../app/settings';
+import * as db from '../../jobs/db';
+import { isKaydi } from '../../jobs/testKayit';
 import { sahteCevrimici, sahteKaydedici } from '../../platform/fakes';
 import { ApiError } from '../../server/api';
 import { archive, count, load } from '../../server/archive';
@@ -81,6 +83,67 @@ describe('chat screen', () => {
     expect(await screen.findByText('Cevap geldi')).toBeTruthy();
     expect(screen.queryByText('🕐 sırada bekliyor')).toBeNull();
   });
+});
+
+describe('saving an answer into a job', () => {
+  const cevapZamani = new Date(2024, 4, 3, 10, 30).getTime();
+  const not = '03.05.2024 — Sohbet\nSoru: Deye F52 ne demek?\nCevap: DC bara gerilimi çok yüksek.';
+
+  beforeEach(async () => {
+    for (const is of await db.isleriListele()) await db.isSil(is.id!);
+    sohbetDeposu.mesajEkle(
+      { id: 's1', rol: 'usta', metin: 'Deye F52 ne demek?', zaman: cevapZamani - 5_000 },
+      { id: 'c1', rol: 'bot', metin: 'DC bara gerilimi çok yüksek.', zaman: cevapZamani },
+      { id: 'h1', rol: 'bot', metin: 'Sunucuya ulaşılamadı.', zaman: cevapZamani, hata: true },
+    );
+  });
+
+  // [case, what the job's notes held, how the job is chosen, notes after, notice]
+  const rows: [string, string | null, () => void, string, string][] = [
+    [
+      'a new job',
+      null,
+      () => {
+        fireEvent.input(screen.getByLabelText('Müşteri adı'), { target: { value: 'Ali — Konya' } });
+        fireEvent.click(screen.getByRole('button', { name: '➕ Yeni iş aç ve kaydet' }));
+      },
+      not,
+      '"Ali — Konya" işi açıldı, cevap notlara eklendi.',
+    ],
+    [
+      'an existing job with notes',
+      'Pano nemli.\n',
+      () => fireEvent.click(screen.getByRole('button', { name: /Ayşe/ })),
+      `Pano nemli.\n\n${not}`,
+      '"Ayşe" işinin notlarına eklendi.',
+    ],
+    [
+      'an existing job without notes',
+      '',
+      () => fireEvent.click(screen.getByRole('button', { name: /Ayşe/ })),
+      not,
+      '"Ayşe" işinin notlarına eklendi.',
+    ],
+  ];
+
+  it.each(rows)(
+    'files the question and the answer, dated, into %s',
+    async (_name, notlar, choose, after, notice) => {
+      if (notlar !== null) await db.isEkle(isKaydi({ musteri: 'Ayşe', notlar }));
+      render(<Sohbet />);
+      // only the real answer offers it, never the error notice or the question
+      const buttons = screen.getAllByRole('button', { name: '💾 İşe kaydet' });
+      expect(buttons).toHaveLength(1);
+      fireEvent.click(buttons[0]);
+      const dialog = await screen.findByRole('dialog', { name: 'İşe kaydet' });
+      if (notlar !== null) await screen.findByRole('button', { name: /Ayşe/ });
+      choose();
+      expect(await screen.findByText(notice)).toBeTruthy();
+      expect(dialog.isConnected).toBe(false);
+      const jobs = await db.isleriListele();
+      expect(jobs.map((j) => j.notlar)).toEqual([after]);
+    },
+  );
 });
 
 describe('a busy server', () => {

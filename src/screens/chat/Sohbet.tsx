@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { askInChatAl } from '../../app/askInChat';
+import { IseKaydetDialog } from '../../components/IseKaydetDialog';
 import { type ArsivKonusmasi, count } from '../../server/archive';
 import type { ChatMessage } from '../../server/chatMessage';
 import { GecmisPenceresi } from './GecmisPenceresi';
@@ -7,6 +8,7 @@ import { MesajListesi } from './MesajListesi';
 import { cokBekledi, METIN, metneEkle, yeniMesajId } from './mesajlar';
 import { konusmaBagimliliklari, postaKutusu } from './postaKutusu';
 import { sohbetDeposu as depo } from './sohbetDeposu';
+import { type SohbetNotu, sohbetNotuAyari, sohbetNotuBul } from './sohbetNotuAyari';
 import { useCanli } from './useCanli';
 import { useCevrimici } from './useCevrimici';
 import { useFotograf } from './useFotograf';
@@ -50,6 +52,8 @@ export function Sohbet() {
   const [uyari, uyariGoster, uyariKapat] = useGeciciSatir(7_000);
   const [yeniAcik, setYeniAcik] = useState(false);
   const [gecmisAcik, setGecmisAcik] = useState(false);
+  const [kayit, setKayit] = useState<SohbetNotu | null>(null);
+  const [kaydedildi, kaydedildiGoster, kaydedildiKapat] = useGeciciSatir(3_200);
   const [arsivSayisi, setArsivSayisi] = useState(() => count());
   const [sonaGit, setSonaGit] = useState(0);
   const acilis = useRef(Date.now());
@@ -152,12 +156,14 @@ export function Sohbet() {
         acilis={acilis.current}
         sonaGit={sonaGit}
         tekrarDene={tekrarDene}
+        iseKaydet={(id) => setKayit(sohbetNotuBul(depo.durum().mesajlar, id))}
         oneriSec={(metin) => {
           depo.taslakAyarla(metin);
           odakla();
         }}
       />
       <Satir ikon="ℹ️" metin={bilgi} kapat={bilgiKapat} sinif="bilgi" />
+      <Satir ikon="💾" metin={kaydedildi} kapat={kaydedildiKapat} sinif="basari" />
       <Satir ikon="⚠️" metin={uyari} kapat={uyariKapat} sinif="uyari" />
       <Yazici
         taslak={durum.taslak}
@@ -174,6 +180,16 @@ export function Sohbet() {
           kapat={() => {
             setYeniAcik(false);
             yeniDugmesi.current?.focus();
+          }}
+        />
+      )}
+      {kayit && (
+        <IseKaydetDialog
+          ayar={sohbetNotuAyari(kayit)}
+          kapat={() => setKayit(null)}
+          bitti={(mesaj) => {
+            setKayit(null);
+            kaydedildiGoster(mesaj);
           }}
         />
       )}
