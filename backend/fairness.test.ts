@@ -95,6 +95,17 @@ const slowQuestions =
     return { refused, letGo: () => undefined };
   };
 
+/** A server whose places and shares are small, with no assistant answer ever coming. */
+const fairServer = (max: number, more: Parameters<typeof testServer>[0] = {}) =>
+  testServer({
+    trustProxy: true,
+    assistantImpl: silent,
+    jobs: { inlineWaitMs: 20 },
+    capacity: { max, perDevice: 2, perAddress: 2 },
+    limits: { sohbet: unlimited, adres: unlimited },
+    ...more,
+  });
+
 describe('the running-work cap is shared fairly', () => {
   const rows: [string, Holders][] = [
     [
@@ -115,37 +126,20 @@ describe('the running-work cap is shared fairly', () => {
   ];
 
   it.each(rows)('%s: a question from another address is still accepted', async (_name, holders) => {
-    const server = await testServer({
-      trustProxy: true,
-      assistantImpl: silent,
-      jobs: { inlineWaitMs: 20 },
-      capacity: { max: 4, perDevice: 2, perAddress: 2 },
-      limits: { sohbet: unlimited, adres: unlimited },
-      timeouts: { requestMs: 5000 },
-    });
+    const server = await fairServer(4, { timeouts: { requestMs: 5000 } });
     const held = await holders(server);
+    const other = await post(server, '/sohbet-baslat', OTHER, 'baska', { mesaj: 'Deye F52', istek_id: 'b1' });
+    expect(other).toEqual({ status: 200, body: { durum: 'calisiyor', is_id: expect.any(String) } });
     // the holder's own further calls are over its share, with the sentence
+    expect(held.refused()).toBe(HOLDERS - 2);
     expect(
       await post(server, '/sohbet-baslat', HOLDER, 'tutan', { mesaj: 'Bir daha', istek_id: 'z' }),
-    ).toEqual({
-      status: 429,
-      body: { detail: OVER_SHARE },
-    });
-    const other = await post(server, '/sohbet-baslat', OTHER, 'baska', { mesaj: 'Deye F52', istek_id: 'b1' });
-    expect(other.status).toBe(200);
-    expect(other.body.durum).toBe('calisiyor');
-    expect(held.refused()).toBe(HOLDERS - 2);
+    ).toEqual({ status: 429, body: { detail: OVER_SHARE } });
     held.letGo();
   });
 
   it('frees a share when its stalled upload is cut off, and a full server still answers 503', async () => {
-    const server = await testServer({
-      trustProxy: true,
-      assistantImpl: silent,
-      jobs: { inlineWaitMs: 20 },
-      capacity: { max: 2, perDevice: 2, perAddress: 2 },
-      limits: { sohbet: unlimited, adres: unlimited },
-    });
+    const server = await fairServer(2);
     const held = await stalled(photoHead, '{"mesaj":')(server);
     held.letGo();
     let again = { status: 0 };
