@@ -231,6 +231,25 @@ describe('password hashing is bounded', () => {
     },
   );
 
+  it('refuses logins beyond the queue with the busy sentence', async () => {
+    const server = await testServer({
+      trustProxy: true,
+      limits: { giris: unlimited },
+      hashing: { concurrent: 1, queue: 0 },
+    });
+    const replies = await Promise.all(
+      Array.from({ length: 6 }, (_, i) =>
+        post(server, '/giris', `10.5.0.${i}`, `c${i}`, { kullanici_adi: `ad.${i}`, sifre: 'yanlis-sifre' }),
+      ),
+    );
+    const statuses = replies.map((r) => r.status);
+    // one hashes at a time and none may wait: whoever arrives while it works is refused
+    expect(statuses).toContain(401);
+    expect(statuses).toContain(503);
+    expect(statuses.every((s) => s === 401 || s === 503)).toBe(true);
+    expect(replies.find((r) => r.status === 503)?.body).toEqual({ detail: BUSY });
+  });
+
   it('hands each finished turn to the next in line, in order', async () => {
     const queue = workQueue(1, 5);
     const order: number[] = [];
