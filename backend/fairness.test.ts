@@ -276,17 +276,26 @@ describe('password hashing is bounded', () => {
 
 describe('resets cannot empty another device’s bucket', () => {
   it('keeps a used-up bucket when a flood of new keys fills the table', () => {
-    let clock = 0;
+    const clock = 0;
     const allow = rateLimiter({ limit: 2, windowMs: 60_000 }, () => clock);
     expect([allow('kurban'), allow('kurban'), allow('kurban')]).toEqual([true, true, false]);
     let floodAllowed = 0;
     for (let i = 0; i < 50_050; i++) if (allow(`sel-${i}`)) floodAllowed++;
-    // the table holds 50,000; the victim's entry and the flood's fill it, the rest are refused
-    expect(floodAllowed).toBe(49_999);
+    // the table holds 50,000: the flood's own keys make room for each other, never the victim's
+    expect(floodAllowed).toBe(50_050);
     expect(allow('kurban')).toBe(false);
-    clock += 60_000;
-    // a whole window later every bucket is full again: old ones may go, a new key gets in
     expect(allow('yeni-cihaz')).toBe(true);
+  });
+
+  it('refuses a new key while every bucket is in use, until one has refilled', () => {
+    let clock = 0;
+    const allow = rateLimiter({ limit: 5, windowMs: 60_000 }, () => clock, 3);
+    for (const key of ['a', 'b', 'c']) expect([allow(key), allow(key)]).toEqual([true, true]);
+    expect(allow('yeni')).toBe(false);
+    clock += 59_999;
+    expect(allow('yeni')).toBe(false);
+    clock += 1;
+    expect(allow('yeni')).toBe(true);
   });
 
   it('limits /sifirla per address, so rotating device ids gains nothing', async () => {
