@@ -29,7 +29,7 @@ import { jobRunner } from './jobs.ts';
 import { nestedDeeperThan } from './jsonDepth.ts';
 import { loginLock } from './loginLock.ts';
 import { passwordHasher, sameSecret, tokenDigest } from './passwords.ts';
-import { type PvgisSettings, pvgisRoutes } from './pvgis.ts';
+import { type PvgisSettings, pvgisRoutes } from './routes/pvgis.ts';
 import { rateLimiter } from './rateLimit.ts';
 import { accountRoutes } from './routes/account.ts';
 import { chatRoutes } from './routes/chat.ts';

@@ -1,6 +1,6 @@
 import type { RemoteAssistantSettings } from './assistant/remote.ts';
 import type { JobSettings } from './jobs.ts';
-import type { PvgisSettings } from './pvgis.ts';
+import type { PvgisSettings } from './routes/pvgis.ts';
 import type { RateLimit } from './rateLimit.ts';
 import type { SpeechSettings } from './speech.ts';
 

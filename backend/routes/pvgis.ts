@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { readLimited } from './upstream.ts';
+import { readLimited } from '../upstream.ts';
 
 export interface PvgisSettings {
   /** Base address of the upstream service; the path `/v5_2/PVcalc` is appended. */
