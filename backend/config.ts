@@ -1,7 +1,7 @@
 import type { RemoteAssistantSettings } from './assistant/remote.ts';
 import type { JobSettings } from './jobs.ts';
-import type { PvgisSettings } from './routes/pvgis.ts';
 import type { RateLimit } from './rateLimit.ts';
+import type { PvgisSettings } from './routes/pvgis.ts';
 import type { SpeechSettings } from './speech.ts';
 
 export type LimitName = 'sohbet' | 'yoklama' | 'giris' | 'adres' | 'pvgis';

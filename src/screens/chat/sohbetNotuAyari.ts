@@ -14,7 +14,7 @@ export interface SohbetNotu {
 export function sohbetNotuBul(mesajlar: readonly ChatMessage[], id: string): SohbetNotu | null {
   const i = mesajlar.findIndex((m) => m.id === id);
   const cevap = mesajlar[i];
-  if (!cevap || cevap.rol !== 'bot' || cevap.hata) return null;
+  if (cevap?.rol !== 'bot' || cevap.hata) return null;
   const soru = mesajlar
     .slice(0, i)
     .reverse()
