@@ -167,6 +167,7 @@ describe('login guesses are limited per account', () => {
     ['one guess each from six addresses', 6, 6, 0, 429],
     ['two guesses, under the limit', 2, 2, 0, 200],
     ['three guesses, then the window ends', 3, 3, 1, 200],
+    ['three guesses, then not quite a window', 3, 3, 0.9, 429],
   ];
 
   it.each(rows)('%s', async (_name, addresses, guesses, minutes, expected) => {

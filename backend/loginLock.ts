@@ -4,7 +4,7 @@ const OVERFLOW = '\u0000';
 
 /**
  * Wrong passwords per account name, whichever address or device sends them: after `failures`
- * in one window the name's logins are refused until the window ends. Names that do not exist
+ * in one window the name's logins are refused for a whole window from the last of them. Names that do not exist
  * are counted the same way, so a refusal says nothing about whether the account exists.
  */
 export function loginLock(
@@ -39,8 +39,9 @@ export function loginLock(
     failed(name: string) {
       const key = keyFor(name);
       const entry = live(key);
-      if (entry) entry.count++;
-      else windows.set(key, { count: 1, since: now() });
+      if (!entry) windows.set(key, { count: 1, since: now() });
+      // The failure that locks the name starts a whole window of refusals.
+      else if (++entry.count === settings.failures) entry.since = now();
     },
     succeeded(name: string) {
       windows.delete(name);
