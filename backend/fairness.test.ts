@@ -2,6 +2,7 @@
 import { connect, type Socket } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Assistant } from './assistant/types.ts';
+import { loginLock } from './loginLock.ts';
 import { passwordHasher } from './passwords.ts';
 import { rateLimiter } from './rateLimit.ts';
 import { closeAll, type TestServer, testServer } from './testing.ts';
@@ -208,6 +209,39 @@ describe('login guesses are limited per account', () => {
     }
     expect(replies[0].status).toBe(429);
     expect(replies[1]).toEqual(replies[0]);
+  });
+});
+
+describe('the login lock table', () => {
+  it('locks for a whole window from the failure that locks, and a full table keeps its windows', () => {
+    let clock = 0;
+    const lock = loginLock({ failures: 3, windowMs: 60_000 }, () => clock, 2);
+    const fail = (name: string, at: number) => {
+      clock = at;
+      lock.failed(name);
+    };
+    fail('ali', 0);
+    fail('ali', 50_000);
+    fail('veli', 50_000);
+    // the table is full: further names are counted together, never by evicting ali's window
+    fail('yeni-1', 51_000);
+    fail('yeni-2', 52_000);
+    fail('ali', 55_000);
+    fail('yeni-3', 56_000);
+    clock = 100_000;
+    // locked at 55 s by its third failure, so for a whole minute from then
+    expect(lock.lockedFor('ali')).toBe(15_000);
+    const seen = [100_000, 114_999, 115_000].map((at) => {
+      clock = at;
+      return [lock.lockedFor('ali') > 0, lock.lockedFor('veli') > 0, lock.lockedFor('baska') > 0];
+    });
+    // a name the full table cannot hold shares the window of the others it could not hold;
+    // once veli's window ends there is room again and baska is judged on its own
+    expect(seen).toEqual([
+      [true, false, true],
+      [true, false, false],
+      [false, false, false],
+    ]);
   });
 });
 

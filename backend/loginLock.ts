@@ -21,9 +21,10 @@ export function loginLock(
     }
     return entry;
   };
+  const full = () => windows.size - (windows.has(OVERFLOW) ? 1 : 0) >= maxNames;
   // A full table keeps every window it holds: evicting one would hand its name fresh guesses.
   const keyFor = (name: string) => {
-    if (live(name) || windows.size < maxNames) return name;
+    if (live(name) || !full()) return name;
     const oldest = windows.keys().next().value;
     if (oldest !== undefined && oldest !== OVERFLOW && !live(oldest)) return name;
     return OVERFLOW;
@@ -32,7 +33,9 @@ export function loginLock(
   return {
     /** Milliseconds until the name may try again; 0 when it may now. */
     lockedFor(name: string): number {
-      const entry = live(windows.has(name) ? name : OVERFLOW);
+      // A name the table does not hold is judged by the shared window only while the table is full.
+      const key = windows.has(name) ? name : full() ? OVERFLOW : null;
+      const entry = key === null ? undefined : live(key);
       if (!entry || entry.count < settings.failures) return 0;
       return entry.since + settings.windowMs - now();
     },
