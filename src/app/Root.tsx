@@ -30,7 +30,7 @@ import {
 import { ScreenHost } from './ScreenHost';
 import type { EkranAilesi } from './screens';
 import { TabBar } from './TabBar';
-import { gorunumuUygula } from './theme';
+import { gorunumuUygula } from './gorunum';
 
 const SAYFA_EKRANI = { hesap: 'calculations', kartlar: 'cards', daha: 'more' } as const satisfies Record<
   string,
