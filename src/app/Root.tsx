@@ -7,6 +7,7 @@ import { config } from './config';
 import { dahaHedefiYaz } from './dahaHedefi';
 import { ExitDialog } from './ExitDialog';
 import { OLAY, olayDinle } from './events';
+import { gorunumuUygula } from './gorunum';
 import {
   geriAdimi,
   git,
@@ -30,7 +31,6 @@ import {
 import { ScreenHost } from './ScreenHost';
 import type { EkranAilesi } from './screens';
 import { TabBar } from './TabBar';
-import { gorunumuUygula } from './gorunum';
 
 const SAYFA_EKRANI = { hesap: 'calculations', kartlar: 'cards', daha: 'more' } as const satisfies Record<
   string,

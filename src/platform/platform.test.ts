@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { uyariGoster } from './alert';
 import { bridgeCamera } from './camera';
 import { browserClipboard } from './clipboard';
+import { sahteUyari } from './fakes';
 import { browserFiles, dosyaKur } from './files';
 import { hataYap, iptalMi, yerliMi } from './native';
-import { sahteUyari } from './fakes';
 import { browserShare } from './share';
 
 const shareCalls: unknown[] = [];
