@@ -58,3 +58,42 @@ it.each([
   expect(kutu.textContent).toBe(gorunen);
   expect(kutu.classList.contains(sinif)).toBe(true);
 });
+
+function Sureli({ sureMs }: { sureMs?: number }) {
+  const [bildirim, goster, kapat] = useBildirim(sureMs);
+  return (
+    <>
+      <button type="button" onClick={() => goster('Bağlantı yok.', 'uyari')}>
+        göster
+      </button>
+      <button type="button" onClick={kapat}>
+        kapat
+      </button>
+      <GecenBildirim bildirim={bildirim} sinif="ekranin-bildirimi" />
+    </>
+  );
+}
+
+it.each([
+  [undefined, 3200],
+  [7000, 7000],
+])('with a time of %j the notice goes after %i ms', (sureMs, ms) => {
+  render(<Sureli sureMs={sureMs} />);
+  fireEvent.click(screen.getByText('göster'));
+  expect(screen.getByRole('status').classList.contains('ekranin-bildirimi')).toBe(true);
+  act(() => void vi.advanceTimersByTime(ms - 1));
+  expect(screen.queryByRole('status')).not.toBeNull();
+  act(() => void vi.advanceTimersByTime(1));
+  expect(screen.queryByRole('status')).toBeNull();
+});
+
+it('closes at once on kapat, and a later notice gets its whole time', () => {
+  render(<Sureli />);
+  fireEvent.click(screen.getByText('göster'));
+  fireEvent.click(screen.getByText('kapat'));
+  expect(screen.queryByRole('status')).toBeNull();
+  act(() => void vi.advanceTimersByTime(2000));
+  fireEvent.click(screen.getByText('göster'));
+  act(() => void vi.advanceTimersByTime(3000));
+  expect(screen.getByRole('status').textContent).toBe('⚠️ Bağlantı yok.');
+});
