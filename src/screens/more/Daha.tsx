@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { dahaHedefiAl } from '../../app/dahaHedefi';
-import { ScreenHost } from '../../app/ScreenHost';
+import { EkranYuvasi } from '../../app/EkranYuvasi';
 import type { EkranAilesi } from '../../app/screens';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
@@ -39,7 +39,7 @@ export default function Daha() {
   }, [sayfa]);
 
   if (sayfa !== null) {
-    return <ScreenHost aile={aileler[sayfa]} ozellikler={{ geri: menuyeDon }} />;
+    return <EkranYuvasi aile={aileler[sayfa]} ozellikler={{ geri: menuyeDon }} />;
   }
   return (
     <div class="daha">
