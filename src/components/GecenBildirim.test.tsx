@@ -34,14 +34,14 @@ it('shows a notice for 3.2 s, restarting the time when the same text comes again
   expect(screen.queryByRole('status')).toBeNull();
 });
 
-function Turlu({ metin, tur }: { metin: string; tur?: 'basari' | 'uyari' }) {
+function Turlu({ metin, tur, hep }: { metin: string; tur?: 'basari' | 'uyari'; hep?: boolean }) {
   const [bildirim, goster] = useBildirim();
   return (
     <>
       <button type="button" onClick={() => goster(metin, tur)}>
         göster
       </button>
-      <GecenBildirim bildirim={bildirim} />
+      <GecenBildirim bildirim={bildirim} hepIsaretli={hep} />
     </>
   );
 }
@@ -51,8 +51,9 @@ it.each([
   ['💾 3 kayıt dosyaya indirildi.', undefined, '💾 3 kayıt dosyaya indirildi.', 'basari'],
   ['✅ 2 kayıt geri yüklendi.', 'basari', '✅ 2 kayıt geri yüklendi.', 'basari'],
   ['Yedek yüklenemedi.', 'uyari', '⚠️ Yedek yüklenemedi.', 'uyari'],
+  ['📋 Kopyalandı.', 'hep', '✅ 📋 Kopyalandı.', 'basari'],
 ] as const)('shows %j (%s) as %j', (metin, tur, gorunen, sinif) => {
-  render(<Turlu metin={metin} tur={tur} />);
+  render(<Turlu metin={metin} tur={tur === 'hep' ? undefined : tur} hep={tur === 'hep'} />);
   fireEvent.click(screen.getByText('göster'));
   const kutu = screen.getByRole('status');
   expect(kutu.textContent).toBe(gorunen);

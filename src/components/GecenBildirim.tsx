@@ -35,13 +35,21 @@ export function useBildirim(
 /** A text that brings its own mark (📤, 💾, ✅ …): it is not given a second one. */
 export const kendiIsaretli = (metin: string) => /^\p{Extended_Pictographic}/u.test(metin);
 
+interface Props {
+  bildirim: Bildirim | null;
+  /** The screen's own class for placing the notice. */
+  sinif?: string;
+  /** The ✅ or ⚠️ also before a text that brings its own mark. */
+  hepIsaretli?: boolean;
+}
+
 /** Draws the notice `useBildirim` holds, with a ✅ or ⚠️ unless the text brings its own mark. */
-export function GecenBildirim({ bildirim, sinif }: { bildirim: Bildirim | null; sinif?: string }) {
+export function GecenBildirim({ bildirim, sinif, hepIsaretli = false }: Props) {
   if (!bildirim?.metin) return null;
   const uyari = bildirim.tur === 'uyari';
   return (
     <div class={`kutu ${uyari ? 'uyari' : 'basari'} gecen-bildirim${sinif ? ` ${sinif}` : ''}`} role="status">
-      {!kendiIsaretli(bildirim.metin) && (
+      {(hepIsaretli || !kendiIsaretli(bildirim.metin)) && (
         <>
           <span aria-hidden="true">{uyari ? '⚠️' : '✅'}</span>{' '}
         </>
