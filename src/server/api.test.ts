@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { bellekDeposu } from '../app/bellekDeposu';
 import { ANAHTAR } from '../app/settings';
 import { ApiError, asObject, asText, MESAJ, messageOf } from './api';
-import { bellekDeposu, type Cevap, sahteIstemci, VARSAYILAN_ADRES } from './testKit';
+import { type Cevap, sahteIstemci, VARSAYILAN_ADRES } from './testKit';
 
 const sira = (replies: Cevap[]) => (_call: unknown, calls: readonly unknown[]) =>
   replies[Math.min(calls.length, replies.length) - 1];

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { bellekDeposu } from '../app/bellekDeposu';
 import { ANAHTAR } from '../app/settings';
 import { type ArsivKonusmasi, archive, arsivKaydet, baslikYap, clear, count, load, remove } from './archive';
 import type { ChatMessage } from './chatMessage';
-import { bellekDeposu } from './testKit';
 
 const KEY = `kolvera:${ANAHTAR.sohbetArsiv}`;
 

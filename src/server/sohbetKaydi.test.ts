@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ANAHTAR, createLocalSettings, type SettingsStore } from '../app/settings';
+import { bellekDeposu } from '../app/bellekDeposu';
+import { ANAHTAR } from '../app/settings';
 import type { ChatMessage } from './chatMessage';
 import {
   butceyeSigdir,
@@ -10,18 +11,7 @@ import {
   sohbetKaydiYaz,
 } from './sohbetKaydi';
 
-const memory = (): SettingsStore & { items: Map<string, string> } => {
-  const items = new Map<string, string>();
-  const storage = {
-    getItem: (k: string) => items.get(k) ?? null,
-    setItem: (k: string, v: string) => void items.set(k, v),
-    removeItem: (k: string) => void items.delete(k),
-  } as unknown as Storage;
-  return Object.assign(
-    createLocalSettings(() => storage),
-    { items },
-  );
-};
+const memory = bellekDeposu;
 
 const msg = (i: number, extra: Partial<ChatMessage> = {}): ChatMessage => ({
   id: `m${i}`,
@@ -121,6 +111,6 @@ describe('emptying the stored conversation', () => {
     stopA();
     sohbetKaydiniSil(store);
     expect(heard).toEqual(['a:0', 'b', 'b']);
-    expect(store.items.get(`kolvera:${ANAHTAR.sohbet}`)).toBe('[]');
+    expect(store.data.get(`kolvera:${ANAHTAR.sohbet}`)).toBe('[]');
   });
 });

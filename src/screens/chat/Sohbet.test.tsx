@@ -108,21 +108,21 @@ describe('saving an answer into a job', () => {
         fireEvent.click(screen.getByRole('button', { name: '➕ Yeni iş aç ve kaydet' }));
       },
       not,
-      '"Ali — Konya" işi açıldı, cevap notlara eklendi.',
+      '💾 "Ali — Konya" işi açıldı, cevap notlara eklendi.',
     ],
     [
       'an existing job with notes',
       'Pano nemli.\n',
       () => fireEvent.click(screen.getByRole('button', { name: /Ayşe/ })),
       `Pano nemli.\n\n${not}`,
-      '"Ayşe" işinin notlarına eklendi.',
+      '💾 "Ayşe" işinin notlarına eklendi.',
     ],
     [
       'an existing job without notes',
       '',
       () => fireEvent.click(screen.getByRole('button', { name: /Ayşe/ })),
       not,
-      '"Ayşe" işinin notlarına eklendi.',
+      '💾 "Ayşe" işinin notlarına eklendi.',
     ],
   ];
 

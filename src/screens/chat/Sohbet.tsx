@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { askInChatAl } from '../../app/askInChat';
+import { useCanli } from '../../app/useCanli';
+import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
 import { IseKaydetDialog } from '../../components/IseKaydetDialog';
 import { type ArsivKonusmasi, count } from '../../server/archive';
 import type { ChatMessage } from '../../server/chatMessage';
@@ -9,10 +11,8 @@ import { cokBekledi, METIN, metneEkle, yeniMesajId } from './mesajlar';
 import { konusmaBagimliliklari, postaKutusu } from './postaKutusu';
 import { sohbetDeposu as depo } from './sohbetDeposu';
 import { type SohbetNotu, sohbetNotuAyari, sohbetNotuBul } from './sohbetNotuAyari';
-import { useCanli } from './useCanli';
 import { useCevrimici } from './useCevrimici';
 import { useFotograf } from './useFotograf';
-import { useGeciciSatir } from './useGeciciSatir';
 import { useSesKaydi } from './useSesKaydi';
 import { useSohbetDurumu } from './useSohbetDurumu';
 import { Yazici } from './Yazici';
@@ -48,12 +48,12 @@ const bekleyenVar = (mesajlar: readonly ChatMessage[]) =>
 export function Sohbet() {
   const durum = useSohbetDurumu();
   const cevrimici = useCevrimici();
-  const [bilgi, bilgiGoster, bilgiKapat] = useGeciciSatir(6_000);
-  const [uyari, uyariGoster, uyariKapat] = useGeciciSatir(7_000);
+  const [bilgi, bilgiGoster, bilgiKapat] = useBildirim(6_000);
+  const [uyari, uyariGoster, uyariKapat] = useBildirim(7_000);
   const [yeniAcik, setYeniAcik] = useState(false);
   const [gecmisAcik, setGecmisAcik] = useState(false);
   const [kayit, setKayit] = useState<SohbetNotu | null>(null);
-  const [kaydedildi, kaydedildiGoster, kaydedildiKapat] = useGeciciSatir(3_200);
+  const [kaydedildi, kaydedildiGoster] = useBildirim();
   const [arsivSayisi, setArsivSayisi] = useState(() => count());
   const [sonaGit, setSonaGit] = useState(0);
   const acilis = useRef(Date.now());
@@ -162,9 +162,9 @@ export function Sohbet() {
           odakla();
         }}
       />
-      <Satir ikon="ℹ️" metin={bilgi} kapat={bilgiKapat} sinif="bilgi" />
-      <Satir ikon="💾" metin={kaydedildi} kapat={kaydedildiKapat} sinif="basari" />
-      <Satir ikon="⚠️" metin={uyari} kapat={uyariKapat} sinif="uyari" />
+      <Satir ikon="ℹ️" metin={bilgi?.metin ?? ''} kapat={bilgiKapat} sinif="bilgi" />
+      <Satir ikon="⚠️" metin={uyari?.metin ?? ''} kapat={uyariKapat} sinif="uyari" />
+      <GecenBildirim bildirim={kaydedildi} sinif="sh-satir" />
       <Yazici
         taslak={durum.taslak}
         eklenenGorsel={durum.eklenenGorsel}
@@ -189,7 +189,7 @@ export function Sohbet() {
           kapat={() => setKayit(null)}
           bitti={(mesaj) => {
             setKayit(null);
-            kaydedildiGoster(mesaj);
+            kaydedildiGoster(`💾 ${mesaj}`);
           }}
         />
       )}

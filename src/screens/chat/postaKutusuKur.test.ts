@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ANAHTAR, createLocalSettings } from '../../app/settings';
+import { bellekDeposu } from '../../app/bellekDeposu';
+import { ANAHTAR } from '../../app/settings';
 import { ApiError } from '../../server/api';
 import type { ChatMessage } from '../../server/chatMessage';
 import type { Answer } from '../../server/endpoints';
@@ -27,15 +28,8 @@ function deferred<T>() {
 }
 
 function setup(messages: ChatMessage[] = []) {
-  const items = new Map<string, string>();
-  const settings = createLocalSettings(
-    () =>
-      ({
-        getItem: (k: string) => items.get(k) ?? null,
-        setItem: (k: string, v: string) => void items.set(k, v),
-        removeItem: (k: string) => void items.delete(k),
-      }) as unknown as Storage,
-  );
+  const settings = bellekDeposu();
+  const items = settings.data;
   settings.set(ANAHTAR.sohbet, JSON.stringify(messages));
   const store = sohbetDeposuKur(settings, () => NOW);
   const calls: {

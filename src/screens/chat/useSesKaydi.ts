@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { useCanli } from '../../app/useCanli';
 import { kayitBaslat, kayitTuruDestekli, type SesKaydi, sesKaydiVarMi } from '../../platform/recorder';
 import { transcribe } from '../../server/endpoints';
 import { metneEkle, sohbetHataMetni } from './mesajlar';
 import { kayitTuruSec, mikrofonHatasi, SES, SES_METNI } from './ses';
 import { sohbetDeposu } from './sohbetDeposu';
-import { useCanli } from './useCanli';
 
 /**
  * Records a spoken question and turns it into composer text. Leaving the screen stops a running
