@@ -91,6 +91,9 @@ describe('card texts', () => {
     ['Menü TAMAMEN FARKLI', true],
     ['Farklı bir menü', false],
     ['Sensörü aküye bağla.', false],
+    ['Bir dilim bir sonrakinin başlangıcına kadar sürer.', false],
+    ['Sabah başlayan dilim', false],
+    ['Yalnızken bile', false],
   ])('%j is a danger note: %s', (not, beklenen) => {
     expect(tehlikeNotu(not)).toBe(beklenen);
   });
@@ -116,6 +119,9 @@ describe('card texts', () => {
     );
     expect(kartMetni({ ...k, notlar: [] }, 'Alfa')).toBe(
       'KOLVERA — Lityum akü\nHibrit inverter\n\n01  Akü tipi: Lityum\n02  Kapasite: —\n\nAlfa',
+    );
+    expect(kartMetni({ ...k, notlar: [], onNotlar: ['Önce ölç.'] }, 'Alfa')).toBe(
+      'KOLVERA — Lityum akü\nHibrit inverter\n\n⚠️ Önce ölç.\n\n01  Akü tipi: Lityum\n02  Kapasite: —\n\nAlfa',
     );
   });
 });

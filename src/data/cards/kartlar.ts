@@ -67,20 +67,23 @@ export function kartAra(kartlar: readonly HazirKart[], sorgu: string, marka: str
 export const satirAnahtari = (index: number, no: string): string => `${index}|${no}`;
 
 const TEHLIKE = ['yalniz', 'yalnizca', 'sadece', 'dikkat', 'asla', 'farklidir', 'tamamen farkli'];
+// Whole words only: "başlangıcına" holds "asla" but warns of nothing.
+const TEHLIKE_KALIBI = new RegExp(`(?<!\\p{L})(?:${TEHLIKE.join('|')})(?!\\p{L})`, 'u');
 
 /** Danger notes warn; the rest are field notes. */
 export function tehlikeNotu(not: string): boolean {
-  const katli = foldTurkish(not);
-  return TEHLIKE.some((k) => katli.includes(k));
+  return TEHLIKE_KALIBI.test(foldTurkish(not));
 }
 
 export function notlariAyir(notlar: readonly string[] = []): { tehlike: string[]; saha: string[] } {
   return { tehlike: notlar.filter(tehlikeNotu), saha: notlar.filter((n) => !tehlikeNotu(n)) };
 }
 
-/** The card as text to paste into a message. */
+/** The card as text to paste into a message; what must be done first stands above the rows there too. */
 export function kartMetni(kart: SettingCard, markaAdi: string): string {
   const satirlar = [`KOLVERA — ${kart.baslik}`, kart.kapsam, ''];
+  const once = kart.onNotlar ?? [];
+  if (once.length > 0) satirlar.push(...once.map((n) => `⚠️ ${n}`), '');
   for (const s of kart.satirlar) satirlar.push(`${s.no}  ${s.ad}: ${s.deger ?? '—'}`);
   const notlar = kart.notlar ?? [];
   if (notlar.length > 0) satirlar.push('', 'NOTLAR', ...notlar.map((n) => `• ${n}`));

@@ -14,6 +14,7 @@ import {
   kaydedilecekAyarlar,
   notlariAyir,
   satirAnahtari,
+  tehlikeNotu,
 } from '../../data/cards/kartlar';
 import { basaKaydir } from './basaKaydir';
 import { kartSohbeti } from './sohbet';
@@ -44,6 +45,7 @@ export function KartGorunumu({ hazir, girilen, degistir, temizle, kapat }: Props
   const sayi = girilenSayisi(kart, girilen);
   const toplam = kart.satirlar.length;
   const { tehlike, saha } = notlariAyir(kart.notlar);
+  const once = kart.onNotlar ?? [];
 
   const temizleDokun = () => {
     clearTimeout(zamanlayici.current);
@@ -80,6 +82,17 @@ export function KartGorunumu({ hazir, girilen, degistir, temizle, kapat }: Props
           <span aria-hidden="true">🏷️</span> Bu kart <strong>{kart.secimEtiketi}</strong> seçimine göre
           hazırlandı. Cihazın/akünün etiketinden modeli doğrula, yanlış kartın değerini girme.
         </div>
+      )}
+      {once.map((n) =>
+        tehlikeNotu(n) ? (
+          <div class="kutu tehlike kart-on-not" key={n}>
+            <span aria-hidden="true">⚠️</span> {n}
+          </div>
+        ) : (
+          <div class="kutu bilgi kart-on-not" key={n}>
+            <span aria-hidden="true">📌</span> {n}
+          </div>
+        ),
       )}
       <div class="kart-ilerleme-satiri">
         <span class="bolum-basligi">

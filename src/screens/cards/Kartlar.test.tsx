@@ -53,6 +53,21 @@ describe('setting-card screen', () => {
     ).toBeTruthy();
   });
 
+  it('shows the notes that must be read first above the rows, and the other notes below them', () => {
+    render(<Kartlar />);
+    fireEvent.input(screen.getByRole('searchbox', { name: 'Ayar kartı ara' }), {
+      target: { value: 'üç faz dalgıç' },
+    });
+    fireEvent.click(dugme(/İlk çalıştırma: üç fazlı dalgıç motor/));
+    const once = (a: Node, b: Node) =>
+      Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+    const ilkSatir = screen.getAllByRole('checkbox')[0];
+    const meger = screen.getByText(/ilk çalıştırmadan önce motor kablosunu sürücüden ayırıp/);
+    const sahaNotu = screen.getByText(/Meger değerini iş defterine yaz/);
+    expect(once(meger, ilkSatir)).toBe(true);
+    expect(once(ilkSatir, sahaNotu)).toBe(true);
+  });
+
   it('closes an open card with back, then leaves back to the app', () => {
     render(<Kartlar />);
     kartiAc(/Sıfır ihracat \(CT ile\)/);
