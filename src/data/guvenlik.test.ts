@@ -70,8 +70,7 @@ const TUM_PARCA_FIILI = /azalt/u;
 const KES = /devre dışı \(OFF\)|indir|ayır|kapat/iu;
 const YALITIM: Record<Yalitim, (s: string) => boolean> = {
   cihaz: (s) => KES.test(s) && /bekle/iu.test(s) && /ölç/iu.test(s),
-  aku: (s) =>
-    YALITIM.cihaz(s) && /PV|DC/u.test(s) && /AC|şebeke/iu.test(s) && /akü|batarya|tüm girişleri/iu.test(s),
+  aku: (s) => YALITIM.cihaz(s) && /PV|DC/u.test(s) && /AC|şebeke/iu.test(s) && /akü|batarya/iu.test(s),
   pv: (s) => /sıfır/iu.test(s) && /akım/iu.test(s) && /gerilimli/iu.test(s),
 };
 /** Which isolations cover which: the full one covers a device's own terminals too. */

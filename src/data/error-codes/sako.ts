@@ -71,7 +71,7 @@ export const sako: ErrorCodeEntry[] = [
       `Akü gerilimini akü kutuplarında ${CANLI_OLCUM} ölç.`,
       INV_KES,
       AKU_BAGLANTILARI,
-      'Sigortayı takıp aküyü PV ya da şebekeden şarj et; tüketimi şarj bitene kadar azalt.',
+      'Önce aküyü, sonra PV ve şebekeyi bağla; aküyü şarj et, tüketimi şarj bitene kadar azalt.',
       `Akü dolu olduğu hâlde kod tekrar ediyorsa aküleri yük altında tek tek ${CANLI_OLCUM} ölç; zayıf aküyü değiştir.`,
     ],
     tip: 'ariza',
@@ -144,7 +144,6 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'Bus soft start failed',
     anlam: 'DC bara yumuşak yol vermesi başarısız: açılışta iç bara gerilimi kurulamadı',
     cozumAdimlari: [
-      `İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       INV_KES,
       AKU_BAGLANTILARI,
       'Önce aküyü, sonra PV ve AC girişini bağlayarak yeniden aç.',
