@@ -83,8 +83,8 @@ export const solinved: ErrorCodeEntry[] = [
       MOTOR_MEGER,
       MEGER_SINIRI,
       'Motor kablosunun ek yerlerinin sıkı olduğunu kontrol et; kesitinin motor akımına ve kablo boyuna yettiğini hesapla.',
-      MEGERDEN_SONRA_BIR_KEZ,
       'Sürücü gücünün motora yettiğini kontrol et.',
+      MEGERDEN_SONRA_BIR_KEZ,
     ],
     tip: 'ariza',
     sahaNotu:

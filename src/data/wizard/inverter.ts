@@ -23,7 +23,7 @@ export const inverter: WizardFlow = {
       ['Sistemde akü yok, inverter panelden ve şebekeden çalışıyor', 'pv-gerilim'],
     ]),
     soru('aku-gerilim', `İnverterin akü klemensinde DC gerilimi ölç (${CAT3}). Ne görüyorsun?`, [
-      ['Lityum akü ve ışıkları sönük (klemenste 0 V da okunabilir)', 'bms-uyku'],
+      ['Lityum akü ya da batarya, ışıkları sönük (klemenste 0 V da okunabilir)', 'bms-uyku'],
       ['0 V, akünün kendi kutuplarında gerilim var', 'aku-kablo'],
       ['Anma geriliminin çok altında (48 V sistemde 40 V altı)', 'derin-desarj'],
       ['Gerilim normal', 'servis'],
@@ -58,8 +58,9 @@ export const inverter: WizardFlow = {
     sonuc('sigorta-atmis', 'Akü sigortası atmış ya da şalter devre dışı.', 'Akü sigortası atmış', [
       `Sigortayı değiştirmeden önce sebebini bul. ${INV_KES}`,
       'Akü kablolarında ezilme, yanık iz ya da ters bağlantı var mı bak; akü kutuplarını inverter klemensindeki işaretlerle karşılaştır.',
-      'Kutuplar ters bağlanmışsa sigortayı takma ve inverteri çalıştırma: ters bağlantı inverterin akü girişine zarar vermiş olabilir, inverteri kontrol ettirmeden devreye alma.',
-      `Kutuplar doğruysa akü kutbunda gerilimi ölç (${CAT3}); akü kablosu inverterden ayrıyken inverterin akü girişinde kısa devre olmadığını multimetrenin direnç kademesiyle ölç, sonra aynı değerde sigorta tak ya da şalteri devreye (ON) al.`,
+      'Kutuplar ters bağlanmışsa sigortayı takma ve inverteri çalıştırma: ters bağlantı inverterin akü girişine zarar vermiş olabilir, inverteri üreticisinin servisine kontrol ettirmeden devreye alma.',
+      `Kutuplar doğruysa akü kutbunda gerilimi ölç (${CAT3}); akü kablosu inverterden ayrıyken inverterin akü girişinde kısa devre olmadığını multimetrenin direnç kademesiyle ölç.`,
+      'Sonra aynı değerde sigorta tak ya da akü şalterini devreye (ON) al; PV ve şebekeyi en son bağla.',
       'Sigorta hemen yine atıyorsa inverteri bir daha açma; akü kablosunu inverterden ayırıp kısa devreyi ara.',
     ]),
     sonuc(
