@@ -111,7 +111,8 @@ export const solinved: SettingCard[] = [
       {
         no: '—',
         ad: 'MPPT alt gerilim sınırı',
-        aciklama: 'Dizenin açık devre geriliminin oranı ya da volt olarak; kitapçığın önerisine göre.',
+        aciklama:
+          'Dizenin açık devre geriliminin oranı ya da volt olarak; kitapçığın önerisine göre (dize açık devre gerilimini son satırdaki gibi önce hesapla).',
       },
       {
         no: '—',
@@ -340,6 +341,12 @@ export const solinved: SettingCard[] = [
         aciklama: 'Pompanın emişi koruduğu en düşük devir; kataloğa bak.',
       },
       { no: '—', ad: 'Kuru çalışma koruması', deger: 'Devrede (ON)' },
+      {
+        no: '—',
+        ad: 'Motor dönüş yönü',
+        aciklama:
+          'İlk çalıştırmada motor milinin dönüşünü pompa gövdesindeki okla karşılaştır; ters ise yön ayarını değiştir.',
+      },
     ],
     notlar: [
       'Dikkat: yüzey pompasını emme hattı ve gövdesi suyla dolmadan çalıştırma; salmastra ve mekanik conta susuz yanar.',

@@ -159,6 +159,7 @@ export const pompa: WizardFlow = {
       'Kuyunun dinamik su seviyesini ölç ve pompanın derinliğiyle karşılaştır.',
       'Frekansı düşürerek debiyi kuyunun verimine indir; üst frekans sınırını azalt, pompanın en düşük frekansının altına inme.',
       'Uyarı yokken de duruyorsa düşük yük akım eşiğini ayar kartındaki gibi ölçüp yeniden ayarla.',
+      'Uyku ve uyanma gerilimleri birbirine yakınsa ya da depo şamandırası titriyorsa pompa yine kısa çalışıp durur; ayar kartındaki değerlere ve şamandıraya bak.',
     ]),
   ]),
 };
