@@ -1,4 +1,5 @@
-import { useRef } from 'preact/hooks';
+import type { Ref } from 'preact';
+import { memo } from '../../components/memo';
 
 const ISARETLER = [
   ['K', 0],
@@ -9,17 +10,14 @@ const ISARETLER = [
 const CENTIKLER = Array.from({ length: 24 }, (_, i) => i * 15);
 
 /**
- * The dial turns with the heading so that K keeps pointing north. Only its transform changes
- * per reading; the angle is kept continuous so that 359° → 1° turns two degrees, not a circle.
+ * The dial turns with the heading so that K keeps pointing north. It renders once: the compass
+ * writes the turning group's transform through `donenRef` on every reading.
  */
-export function PusulaKadrani({ yon }: { yon: number }) {
-  const aci = useRef(-yon);
-  const fark = ((((-yon - aci.current) % 360) + 540) % 360) - 180;
-  aci.current += fark;
+export const PusulaKadrani = memo(function PusulaKadrani({ donenRef }: { donenRef: Ref<SVGGElement> }) {
   return (
     <svg class="pusula-kadran" viewBox="-110 -110 220 220" role="img" aria-label="Pusula kadranı">
       <circle r="100" class="kadran-zemin" />
-      <g class="kadran-donen" style={{ transform: `rotate(${aci.current}deg)` }}>
+      <g class="kadran-donen" ref={donenRef}>
         {CENTIKLER.map((a) => (
           <line
             key={a}
@@ -49,4 +47,4 @@ export function PusulaKadrani({ yon }: { yon: number }) {
       <path d="M-8 -110 L8 -110 L0 -95 Z" class="kadran-ibre" />
     </svg>
   );
-}
+});
