@@ -23,7 +23,11 @@ export function GercekGuneyKarti({
       <h2 class="kutu-baslik">🧭 Gerçek güney</h2>
       {aciklik === null ? (
         <>
-          <p>Konum yok: yön ve sapma manyetik güneye göre. Gerçek güney için konum gerekir.</p>
+          <p>
+            {konum.mesgul
+              ? 'Konum alınıyor: yön ve sapma şimdilik manyetik güneye göre.'
+              : 'Konum yok: yön ve sapma manyetik güneye göre. Gerçek güney için konum gerekir.'}
+          </p>
           <KonumDugmesi konum={konum} />
         </>
       ) : (

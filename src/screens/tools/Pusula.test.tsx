@@ -104,6 +104,21 @@ describe('Pusula without a position: magnetic south, and it says so', () => {
     expect(satir('Baktığın yön')).toBe('90° · Doğu');
   });
 
+  it('says it is still locating while the position is on its way', async () => {
+    const sensor = sahteSensor();
+    const yer = sahteKonum(ANKARA);
+    let birak: (k: Konum) => void = () => {};
+    yer.current = () => new Promise<Konum>((coz) => (birak = coz));
+    render(<Pusula />);
+    await act(async () => {});
+    await act(() => sensor.yonelimGonder(okuma({ pusula: 180 })));
+    expect(screen.getByText('Manyetik güneye göre — konum alınıyor…')).toBeTruthy();
+    expect(screen.getByText('Konum alınıyor: yön ve sapma şimdilik manyetik güneye göre.')).toBeTruthy();
+    expect(satir('Baktığın yön')).toBe('180° · Güney');
+    await act(async () => birak(ANKARA));
+    expect(screen.getByText('Manyetik: 180°')).toBeTruthy();
+  });
+
   it('a position found later turns the figures to true south', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-01-01T00:00:00Z'));
