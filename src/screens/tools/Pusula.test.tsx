@@ -277,7 +277,7 @@ describe('Pusula and its sensor', () => {
     // 200° + 6.14° → 206.1°; every reading below stays within 206°
     await gonder({ pusula: 200 });
     expect(screen.getByText('Manyetik: 200°')).toBeTruthy();
-    const donen = document.querySelector<SVGGElement>('.kadran-donen');
+    const donen = document.querySelector<SVGSVGElement>('.kadran-donen');
     const ilkAci = donen?.style.transform;
     const degisimler: MutationRecord[] = [];
     const gozcu = new MutationObserver((kayitlar) => degisimler.push(...kayitlar));

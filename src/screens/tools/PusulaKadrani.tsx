@@ -11,13 +11,14 @@ const CENTIKLER = Array.from({ length: 24 }, (_, i) => i * 15);
 
 /**
  * The dial turns with the heading so that K keeps pointing north. It renders once: the compass
- * writes the turning group's transform through `donenRef` on every reading.
+ * writes the turning layer's transform through `donenRef` on every reading. The turning part is
+ * a picture of its own over the fixed pointer's, so a turn moves a layer and repaints nothing.
  */
-export const PusulaKadrani = memo(function PusulaKadrani({ donenRef }: { donenRef: Ref<SVGGElement> }) {
+export const PusulaKadrani = memo(function PusulaKadrani({ donenRef }: { donenRef: Ref<SVGSVGElement> }) {
   return (
-    <svg class="pusula-kadran" viewBox="-110 -110 220 220" role="img" aria-label="Pusula kadranı">
-      <circle r="100" class="kadran-zemin" />
-      <g class="kadran-donen" ref={donenRef}>
+    <div class="pusula-kadran" role="img" aria-label="Pusula kadranı">
+      <svg class="kadran-donen" viewBox="-110 -110 220 220" aria-hidden="true" ref={donenRef}>
+        <circle r="100" class="kadran-zemin" />
         {CENTIKLER.map((a) => (
           <line
             key={a}
@@ -42,9 +43,11 @@ export const PusulaKadrani = memo(function PusulaKadrani({ donenRef }: { donenRe
             {harf}
           </text>
         ))}
-      </g>
+      </svg>
       {/* the fixed ▼ pointer: where the phone's top looks */}
-      <path d="M-8 -110 L8 -110 L0 -95 Z" class="kadran-ibre" />
-    </svg>
+      <svg class="kadran-sabit" viewBox="-110 -110 220 220" aria-hidden="true">
+        <path d="M-8 -110 L8 -110 L0 -95 Z" class="kadran-ibre" />
+      </svg>
+    </div>
   );
 });

@@ -31,7 +31,7 @@ export function usePusula(dinle: boolean, aciklik: number | null) {
   const canli = useRef<number | null>(null);
   const ekranda = useRef<number | null>(null);
   const sonGosterim = useRef<PusulaGosterimi | null>(null);
-  const kadran = useRef<SVGGElement | null>(null);
+  const kadran = useRef<SVGSVGElement | null>(null);
   const aci = useRef(0);
 
   const ciz = useCallback((manyetik: number) => {
@@ -46,7 +46,7 @@ export function usePusula(dinle: boolean, aciklik: number | null) {
   }, []);
 
   // The dial mounts after the first reading: it takes the angle already reached.
-  const kadranRef = useCallback((el: SVGGElement | null) => {
+  const kadranRef = useCallback((el: SVGSVGElement | null) => {
     kadran.current = el;
     if (el) el.style.transform = `rotate(${aci.current}deg)`;
   }, []);
