@@ -68,6 +68,13 @@ test.describe('field tools', () => {
     await expect(satir(page, 'Sapma')).toHaveText('6° batıya kaymış');
     await expect(satir(page, 'Gerçek güney pusulada')).toHaveText('174°');
     await expect(page.getByText('Yön, sapma ve titreşim gerçek güneye göre.')).toBeVisible();
+    // Readings sent before the position arrived used magnetic south, as the screen then says;
+    // from here on the band is true south.
+    await page.evaluate(() => {
+      (window as unknown as { titresimler: number[] }).titresimler.length = 0;
+    });
+    await yonelim(page, 180);
+    await expect(satir(page, 'Sapma')).toHaveText('6° batıya kaymış');
     expect(await page.evaluate(() => (window as unknown as { titresimler: number[] }).titresimler)).toEqual(
       [],
     );
