@@ -9,7 +9,7 @@ export const KATSAYI_ARALIGI = { en: -0.6, az: -0.1 } as const;
 export type SogukGunKontrolu =
   | { durum: 'tamam'; katsayi: number }
   /** `neden` names the mistake the value looks like; `mesaj` says it to the user. */
-  | { durum: 'gecersiz'; neden: 'kesir' | 'vpc' | 'aralik' | 'sicaklik'; mesaj: string };
+  | { durum: 'gecersiz'; neden: 'kesir' | 'vpc' | 'aralik' | 'isaret' | 'sicaklik'; mesaj: string };
 
 const yaz = (x: number, d = 3) => sayiYaz(x, d, true).replace(/^-/, '−');
 
@@ -34,7 +34,7 @@ export function sogukGunKontrol(
   if (!Number.isFinite(b) || b >= 0) {
     return {
       durum: 'gecersiz',
-      neden: 'aralik',
+      neden: 'isaret',
       mesaj: 'Voc sıcaklık katsayısı eksi olur: etiketteki %/°C değerini yaz (örn. -0,27).',
     };
   }

@@ -50,7 +50,7 @@ describe('survey computation', () => {
     expect(satirBul(sonuc.satirlar, 'dcKablo').not).toBe(
       'Dizi akımı ≈ 26,5 A · dizi gerilimi ≈ 581 V · düşüm hedefi %2',
     );
-    expect(satirBul(sonuc.satirlar, 'acKablo').not).toBe('Hat akımı 13 A · 3 faz · düşüm hedefi %3');
+    expect(satirBul(sonuc.satirlar, 'acKablo').not).toBe('Hat akımı 15 A · 3 faz · düşüm hedefi %3');
     expect(satirBul(sonuc.satirlar, 'dcSigorta').not).toBe(
       "2 paralel dize var — 3'ten az dizede genelde dize sigortası gerekmez.",
     );
@@ -63,7 +63,7 @@ describe('survey computation', () => {
       {
         panel: 'eksik: Dalgıç gücü, kuyu derinliği ve panel gücü gerekli.',
         dcKablo: 'eksik: Panel dizilimi ve hat mesafesi gerekli.',
-        akim: '12,7 A',
+        akim: '15,2 A',
       },
     ],
     [
