@@ -6,6 +6,7 @@ export * from './dizilim';
 export * from './golge';
 export * from './helpers';
 export * from './kablo';
+export * from './koruma';
 export * from './motor';
 export * from './panel';
 export * from './pompa';

@@ -332,7 +332,6 @@ const kablo: FormTanimi = {
           tur: 'sayi',
           anahtar: 'devreSayisi',
           etiket: 'Yan yana devre sayısı',
-          adim: 1,
           ipucu: 'Aynı kanal / tavada',
         },
         ...(f.faz === 'dc'

@@ -9,6 +9,7 @@ import { panoyaKopyala } from '../../components/paylasim';
 import { SayiGirisi } from '../../components/SayiGirisi';
 import { SegmentAlani } from '../../components/SegmentAlani';
 import { useKaliciForm } from '../../components/useKaliciForm';
+import { YONTEM_ADI, yontemOku } from '../../engine';
 import {
   fazOku,
   gucEtiketi,
@@ -21,6 +22,7 @@ import {
   sistemOku,
 } from './kesif';
 import { MalzemeSatir } from './MalzemeSatir';
+import { SogukGunKarti } from './SogukGunKarti';
 import './survey.css';
 
 const SISTEMLER = (['pompa', 'offgrid', 'ongrid'] as const).map((deger) => ({
@@ -38,6 +40,11 @@ const SERILER = [
 const LISTE_NOTU =
   'Bu liste keşif içindir. Malzeme almadan önce cihaz etiketlerini ve kablonun akım taşıma kapasitesini kontrol et.';
 const AKU_GERILIMLERI = ['12', '24', '48'].map((deger) => ({ deger, etiket: `${deger} V` }));
+const YONTEMLER = (['B2', 'C', 'E', 'D'] as const).map((deger) => ({ deger, etiket: YONTEM_ADI[deger] }));
+const YALITIMLAR = [
+  { deger: 'PVC', etiket: 'PVC' },
+  { deger: 'XLPE', etiket: 'XLPE' },
+];
 
 const Segment = (props: Omit<Parameters<typeof SegmentAlani>[0], 'sinif'>) => (
   <SegmentAlani sinif="kesif-segment" {...props} />
@@ -101,9 +108,11 @@ export default function Kesif({ geri }: { geri: () => void }) {
           ipucu="DC dize sigortası bu değerden hesaplanır"
           {...alan('panelIsc')}
         />
+        {sistem !== 'offgrid' && (
+          <SayiGirisi etiket="Panel Voc (açık devre)" birim="V" {...alan('panelVoc')} />
+        )}
         {sistem === 'ongrid' && (
           <>
-            <SayiGirisi etiket="Panel Voc (açık devre)" birim="V" {...alan('panelVoc')} />
             <SayiGirisi etiket="İnverter MPPT alt sınırı" birim="V" {...alan('mpptMin')} />
             <SayiGirisi etiket="İnverter MPPT üst sınırı" birim="V" {...alan('mpptMax')} />
             <SayiGirisi
@@ -132,8 +141,16 @@ export default function Kesif({ geri }: { geri: () => void }) {
             {...alan('seri')}
             deger={form.seri === '900' ? '900' : '750'}
           />
+          <SayiGirisi
+            etiket="Sürücü max DC gerilimi"
+            birim="V"
+            ipucu="İsteğe bağlı: doluysa seri başına panel panelin Voc/Vmp değerinden hesaplanır"
+            {...alan('surucuMaxDc')}
+          />
         </section>
       )}
+
+      {sistem !== 'offgrid' && <SogukGunKarti form={form} degistir={degistir} />}
 
       {sistem === 'offgrid' && (
         <section class="form-kart">
@@ -155,8 +172,26 @@ export default function Kesif({ geri }: { geri: () => void }) {
           <SayiGirisi etiket="DoD (deşarj derinliği)" ipucu="Lityum 0,8 · jel/kurşun 0,5" {...alan('dod')} />
           <SayiGirisi etiket="Akü kapasitesi" birim="Ah" {...alan('akuAh')} />
           <SayiGirisi etiket="Akü gerilimi" birim="V" {...alan('akuV')} />
+          <SayiGirisi
+            etiket="Akü → inverter mesafesi"
+            birim="m"
+            ipucu="TEK YÖN — akü kablosu bu mesafeye göre hesaplanır"
+            {...alan('akuMesafe')}
+          />
         </section>
       )}
+
+      <section class="form-kart">
+        <h2 class="form-kart-baslik">🔌 Kablo döşemesi</h2>
+        <Segment etiket="Döşeme" secenekler={YONTEMLER} {...alan('yontem')} deger={yontemOku(form.yontem)} />
+        <Segment
+          etiket="AC / akü kablo yalıtımı"
+          secenekler={YALITIMLAR}
+          ipucu="Panel (DC) kablosu solar kablo (H1Z2Z2-K) alınır"
+          {...alan('acYalitim')}
+          deger={form.acYalitim === 'XLPE' ? 'XLPE' : 'PVC'}
+        />
+      </section>
 
       <section class="form-kart" aria-label="Malzeme listesi">
         <h2 class="form-kart-baslik">📋 Malzeme listesi</h2>

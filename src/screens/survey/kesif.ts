@@ -7,16 +7,27 @@ import {
   bataryaSonuc,
   dizeHesapla,
   dizeSonuc,
+  enAzPanelDizilimi,
   hepsiPozitif,
+  type KabloKosulu,
+  type KabloVeKoruma,
   kabloSonuc,
+  kabloVeKorumaSec,
+  kosulTamamla,
   panelHesapla,
   panelSonuc,
+  sigortaHesapla,
   sigortaSonuc,
+  sogukGunKontrol,
   surucuSonuc,
+  tasiyanKesit,
+  YONTEM_ADI,
+  yontemOku,
   yukariTam,
 } from '../../engine';
 import type { CalcResult, SonucSatiri } from '../../engine/types';
 import type { HesapKaydi } from '../../jobs/types';
+import { inverterSonuc } from './inverter';
 
 export const KESIF_VARSAYILAN = {
   sistem: 'pompa',
@@ -39,6 +50,13 @@ export const KESIF_VARSAYILAN = {
   dod: '0,8',
   akuAh: '200',
   akuV: '12',
+  yontem: 'C',
+  acYalitim: 'PVC',
+  akuMesafe: '3',
+  surucuMaxDc: '',
+  il: '',
+  enDusukC: '',
+  vocKatsayisi: '',
 };
 
 export type KesifFormu = typeof KESIF_VARSAYILAN;
@@ -89,6 +107,32 @@ export const gucEtiketi = (form: KesifFormu): string => GUC_ETIKETI[sistemOku(fo
 
 const pozitif = (x: number) => hepsiPozitif(x);
 
+/** How the survey's cables are laid: the method and the AC / battery cable insulation. */
+export function kabloKosulu(form: KesifFormu): KabloKosulu {
+  return { yontem: yontemOku(form.yontem), yalitim: form.acYalitim === 'XLPE' ? 'XLPE' : 'PVC' };
+}
+
+/** The cold-day check of the survey: blank fields keep the fixed 1,15. */
+export type KesifSogukGun =
+  | { durum: 'bos' }
+  | { durum: 'gecersiz'; mesaj: string }
+  | { durum: 'tamam'; katsayi: number; enDusukC: number };
+
+export function kesifSogukGun(form: KesifFormu): KesifSogukGun {
+  if (form.enDusukC.trim() === '' || form.vocKatsayisi.trim() === '') return { durum: 'bos' };
+  const enDusukC = sayiOku(form.enDusukC);
+  const voc = sayiOku(form.panelVoc);
+  const k = sogukGunKontrol(enDusukC, sayiOku(form.vocKatsayisi), pozitif(voc) ? voc : undefined);
+  return k.durum === 'tamam'
+    ? { durum: 'tamam', katsayi: k.katsayi, enDusukC }
+    : { durum: 'gecersiz', mesaj: k.mesaj };
+}
+
+const sogukKatsayisi = (form: KesifFormu) => {
+  const s = kesifSogukGun(form);
+  return s.durum === 'tamam' ? s.katsayi : undefined;
+};
+
 interface PanelSatiri {
   s: number;
   k: number;
@@ -104,17 +148,36 @@ const sayilabilir = (...x: number[]) => x.every((v) => Number.isSafeInteger(v) &
 function pompaPaneli(form: KesifFormu, P: number, Pw: number): PanelSatiri {
   const D = sayiOku(form.kuyuM);
   const seri = form.seri === '900' ? 900 : 750;
-  const core = panelHesapla(P, D, Pw, seri);
+  const secenek = pompaDizeSecenegi(form);
+  const core = panelHesapla(P, D, Pw, seri, secenek);
   if (!core) return { s: 0, k: 0, n: 0, eksik: 'Dalgıç gücü, kuyu derinliği ve panel gücü gerekli.' };
   return {
     s: core.seriBasinaPanel,
     k: core.seriSayisi,
     n: core.panelAdedi,
-    sonuc: panelSonuc(P, D, Pw, seri),
+    sonuc: panelSonuc(P, D, Pw, seri, secenek),
     eksik: '',
     not: `Kuyu ${sayiGoster(D)} m · katsayı ×${sayiGoster(core.derinlikKatsayisi, 1)} · dizi ${sayiGoster(core.diziGucuKw, 2)} kW`,
   };
 }
+
+/** The drive's DC limits and the panel's voltages, passed only when the drive limit is typed. */
+function pompaDizeSecenegi(form: KesifFormu) {
+  const maxDc = sayiOku(form.surucuMaxDc);
+  const voc = sayiOku(form.panelVoc);
+  const vmp = sayiOku(form.panelVmp);
+  const motorV = sayiOku(form.gerilimV);
+  if (!hepsiPozitif(maxDc, voc, vmp)) return { sogukKatsayi: sogukKatsayisi(form) };
+  return {
+    panelVocV: voc,
+    panelVmpV: vmp,
+    surucuMaxDcV: maxDc,
+    motorGerilimV: pozitif(motorV) ? motorV : undefined,
+    sogukKatsayi: sogukKatsayisi(form),
+  };
+}
+
+const DIZE_KENDI_SATIRLARI = ['Önerilen panel / dize', 'Dize Voc (soğukta)', 'Dize Vmp (sıcakta)'];
 
 function ongridPaneli(form: KesifFormu, P: number, Pw: number, Vmp: number): PanelSatiri {
   const girdi = [
@@ -123,6 +186,7 @@ function ongridPaneli(form: KesifFormu, P: number, Pw: number, Vmp: number): Pan
     sayiOku(form.mpptMin),
     sayiOku(form.mpptMax),
     sayiOku(form.maxDc),
+    sogukKatsayisi(form),
   ] as const;
   const core = dizeHesapla(...girdi);
   const tam = dizeSonuc(...girdi);
@@ -139,10 +203,12 @@ function ongridPaneli(form: KesifFormu, P: number, Pw: number, Vmp: number): Pan
   }
   const bos = { s: 0, k: 0, n: 0, eksik: 'Hedef kurulu gücü (kW) ve panel gücünü (W) gir.' };
   if (!pozitif(P) || !pozitif(Pw)) return bos;
-  const s = core.onerilenSeri;
   const enAz = Math.max(1, yukariTam((P * 1000) / Pw));
-  const k = Math.max(1, yukariTam(enAz / s));
-  const n = s * k;
+  if (!sayilabilir(enAz)) return bos;
+  // The fewest panels that reach the target, in equal strings inside the string window.
+  const dizilim = enAzPanelDizilimi(enAz, core.minSeri, Math.min(core.maxSeri, core.mpptUstSeri));
+  if (!dizilim) return bos;
+  const { seri: s, paralel: k, adet: n } = dizilim;
   if (!sayilabilir(s, k, n)) return bos;
   const sonuc: CalcResult = {
     ozet: `${adetYaz(n)} panel  •  ${adetYaz(k)} dize × ${adetYaz(s)}`,
@@ -152,7 +218,14 @@ function ongridPaneli(form: KesifFormu, P: number, Pw: number, Vmp: number): Pan
       { etiket: 'Dize başına panel', deger: `${adetYaz(s)} adet`, vurgu: true },
       { etiket: 'Kurulu dizi gücü', deger: `${sayiGoster((n * Pw) / 1000, 2)} kWp` },
       { etiket: 'Hedef güç', deger: `${sayiGoster(P, 2)} kW` },
-      ...tam.satirlar,
+      {
+        etiket: 'Hedefin gerektirdiği',
+        deger: `${adetYaz(enAz)} panel (${sayiGoster((enAz * Pw) / 1000, 2)} kWp)`,
+      },
+      // The string result's own count and voltages are for its recommended length; these are for s.
+      { etiket: 'Dize Voc (soğukta)', deger: `${sayiGoster(s * girdi[0] * (girdi[5] ?? 1.15), 1)} V` },
+      { etiket: 'Dize Vmp (sıcakta)', deger: `${sayiGoster(s * Vmp * 0.85, 1)} V` },
+      ...tam.satirlar.filter((r) => !DIZE_KENDI_SATIRLARI.includes(r.etiket)),
     ],
     notlar: tam.notlar,
     sema: { seri: s, paralel: k, birim: 'panel' },
@@ -222,6 +295,18 @@ function satir(
   return s;
 }
 
+/** What the breaker is checked against: the final cable's Iz and its laying. */
+function korumaSecenegi(kk: KabloVeKoruma) {
+  return { kabloIzA: kk.kablo.izA ?? undefined, kablo: { ...kk.secenek, yalitim: kk.kablo.yalitim } };
+}
+
+/** Why the cable is larger than drop and ampacity alone would make it. */
+function yukseltmeNotu(kk: KabloVeKoruma | null): string {
+  if (!kk?.yukseltme) return '';
+  const { oncekiKesitMm2, oncekiIzA } = kk.yukseltme;
+  return ` · kesit ${sayiGoster(oncekiKesitMm2, 1)} → ${sayiGoster(kk.kablo.secilenKesitMm2, 1)} mm²: ${sayiGoster(kk.sigorta.secilenSigortaA)} A şalter ${sayiGoster(oncekiKesitMm2, 1)} mm² kablonun Iz ${sayiGoster(oncekiIzA, 1)} A değerine sığmıyordu`;
+}
+
 /** The whole materials list for the form; missing inputs leave their rows without a result. */
 export function kesifHesapla(form: KesifFormu): KesifSonucu {
   const sistem = sistemOku(form);
@@ -253,28 +338,42 @@ export function kesifHesapla(form: KesifFormu): KesifSonucu {
     ),
   ];
 
-  const surucu = pozitif(P) ? surucuSonuc(P, 'kw') : undefined;
+  const ongrid = sistem === 'ongrid';
+  const kosul = kabloKosulu(form);
+  const diziKwp = n > 0 && pozitif(Pw) ? (n * Pw) / 1000 : undefined;
+  // On-grid the inverter follows the array (DC/AC 1,1–1,2); a drive or an off-grid inverter is one step above the load.
+  const surucu = ongrid
+    ? diziKwp !== undefined
+      ? inverterSonuc(diziKwp)
+      : undefined
+    : pozitif(P)
+      ? surucuSonuc(P, 'kw')
+      : undefined;
   satirlar.push(
     satir(
       'surucu',
       '⚙️',
       pompa ? 'Sürücü (VFD)' : 'İnverter',
       surucu,
-      `${GUC_ETIKETI[sistem]} (kW) gir.`,
-      sistem === 'ongrid'
-        ? "On-grid'de inverter dizi gücüne eşit ya da biraz altında da seçilebilir (DC/AC oranı 1,1–1,2). Bu satır bir üst kademeyi verir."
+      ongrid
+        ? 'Panel dizilimi gerekli (inverter dizi gücünden seçilir).'
+        : `${GUC_ETIKETI[sistem]} (kW) gir.`,
+      ongrid
+        ? 'İnverter dizi gücünden seçildi: DC/AC oranı 1,1–1,2 arasında en yakın standart güç.'
         : 'Sürücü/inverter her zaman bir üst kademeden seçilir.',
     ),
   );
 
-  const akim = akimHesapla(P, faz, V);
+  // A motor's current includes its efficiency; an inverter's AC output is the Part's P / (√3 · U · 0,85).
+  const akimGirdisi = [P, faz, V, pompa ? undefined : 0.85, pompa ? {} : { verim: 1 }] as const;
+  const akim = akimHesapla(...akimGirdisi);
   const I = akim?.akimA;
   satirlar.push(
     satir(
       'akim',
       '⚡',
       pompa ? 'Motor akımı' : 'AC hat akımı',
-      akim ? akimSonuc(P, faz, V) : undefined,
+      akim ? akimSonuc(...akimGirdisi) : undefined,
       'Güç ve gerilim gir.',
       'Motor etiketinde akım yazıyorsa etiketi esas al.',
     ),
@@ -282,17 +381,26 @@ export function kesifHesapla(form: KesifFormu): KesifSonucu {
 
   const Us = s > 0 && pozitif(Vmp) ? s * Vmp : undefined;
   const Ia = k > 0 && Imp !== undefined ? k * Imp : undefined;
+  // The array cable carries the short-circuit current of every string: sized at 1,25 × Isc × strings.
+  const dizeIsc = k > 0 && pozitif(Isc) ? k * Isc : undefined;
+  // With one string the array cable is the string cable: it must also carry the string fuse.
+  const dizeSigortasi = pozitif(Isc) ? sigortaHesapla(Isc, 'dc_string') : null;
+  const tekDizeKesiti =
+    k === 1 && dizeSigortasi
+      ? tasiyanKesit(dizeSigortasi.secilenSigortaA, false, 2, kosulTamamla({ yontem: kosul.yontem }, true))
+      : null;
+  const dcSecenek = { yontem: kosul.yontem, dizeIscA: dizeIsc, enAzKesitMm2: tekDizeKesiti?.kesitMm2 };
   satirlar.push(
     satir(
       'dcKablo',
       '🔌',
       pompa ? 'DC kablo (panel → sürücü)' : 'DC kablo (panel → inverter)',
       Ia !== undefined && Us !== undefined && hepsiPozitif(Ia, L, Us)
-        ? kabloSonuc(Ia, L, Us, 'dc', 'bakir', 2)
+        ? kabloSonuc(Ia, L, Us, 'dc', 'bakir', 2, undefined, dcSecenek)
         : undefined,
       'Panel dizilimi ve hat mesafesi gerekli.',
       Ia !== undefined
-        ? `Dizi akımı ≈ ${sayiGoster(Ia, 1)} A · dizi gerilimi ≈ ${sayiGoster(Us ?? Number.NaN, 1)} V · düşüm hedefi %2`
+        ? `Dizi akımı ≈ ${sayiGoster(Ia, 1)} A · dizi gerilimi ≈ ${sayiGoster(Us ?? Number.NaN, 1)} V · düşüm hedefi %2${dizeIsc === undefined ? '' : ` · taşıma 1,25 × Isc × ${adetYaz(k)} = ${sayiGoster(1.25 * dizeIsc, 1)} A`}${tekDizeKesiti && dizeSigortasi ? ` · tek dizede kablo ${sayiGoster(dizeSigortasi.secilenSigortaA)} A dize sigortasını da taşımalı` : ''}`
         : undefined,
     ),
   );
@@ -302,15 +410,16 @@ export function kesifHesapla(form: KesifFormu): KesifSonucu {
     offgrid: 'AC kablo (inverter → yük)',
     ongrid: 'AC kablo (inverter → pano)',
   }[sistem];
+  const ac = I !== undefined && hepsiPozitif(I, L, V) ? kabloVeKorumaSec(I, L, V, faz, 3, kosul) : null;
   satirlar.push(
     satir(
       'acKablo',
       '🔌',
       acAd,
-      I !== undefined && hepsiPozitif(I, L, V) ? kabloSonuc(I, L, V, faz, 'bakir', 3) : undefined,
+      ac && I !== undefined ? kabloSonuc(I, L, V, faz, 'bakir', 3, undefined, ac.secenek) : undefined,
       'Güç, gerilim ve hat mesafesi gerekli.',
       I !== undefined
-        ? `Hat akımı ${sayiGoster(I)} A · ${faz === '1faz' ? '1 faz' : '3 faz'} · düşüm hedefi %3`
+        ? `Hat akımı ${sayiGoster(I)} A · ${faz === '1faz' ? '1 faz' : '3 faz'} · düşüm hedefi %3${yukseltmeNotu(ac)}`
         : undefined,
     ),
   );
@@ -333,9 +442,11 @@ export function kesifHesapla(form: KesifFormu): KesifSonucu {
       'acSalter',
       '🛡️',
       'AC şalter',
-      I !== undefined && pozitif(I) ? sigortaSonuc(I, 'ac') : undefined,
+      ac && I !== undefined ? sigortaSonuc(I, 'ac', korumaSecenegi(ac)) : undefined,
       'Güç ve gerilim gir (akımdan hesaplanır).',
-      'Şalter amperi, seçilen kablonun taşıma kapasitesini aşmamalı.',
+      ac?.kablo.izA != null
+        ? `Hat akımı ile kablonun Iz ${sayiGoster(ac.kablo.izA, 1)} A değeri arasından seçildi.`
+        : 'Şalter amperi, seçilen kablonun taşıma kapasitesini aşmamalı.',
     ),
   );
 
@@ -348,7 +459,8 @@ export function kesifHesapla(form: KesifFormu): KesifSonucu {
     const Ah = sayiOku(form.akuAh);
     const akuV = sayiOku(form.akuV);
     if (hepsiPozitif(E, ozerklik, Vb, Ah, akuV, dod) && dod <= 1) {
-      batarya = bataryaSonuc(E, ozerklik, Vb, dod, Ah, akuV);
+      const secenek = pozitif(P) ? { inverterGucuKw: P } : {};
+      batarya = bataryaSonuc(E, ozerklik, Vb, dod, Ah, akuV, secenek);
     }
     satirlar.push(
       satir(
@@ -361,12 +473,29 @@ export function kesifHesapla(form: KesifFormu): KesifSonucu {
       ),
     );
     const Ib = pozitif(P) && pozitif(Vb) ? (P * 1000) / (Vb * INVERTER_VERIMI) : undefined;
+    const Lb = sayiOku(form.akuMesafe);
+    const aku =
+      Ib !== undefined && hepsiPozitif(Ib, Lb, Vb) ? kabloVeKorumaSec(Ib, Lb, Vb, 'dc', 3, kosul) : null;
+    satirlar.push(
+      satir(
+        'akuKablo',
+        '🔌',
+        'Akü → inverter DC kablosu',
+        aku && Ib !== undefined
+          ? kabloSonuc(Ib, Lb, Vb, 'dc', 'bakir', 3, undefined, aku.secenek)
+          : undefined,
+        'İnverter gücü, akü sistem gerilimi ve akü → inverter mesafesi gerekli.',
+        Ib !== undefined
+          ? `Akü tarafı akımı ≈ ${sayiGoster(Ib, 1)} A · düşüm hedefi %3${yukseltmeNotu(aku)}`
+          : undefined,
+      ),
+    );
     satirlar.push(
       satir(
         'akuSalter',
         '🛡️',
         'Akü → inverter DC şalteri',
-        Ib !== undefined && pozitif(Ib) ? sigortaSonuc(Ib, 'dc') : undefined,
+        Ib === undefined || !pozitif(Ib) ? undefined : sigortaSonuc(Ib, 'dc', aku ? korumaSecenegi(aku) : {}),
         'İnverter gücü ve akü sistem gerilimi gerekli.',
         Ib !== undefined
           ? `Akü tarafı akımı ≈ ${sayiGoster(Ib, 1)} A (inverter verimi %90 kabul edildi).`
@@ -400,14 +529,30 @@ export function kesifGirdileri(form: KesifFormu): SonucSatiri[] {
     g('Panel Vmp (V)', form.panelVmp),
     g('Panel Isc (A)', form.panelIsc),
   ];
+  liste.push(
+    g('Döşeme', YONTEM_ADI[yontemOku(form.yontem)]),
+    g('AC / akü kablo yalıtımı', kabloKosulu(form).yalitim ?? 'PVC'),
+  );
+  const sogukGun = () => [
+    g('İl', form.il),
+    g('En düşük sıcaklık (°C)', form.enDusukC),
+    g('Voc sıcaklık katsayısı (%/°C)', form.vocKatsayisi),
+  ];
   if (sistem === 'pompa') {
-    liste.push(g('Kuyu derinliği (m)', form.kuyuM), g('Sürücü serisi', form.seri));
+    liste.push(
+      g('Kuyu derinliği (m)', form.kuyuM),
+      g('Sürücü serisi', form.seri),
+      g('Panel Voc (V)', form.panelVoc),
+      g('Sürücü max DC (V)', form.surucuMaxDc),
+      ...sogukGun(),
+    );
   } else if (sistem === 'ongrid') {
     liste.push(
       g('Panel Voc (V)', form.panelVoc),
       g('MPPT min (V)', form.mpptMin),
       g('MPPT max (V)', form.mpptMax),
       g('Max DC (V)', form.maxDc),
+      ...sogukGun(),
     );
   } else {
     liste.push(
@@ -417,6 +562,7 @@ export function kesifGirdileri(form: KesifFormu): SonucSatiri[] {
       g('DoD', form.dod),
       g('Akü (Ah)', form.akuAh),
       g('Akü (V)', form.akuV),
+      g('Akü → inverter mesafesi (m)', form.akuMesafe),
     );
   }
   return liste;
