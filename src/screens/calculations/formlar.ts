@@ -28,7 +28,15 @@ export interface Secim {
 /** One piece of a form, in display order. */
 export type Alan =
   | { tur: 'sayi'; anahtar: string; etiket: string; birim?: string; ipucu?: string; adim?: number }
-  | { tur: 'segment'; anahtar: string; etiket: string; secenekler: readonly Secim[]; ipucu?: string }
+  | {
+      tur: 'segment';
+      anahtar: string;
+      etiket: string;
+      secenekler: readonly Secim[];
+      ipucu?: string;
+      /** Options too long to share one row: they wrap. */
+      uzun?: boolean;
+    }
   /** Buttons that put a ready text into a field. */
   | { tur: 'hazir'; anahtar: string; etiket: string; secenekler: readonly Secim[] }
   | { tur: 'bilgi'; ikon: string; kalin?: string; metin: string }
@@ -313,7 +321,7 @@ const kablo: FormTanimi = {
       tur: 'grup',
       baslik: 'Akım taşıma (isteğe bağlı)',
       alanlar: [
-        { tur: 'segment', anahtar: 'yontem', etiket: 'Döşeme', secenekler: YONTEMLER },
+        { tur: 'segment', anahtar: 'yontem', etiket: 'Döşeme', secenekler: YONTEMLER, uzun: true },
         {
           tur: 'segment',
           anahtar: 'yalitim',

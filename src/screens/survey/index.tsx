@@ -183,7 +183,13 @@ export default function Kesif({ geri }: { geri: () => void }) {
 
       <section class="form-kart">
         <h2 class="form-kart-baslik">🔌 Kablo döşemesi</h2>
-        <Segment etiket="Döşeme" secenekler={YONTEMLER} {...alan('yontem')} deger={yontemOku(form.yontem)} />
+        <SegmentAlani
+          sinif="kesif-segment uzun-segment"
+          etiket="Döşeme"
+          secenekler={YONTEMLER}
+          {...alan('yontem')}
+          deger={yontemOku(form.yontem)}
+        />
         <Segment
           etiket="AC / akü kablo yalıtımı"
           secenekler={YALITIMLAR}
