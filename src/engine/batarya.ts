@@ -166,5 +166,8 @@ function cSatirlari(k: BataryaKaydi): SonucSatiri[] {
       { etiket: 'Deşarj oranı', deger: `${sayiYaz(k.cOrani, 2, true)} C` },
     );
   }
+  if (k.surekliSinirA !== null) {
+    satirlar.push({ etiket: 'Sürekli akım sınırı', deger: `${sayiYaz(k.surekliSinirA, 1, true)} A` });
+  }
   return satirlar;
 }

@@ -199,6 +199,9 @@ export function sigortaSonuc(akimA: number, tip: string, secenek: SigortaSecenek
   if (k.panelMaxSigortaA !== null) {
     satirlar.push({ etiket: 'Panel max seri sigorta', deger: A(k.panelMaxSigortaA, 0) });
   }
+  if (dize && secenek.diziSayisi !== undefined) {
+    satirlar.push({ etiket: 'Paralel dize', deger: `${sayiYaz(secenek.diziSayisi, 0)} adet` });
+  }
   if (k.kabloIzA !== null) {
     satirlar.push(
       { etiket: 'Kablo Iz', deger: A(k.kabloIzA) },
