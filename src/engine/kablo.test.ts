@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { kabloHesapla, kabloSonuc } from './kablo';
 
 const UZUNLUK_NOTU = 'Uzunluk tek yön alındı; gidiş-dönüş kayıp hesaba dâhil.';
-const kapasiteNotu = (yalitim = 'PVC') =>
-  `Kontrol edildi: gerilim düşümü ve akım taşıma (IEC 60364-5-52, duvara kelepçeli, ${yalitim}, 30 °C, 1 devre yan yana). Kontrol edilmedi: kısa devre dayanımı ve kablo üreticisinin verisi — bunları ayrıca kontrol et.`;
+const kapasiteNotu = (yalitim = 'PVC', standart = 'IEC 60364-5-52') =>
+  `Kontrol edildi: gerilim düşümü ve akım taşıma (${standart}, duvara kelepçeli, ${yalitim}, 30 °C, 1 devre yan yana). Kontrol edilmedi: kısa devre dayanımı ve kablo üreticisinin verisi — bunları ayrıca kontrol et.`;
 const KAPASITE_NOTU = kapasiteNotu();
-const SOLAR_NOTU = kapasiteNotu('Solar kablo');
+const SOLAR_NOTU = kapasiteNotu('Solar kablo', 'EN 50618');
 const REAKTOR_50 = "Sürücü–pompa arası 50 m'yi geçiyorsa çıkış reaktörü tak.";
 const REAKTOR_200 = '3 fazda 200 m üstü mesafede sürücü çıkışına reaktör (çıkış reaktörü) düşün.';
 const SINIR_NOTU =
@@ -91,7 +91,7 @@ describe('kabloSonuc', () => {
     );
     expect(sonuc.notlar).toEqual([
       UZUNLUK_NOTU,
-      SOLAR_NOTU,
+      kapasiteNotu('Solar kablo'),
       'Solar kablonun bu döşemede tablo değeri yok; XLPE kablonun (daha düşük) değeri kullanıldı.',
       'Alüminyum kabloda uç bağlantılarını bimetal pabuçla yap, bakıra doğrudan sıkma.',
       "DC (panel) tarafında düşüm hedefini %1–2'de tut; kâr kaybı doğrudan üretimden gider.",

@@ -226,5 +226,7 @@ function kosulSatirlari(k: KabloKaydi, akimA: number): SonucSatiri[] {
 
 /** What this result checked and what it leaves to the installer. */
 export function kontrolNotu(k: KabloKaydi): string {
-  return `Kontrol edildi: gerilim düşümü ve akım taşıma (IEC 60364-5-52, ${YONTEM_ADI[k.yontem].toLocaleLowerCase('tr-TR')}, ${YALITIM_ADI[k.yalitim]}, ${sayiYaz(k.ortamC, 1, true)} °C, ${sayiYaz(k.devreSayisi, 0)} devre yan yana). Kontrol edilmedi: kısa devre dayanımı ve kablo üreticisinin verisi — bunları ayrıca kontrol et.`;
+  // PV cable in free air or on a surface is rated by its own standard; elsewhere the IEC tables.
+  const standart = k.yalitim === 'solar' && !k.xlpeYerine ? 'EN 50618' : 'IEC 60364-5-52';
+  return `Kontrol edildi: gerilim düşümü ve akım taşıma (${standart}, ${YONTEM_ADI[k.yontem].toLocaleLowerCase('tr-TR')}, ${YALITIM_ADI[k.yalitim]}, ${sayiYaz(k.ortamC, 1, true)} °C, ${sayiYaz(k.devreSayisi, 0)} devre yan yana). Kontrol edilmedi: kısa devre dayanımı ve kablo üreticisinin verisi — bunları ayrıca kontrol et.`;
 }

@@ -157,7 +157,7 @@ export function sigortaSonuc(akimA: number, tip: string, secenek: SigortaSecenek
   }
   if (k.payDaraldi) {
     notlar.push(
-      `${A(k.gerekenAkimA)} payı üst sınıra sığmadı; aradaki ${secilen} A seçildi (I_B ≤ I_n ≤ I_z).`,
+      `Pay ile ${A(k.gerekenAkimA)} gerekirdi; bu değer üst sınırı aştığı için aradaki ${secilen} A seçildi (I_B ≤ I_n ≤ I_z).`,
     );
   }
   if (dize) notlar.push('Çarpan 1,56 = 1,25 × 1,25 (dize koruma kuralı). Isc değerini panel etiketinden al.');
