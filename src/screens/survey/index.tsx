@@ -11,6 +11,7 @@ import { SegmentAlani } from '../../components/SegmentAlani';
 import { useKaliciForm } from '../../components/useKaliciForm';
 import { YONTEM_ADI, yontemOku } from '../../engine';
 import {
+  dcYalitimOku,
   fazOku,
   gucEtiketi,
   KESIF_VARSAYILAN,
@@ -45,6 +46,7 @@ const YALITIMLAR = [
   { deger: 'PVC', etiket: 'PVC' },
   { deger: 'XLPE', etiket: 'XLPE' },
 ];
+const DC_YALITIMLAR = [{ deger: 'solar', etiket: 'Solar kablo' }, ...YALITIMLAR];
 
 const Segment = (props: Omit<Parameters<typeof SegmentAlani>[0], 'sinif'>) => (
   <SegmentAlani sinif="kesif-segment" {...props} />
@@ -193,9 +195,15 @@ export default function Kesif({ geri }: { geri: () => void }) {
         <Segment
           etiket="AC / akü kablo yalıtımı"
           secenekler={YALITIMLAR}
-          ipucu="Panel (DC) kablosu solar kablo (H1Z2Z2-K) alınır"
           {...alan('acYalitim')}
           deger={form.acYalitim === 'XLPE' ? 'XLPE' : 'PVC'}
+        />
+        <Segment
+          etiket="DC panel kablosu"
+          secenekler={DC_YALITIMLAR}
+          ipucu="Panel hattında solar kablo (H1Z2Z2-K) alınır"
+          {...alan('dcYalitim')}
+          deger={dcYalitimOku(form)}
         />
       </section>
 

@@ -236,8 +236,8 @@ describe('cables and breakers agree', () => {
       ],
     ],
     [
-      '15 kW pump in conduit',
-      form({ guc: '15', mesafe: '10', kuyuM: '100', yontem: 'B2' }),
+      '15 kW pump in conduit, PVC panel cable',
+      form({ guc: '15', mesafe: '10', kuyuM: '100', yontem: 'B2', dcYalitim: 'PVC' }),
       [['acKablo', 'acSalter']],
     ],
   ])('%s: no breaker above its cable, the array cable carries 1,25 × Isc × strings', (_ad, f, ciftler) => {
@@ -381,6 +381,7 @@ describe('survey copy text and job record', () => {
       'Panel Isc (A)',
       'Döşeme',
       'AC / akü kablo yalıtımı',
+      'DC panel kablosu',
       'Günlük yük (Wh)',
       'Özerklik (gün)',
       'Akü sistem gerilimi (V)',

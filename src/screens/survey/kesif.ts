@@ -14,6 +14,7 @@ import {
   sigortaSonuc,
   surucuSonuc,
   tasiyanKesit,
+  YALITIM_ADI,
   YONTEM_ADI,
   yontemOku,
 } from '../../engine';
@@ -21,6 +22,7 @@ import type { CalcResult, SonucSatiri } from '../../engine/types';
 import type { HesapKaydi } from '../../jobs/types';
 import { inverterSonuc } from './inverter';
 import {
+  dcYalitimOku,
   EKSIK,
   fazOku,
   GUC_ETIKETI,
@@ -143,9 +145,19 @@ export function kesifHesapla(form: KesifFormu): KesifSonucu {
   const dizeSigortasi = pozitif(Isc) ? sigortaHesapla(Isc, 'dc_string') : null;
   const tekDizeKesiti =
     k === 1 && dizeSigortasi
-      ? tasiyanKesit(dizeSigortasi.secilenSigortaA, false, 2, kosulTamamla({ yontem: kosul.yontem }, true))
+      ? tasiyanKesit(
+          dizeSigortasi.secilenSigortaA,
+          false,
+          2,
+          kosulTamamla({ yontem: kosul.yontem, yalitim: dcYalitimOku(form) }, true),
+        )
       : null;
-  const dcSecenek = { yontem: kosul.yontem, dizeIscA: dizeIsc, enAzKesitMm2: tekDizeKesiti?.kesitMm2 };
+  const dcSecenek = {
+    yontem: kosul.yontem,
+    yalitim: dcYalitimOku(form),
+    dizeIscA: dizeIsc,
+    enAzKesitMm2: tekDizeKesiti?.kesitMm2,
+  };
   satirlar.push(
     satir(
       'dcKablo',
@@ -288,6 +300,7 @@ export function kesifGirdileri(form: KesifFormu): SonucSatiri[] {
   liste.push(
     g('Döşeme', YONTEM_ADI[yontemOku(form.yontem)]),
     g('AC / akü kablo yalıtımı', kabloKosulu(form).yalitim ?? 'PVC'),
+    g('DC panel kablosu', YALITIM_ADI[dcYalitimOku(form)]),
   );
   const sogukGun = () => [
     g('İl', form.il),

@@ -1,5 +1,5 @@
 import { sayiOku } from '../../components/sayi';
-import { hepsiPozitif, type KabloKosulu, sogukGunKontrol, yontemOku } from '../../engine';
+import { hepsiPozitif, type KabloKosulu, sogukGunKontrol, type Yalitim, yontemOku } from '../../engine';
 import type { CalcResult } from '../../engine/types';
 
 export const KESIF_VARSAYILAN = {
@@ -25,6 +25,7 @@ export const KESIF_VARSAYILAN = {
   akuV: '12',
   yontem: 'C',
   acYalitim: 'PVC',
+  dcYalitim: 'solar',
   akuMesafe: '3',
   surucuMaxDc: '',
   il: '',
@@ -81,6 +82,11 @@ export const gucEtiketi = (form: KesifFormu): string => GUC_ETIKETI[sistemOku(fo
 export const pozitif = (x: number) => hepsiPozitif(x);
 
 /** How the survey's cables are laid: the method and the AC / battery cable insulation. */
+/** The panel cable's insulation: PV cable unless PVC or XLPE was chosen. */
+export function dcYalitimOku(form: KesifFormu): Yalitim {
+  return form.dcYalitim === 'PVC' || form.dcYalitim === 'XLPE' ? form.dcYalitim : 'solar';
+}
+
 export function kabloKosulu(form: KesifFormu): KabloKosulu {
   return { yontem: yontemOku(form.yontem), yalitim: form.acYalitim === 'XLPE' ? 'XLPE' : 'PVC' };
 }
