@@ -60,6 +60,14 @@ describe('akimSonuc', () => {
     );
   });
 
+  it('tells that the table is three-phase when a single-phase motor takes its defaults', () => {
+    const not =
+      'Tablo üç fazlı motorlar içindir; tek fazlı motorun cosφ ve verimi daha düşüktür, akımı daha yüksek çıkar — plakadaki akımı gir.';
+    expect(akimSonuc(1.5, '1faz', 230).notlar).toContain(not);
+    expect(akimSonuc(1.5, '3faz', 400).notlar).not.toContain(not);
+    expect(akimSonuc(1.5, '1faz', 230, undefined, { plakaAkimiA: 12 }).notlar).not.toContain(not);
+  });
+
   it('a size between rows takes the smaller motor row (lower cosφ and η, the safe side)', () => {
     expect(akimHesapla(5, '3faz', 400)).toMatchObject({ tabloKw: 4, cosPhi: 0.82, verim: 0.83 });
     expect(akimHesapla(0.2, '3faz', 400)).toMatchObject({ tabloKw: 0.37 });

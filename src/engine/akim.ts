@@ -87,6 +87,11 @@ export function akimSonuc(
       `Girilmeyen cosφ ve verim, ${sayiYaz(k.tabloKw, 2, true)} kW tipik 4 kutuplu motor tablosundan alındı; yeni IE3 motorlar biraz daha az akım çeker.`,
     );
   }
+  if (k.tabloKw !== null && faz !== '3faz' && k.kaynak === 'formül') {
+    notlar.push(
+      'Tablo üç fazlı motorlar içindir; tek fazlı motorun cosφ ve verimi daha düşüktür, akımı daha yüksek çıkar — plakadaki akımı gir.',
+    );
+  }
   if (k.kaynak === 'plaka') {
     notlar.push(`Plakadaki akım esas alındı; formül ${sayiYaz(k.formulAkimiA, 1, true)} A veriyordu.`);
   }
