@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { config } from '../../app/config';
 import { ANAHTAR } from '../../app/settings';
-import { useCanli } from '../../app/useCanli';
 import { uretimHedefiAl } from '../../app/uretimHedefi';
+import { useCanli } from '../../app/useCanli';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
 import { HataKutusu } from '../../components/HataKutusu';
@@ -25,8 +25,8 @@ import {
   URETIM_MESAJ,
   URETIM_VARSAYILAN,
   type UretimFormu,
-  type UretimSonucu,
   UretimIptal,
+  type UretimSonucu,
   uretimDenetle,
   uretimIste,
   uretimKaydi,
