@@ -4,6 +4,7 @@ import type { SihirbazDugumu, SihirbazSonucu, WizardFlow } from './types';
 function gecerliSonuc(v: unknown): v is SihirbazSonucu {
   if (!nesne(v) || typeof v.baslik !== 'string') return false;
   if (!Array.isArray(v.adimlar) || !v.adimlar.every((a) => typeof a === 'string')) return false;
+  if (v.ekran !== undefined && v.ekran !== 'hataKodu') return false;
   return v.servisGerekir === undefined || typeof v.servisGerekir === 'boolean';
 }
 

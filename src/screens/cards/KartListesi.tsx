@@ -2,6 +2,7 @@ import { useMemo } from 'preact/hooks';
 import { askInChat } from '../../app/askInChat';
 import { AramaKutusu } from '../../components/AramaKutusu';
 import { BosDurum } from '../../components/BosDurum';
+import { CipSatiri } from '../../components/CipSatiri';
 import { Rozet } from '../../components/Rozet';
 import { girilenSayisi, type HazirKart, type KartCipi, kartAra } from '../../data/cards/kartlar';
 import { type IsaretHaritasi, kartIsaretleri } from './isaretler';
@@ -38,22 +39,12 @@ export function KartListesi({
         deger={sorgu}
         degistir={sorguDegistir}
       />
-      <div class="kart-cipleri" role="group" aria-label="Marka">
-        <button type="button" class="kart-cip" aria-pressed={marka === ''} onClick={() => markaDegistir('')}>
-          Tümü
-        </button>
-        {cipler.map((c) => (
-          <button
-            key={c.slug}
-            type="button"
-            class="kart-cip"
-            aria-pressed={marka === c.slug}
-            onClick={() => markaDegistir(marka === c.slug ? '' : c.slug)}
-          >
-            {c.ad} ({c.sayi})
-          </button>
-        ))}
-      </div>
+      <CipSatiri
+        etiket="Marka"
+        secenekler={cipler.map((c) => ({ deger: c.slug, etiket: `${c.ad} (${c.sayi})` }))}
+        secili={marka}
+        sec={markaDegistir}
+      />
       {sonuclar.length === 0 ? (
         <BosDurum
           ikon="🔍"

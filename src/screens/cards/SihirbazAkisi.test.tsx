@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { OLAY, olayDinle } from '../../app/events';
 import { ANAHTAR, LocalSettings } from '../../app/settings';
 import type { WizardFlow } from '../../data/wizard';
 import { AyarKartlari } from './AyarKartlari';
@@ -16,8 +17,16 @@ const akis: WizardFlow = {
       secenekler: [
         { etiket: 'Hayır', sonraki: 'servis' },
         { etiket: 'Bilmiyorum', sonraki: 'kayip' },
+        { etiket: 'Kod var', sonraki: 'kod' },
+        { etiket: 'Evet', sonraki: 'cozum' },
       ],
     },
+    kod: {
+      id: 'kod',
+      metin: 'Kod',
+      sonuc: { baslik: 'Hata kodunu tabloda ara', adimlar: ['Kodu not al.'], ekran: 'hataKodu' },
+    },
+    cozum: { id: 'cozum', metin: 'Tamam', sonuc: { baslik: 'Sigortayı değiştir', adimlar: ['Değiştir.'] } },
     servis: {
       id: 'servis',
       metin: 'İç arıza',
@@ -59,4 +68,25 @@ describe('wizard tab', () => {
       'Arıza sihirbazı: Deneme akışı.\nVerdiğim cevaplar:\n- Ekran yanıyor mu? → Bilmiyorum\nBu çözmedi, sırada ne bakmalıyım?',
     );
   });
+
+  it.each([
+    ['Evet', '✅ Sigortayı değiştir', false],
+    ['Kod var', '→ Hata kodunu tabloda ara', true],
+  ])(
+    'after "%s" the result reads "%s"; only a code lookup opens the code tables',
+    (cevap, baslik, dugmeVar) => {
+      ac([akis]);
+      fireEvent.click(screen.getByRole('button', { name: /Deneme akışı/ }));
+      fireEvent.click(screen.getByRole('button', { name: cevap }));
+      expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(baslik);
+      const dugme = screen.queryByRole('button', { name: '🔎 Hata kodunu tabloda ara' });
+      expect(dugme !== null).toBe(dugmeVar);
+      if (!dugme) return;
+      const sekme = vi.fn();
+      const birak = olayDinle(OLAY.sekmeDegistir, sekme);
+      fireEvent.click(dugme);
+      birak();
+      expect(sekme).toHaveBeenCalledWith('ariza');
+    },
+  );
 });
