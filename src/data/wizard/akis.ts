@@ -40,6 +40,15 @@ export function gecerliAkis(v: unknown): v is WizardFlow {
 
 export const gecerliAkislar = (tablo: readonly unknown[]): WizardFlow[] => tablo.filter(gecerliAkis);
 
+/** What the flow list needs of a flow, before its nodes are loaded: a whole flow is one too. */
+export type AkisBasi = Pick<WizardFlow, 'id' | 'baslik' | 'aciklama' | 'ikon'>;
+
+export function akisBasi(akis: WizardFlow): AkisBasi {
+  const bas: AkisBasi = { id: akis.id, baslik: akis.baslik, aciklama: akis.aciklama };
+  if (akis.ikon !== undefined) bas.ikon = akis.ikon;
+  return bas;
+}
+
 /** The walk through one flow: visited node ids and the answers chosen between them. */
 export interface Yuruyus {
   gecmis: string[];

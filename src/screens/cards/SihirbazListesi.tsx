@@ -1,15 +1,15 @@
 import { askInChat } from '../../app/askInChat';
 import { BosDurum } from '../../components/BosDurum';
 import { MenuSatiri } from '../../components/MenuSatiri';
-import type { WizardFlow } from '../../data/wizard';
+import type { AkisBasi } from '../../data/wizard/akis';
 import { SIHIRBAZ_YOK_SOHBETI } from './sohbet';
 
 export function SihirbazListesi({
   akislar,
   ac,
 }: {
-  akislar: readonly WizardFlow[];
-  ac: (a: WizardFlow) => void;
+  akislar: readonly AkisBasi[];
+  ac: (a: AkisBasi) => void;
 }) {
   if (akislar.length === 0) {
     return (
