@@ -1,5 +1,5 @@
-import { KonumDugmesi } from '../../components/KonumDugmesi';
 import type { KonumDugmesiDurumu } from '../../components/useKonumDugmesi';
+import { AracKonumDugmesi } from './AracKonumDugmesi';
 import { DegerListesi } from './DegerListesi';
 import { gercekGuneyPusulada, sapmaYazisi } from './gercekGuney';
 
@@ -22,13 +22,7 @@ export function GercekGuneyKarti({ aciklik, konum }: { aciklik: Aciklik | null; 
               ? 'Konum alınıyor: yön ve sapma şimdilik manyetik güneye göre.'
               : 'Konum yok: yön ve sapma manyetik güneye göre. Gerçek güney için konum gerekir.'}
           </p>
-          <KonumDugmesi
-            konum={konum}
-            ikon="📡"
-            etiket="Konumumdan al"
-            mesgulMetni="Konum alınıyor…"
-            sinif="dugme tam-genis"
-          />
+          <AracKonumDugmesi konum={konum} />
         </>
       ) : (
         <>

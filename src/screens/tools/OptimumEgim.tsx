@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
-import { KonumDugmesi } from '../../components/KonumDugmesi';
 import { SayiGirisi } from '../../components/SayiGirisi';
 import { useKonumDugmesi } from '../../components/useKonumDugmesi';
+import { ARAC_KONUM_ISTEGI, AracKonumDugmesi } from './AracKonumDugmesi';
 import { DegerListesi } from './DegerListesi';
 import { enlemOku, enlemYaz } from './enlem';
 import { optimumKaydi } from './kayitlar';
@@ -18,7 +18,7 @@ export function OptimumEgim() {
     enlemYaz(metin);
   };
   const konum = useKonumDugmesi((k) => degistir(virgullu(k.enlem, 3)), {
-    istek: { zamanAsimiMs: 12_000, yuksekDogruluk: false },
+    istek: ARAC_KONUM_ISTEGI,
     metin: {
       servisYok: 'Bu cihazda konum servisi yok. Enlemi elle gir.',
       izinYok: KONUM_ALINAMADI,
@@ -38,13 +38,7 @@ export function OptimumEgim() {
           degistir={degistir}
           ipucu="Türkiye 36° (Hatay) – 42° (Sinop) arası. Bilmiyorsan konumdan al."
         />
-        <KonumDugmesi
-          konum={konum}
-          ikon="📡"
-          etiket="Konumumdan al"
-          mesgulMetni="Konum alınıyor…"
-          sinif="dugme tam-genis"
-        />
+        <AracKonumDugmesi konum={konum} />
       </section>
       {sonuc === null ? (
         enlem.trim() !== '' && (

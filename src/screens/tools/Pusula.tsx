@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { useKonumDugmesi } from '../../components/useKonumDugmesi';
 import { bilgisayarMi } from '../../platform/sensors';
+import { ARAC_KONUM_ISTEGI } from './AracKonumDugmesi';
 import { DegerListesi } from './DegerListesi';
 import { DondurDugmesi } from './DondurDugmesi';
 import { type Aciklik, GercekGuneyKarti } from './GercekGuneyKarti';
@@ -29,7 +30,7 @@ export function Pusula() {
       if (sapma !== null) setAciklik({ sapma, eski: modelEskiMi(zaman) });
     },
     {
-      istek: { zamanAsimiMs: 12_000, yuksekDogruluk: false },
+      istek: ARAC_KONUM_ISTEGI,
       metin: {
         servisYok: 'Bu cihazda konum servisi yok. Pusula manyetik güneyi gösterir.',
         izinYok: KONUM_ALINAMADI,
