@@ -8,7 +8,7 @@ import { sigortaSonuc } from '../../src/engine/sigorta.ts';
 import { surucuSonuc } from '../../src/engine/surucu.ts';
 import { HP_KW } from '../../src/engine/tables.ts';
 import type { CalcResult } from '../../src/engine/types.ts';
-import { HESAPLAR as HESAP_LISTESI } from '../../src/screens/calculations/hesaplar.ts';
+import { HESAPLAR as HESAP_LISTESI } from '../../src/data/hesapListesi.ts';
 import type { Quantity, Unit } from './quantities.ts';
 
 /** The calculators the built-in assistant runs, named as on the calculations screen. */

@@ -2,7 +2,7 @@ import { memo } from '../../components/memo';
 import { SayiGirisi } from '../../components/SayiGirisi';
 import { SegmentAlani } from '../../components/SegmentAlani';
 import { type Alan, type Form, secimDegeri } from './formlar';
-import type { HesapId } from './hesaplar';
+import type { HesapId } from '../../data/hesapListesi';
 
 interface Props {
   id: HesapId;

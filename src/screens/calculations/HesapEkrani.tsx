@@ -9,7 +9,7 @@ import { FormAlanlari } from './FormAlanlari';
 import { alanDegistir, FORMLAR } from './formlar';
 import { hesapFormuOku, hesapFormuYaz } from './hesapFormu';
 import { hesapKaydi } from './hesapKaydi';
-import type { HesapTanimi } from './hesaplar';
+import type { HesapTanimi } from '../../data/hesapListesi';
 import { kopyaMetni } from './kopyaMetni';
 import { useOnay } from './useOnay';
 

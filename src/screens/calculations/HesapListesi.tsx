@@ -1,6 +1,6 @@
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { Rozet } from '../../components/Rozet';
-import { HESAPLAR, type HesapId, type HesapTanimi } from './hesaplar';
+import { HESAPLAR, type HesapId, type HesapTanimi } from '../../data/hesapListesi';
 
 interface Props {
   son: HesapTanimi | undefined;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { useBackHandler } from '../../app/useBackHandler';
 import { HesapEkrani } from './HesapEkrani';
 import { HesapListesi } from './HesapListesi';
-import { type HesapId, hesapBul } from './hesaplar';
+import { type HesapId, hesapBul } from '../../data/hesapListesi';
 import { sonHesapOku, sonHesapYaz } from './sonHesap';
 import './calculations.css';
 
