@@ -6,11 +6,11 @@ import { hesapKaydiAyari } from '../../components/iseKaydetAyari';
 import { KopyalaKaydet } from '../../components/KopyalaKaydet';
 import { panoyaKopyala } from '../../components/paylasim';
 import { SonucKutusu } from '../../components/SonucKutusu';
+import type { HesapTanimi } from '../../data/hesapListesi';
 import { FormAlanlari } from './FormAlanlari';
 import { alanDegistir, FORMLAR, type Sonraki } from './formlar';
 import { hesapFormuOku, hesapFormuYaz } from './hesapFormu';
 import { hesapKaydi } from './hesapKaydi';
-import type { HesapTanimi } from '../../data/hesapListesi';
 import { kopyaMetni } from './kopyaMetni';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { HesapId } from '../../data/hesapListesi';
 import { akimSonuc, kabloSonuc, sigortaSonuc } from '../../engine';
 import { alanDegistir, FORMLAR, type Form, secimDegeri } from './formlar';
-import type { HesapId } from '../../data/hesapListesi';
 
 const form = (id: HesapId, degerler: Form = {}): Form => ({ ...FORMLAR[id].varsayilan, ...degerler });
 const degerlendir = (id: HesapId, degerler: Form = {}) => FORMLAR[id].degerlendir(form(id, degerler));

@@ -1,6 +1,6 @@
 import { formOku, formYaz, hesapFormAnahtari, LocalSettings, type SettingsStore } from '../../app/settings';
-import { FORMLAR, type HerhangiForm } from './formlar';
 import type { HesapId } from '../../data/hesapListesi';
+import { FORMLAR, type HerhangiForm } from './formlar';
 
 /**
  * A calculator's stored texts over its defaults: only a text replaces a default, keys the form

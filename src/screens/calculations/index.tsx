@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useBackHandler } from '../../app/useBackHandler';
-import { HesapEkrani } from './HesapEkrani';
+import { type HesapId, hesapBul } from '../../data/hesapListesi';
 import type { Sonraki } from './formlar';
+import { HesapEkrani } from './HesapEkrani';
 import { HesapListesi } from './HesapListesi';
 import { hesapFormunaTasi } from './hesapFormu';
-import { type HesapId, hesapBul } from '../../data/hesapListesi';
 import { sonHesapOku, sonHesapYaz } from './sonHesap';
 import './calculations.css';
 

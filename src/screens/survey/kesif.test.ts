@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ANAHTAR, createLocalSettings, formOku } from '../../app/settings';
+import { bellekDeposu } from '../../app/bellekDeposu';
+import { ANAHTAR, formOku } from '../../app/settings';
 import { sayiOku } from '../../components/sayi';
 import { dizeSonuc, panelSonuc, surucuSonuc } from '../../engine';
 import {
@@ -195,15 +196,7 @@ describe('survey computation', () => {
   });
 
   it('reads a stored number in a field as that field missing', () => {
-    const kayitli = new Map<string, string>();
-    const store = createLocalSettings(
-      () =>
-        ({
-          getItem: (k: string) => kayitli.get(k) ?? null,
-          setItem: (k: string, v: string) => kayitli.set(k, v),
-          removeItem: (k: string) => kayitli.delete(k),
-        }) as unknown as Storage,
-    );
+    const store = bellekDeposu();
     store.set(ANAHTAR.kesif, JSON.stringify({ guc: 7.5, mesafe: '80', kuyuM: '120' }));
     const okunan = formOku(ANAHTAR.kesif, KESIF_VARSAYILAN, store);
     expect(okunan.guc).toBe('');

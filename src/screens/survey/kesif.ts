@@ -24,6 +24,7 @@ import { acHatAkimiSonuc, inverterSonuc, offgridInverterSonuc } from './inverter
 
 // The power factor the AC line current of an inverter is worked out with.
 const INVERTER_COS_PHI = 0.85;
+
 import {
   dcYalitimOku,
   EKSIK,

@@ -1,5 +1,5 @@
-import { FAZLAR } from '../../../components/secenekler';
 import { sayiOku } from '../../../components/sayi';
+import { FAZLAR } from '../../../components/secenekler';
 import { akimSonuc, motorVarsayilani, sayiYaz } from '../../../engine';
 import {
   doluGirdi,

@@ -1,5 +1,5 @@
-import { SISTEM_GERILIMLERI, type SecenekSatiri } from '../../../components/secenekler';
 import { sayiOku } from '../../../components/sayi';
+import { type SecenekSatiri, SISTEM_GERILIMLERI } from '../../../components/secenekler';
 import { bataryaSonuc } from '../../../engine';
 import {
   doluGirdi,

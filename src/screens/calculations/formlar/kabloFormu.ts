@@ -1,5 +1,5 @@
-import { FAZLAR, type SecenekSatiri } from '../../../components/secenekler';
 import { sayiOku } from '../../../components/sayi';
+import { FAZLAR, type SecenekSatiri } from '../../../components/secenekler';
 import { kabloSonuc, YONTEM_ADI, yontemOku } from '../../../engine';
 import { doluGirdi, gecersizMi, ISTEGE_UYARISI, istege, pozitif, secilen } from './alanOkuma';
 import type { Form, FormTanimi } from './formTanimi';

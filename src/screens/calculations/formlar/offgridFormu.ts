@@ -1,5 +1,5 @@
-import { SISTEM_GERILIMLERI } from '../../../components/secenekler';
 import { sayiOku } from '../../../components/sayi';
+import { SISTEM_GERILIMLERI } from '../../../components/secenekler';
 import { offgridPanelSonuc } from '../../../engine';
 import { pozitif, secilen } from './alanOkuma';
 import type { Form, FormTanimi } from './formTanimi';

@@ -1,5 +1,5 @@
-import { SERILER } from '../../../components/secenekler';
 import { sayiOku } from '../../../components/sayi';
+import { SERILER } from '../../../components/secenekler';
 import { panelSonuc } from '../../../engine';
 import { sogukGun, sogukGunSatiri } from '../sogukGun';
 import {

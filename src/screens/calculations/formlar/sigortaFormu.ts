@@ -1,5 +1,5 @@
-import type { SecenekSatiri } from '../../../components/secenekler';
 import { sayiOku } from '../../../components/sayi';
+import type { SecenekSatiri } from '../../../components/secenekler';
 import { sigortaSonuc } from '../../../engine';
 import { doluGirdi, gecersizMi, ISTEGE_UYARISI, istege, pozitif, secilen } from './alanOkuma';
 import type { Form, FormTanimi } from './formTanimi';

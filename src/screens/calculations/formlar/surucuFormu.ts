@@ -1,5 +1,5 @@
-import type { SecenekSatiri } from '../../../components/secenekler';
 import { sayiOku } from '../../../components/sayi';
+import type { SecenekSatiri } from '../../../components/secenekler';
 import { surucuSonuc } from '../../../engine';
 import { doluGirdi, gecersizMi, ISTEGE_UYARISI, istege, MOTOR_ETIKETI, pozitif, secilen } from './alanOkuma';
 import { type Form, type FormTanimi, sonrakiHesap } from './formTanimi';
