@@ -30,7 +30,7 @@ export const HESAPLAR: readonly HesapTanimi[] = [
     id: 'sigorta',
     ikon: '🛡️',
     ad: 'Sigorta / Şalter',
-    aciklama: 'Hatta kaç amper sigorta ya da şalter gerekir',
+    aciklama: 'Hatta kaç amper sigorta gerekir',
   },
   { id: 'pompa', ikon: '💧', ad: 'Pompa Gücü', aciklama: 'Debi ve yüksekliğe göre motor kW' },
   { id: 'akim', ikon: '⚡', ad: 'Akım Hesabı', aciklama: 'Motorun çekeceği tam yük akımı' },

@@ -40,7 +40,7 @@ export const sigortaFormu: FormTanimi<SigortaAnahtari> = {
         anahtar: 'tip',
         etiket: 'Devre tipi',
         secenekler: DEVRE_TIPI,
-        ipucu: 'DC devrede AC sigorta ya da şalter kullanma — ark sönmez',
+        ipucu: 'DC devrede AC sigorta kullanma — ark sönmez',
       },
       {
         tur: 'grup',
