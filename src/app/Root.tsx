@@ -31,6 +31,7 @@ import { ScreenHost } from './ScreenHost';
 import type { EkranAilesi } from './screens';
 import { TabBar } from './TabBar';
 import { gorunumuUygula } from './theme';
+import { YeniSurum } from './YeniSurum';
 
 const SAYFA_EKRANI = { hesap: 'calculations', kartlar: 'cards', daha: 'more' } as const satisfies Record<
   string,
@@ -206,6 +207,7 @@ export function Root({ baslangicIsi }: Props) {
         )}
       </main>
       <TabBar sekme={nav.sekme} sayfaAcik={nav.sayfa !== null} sec={sekmeSec} />
+      <YeniSurum />
       {kapatUyarisi && (
         <div class="kutu bilgi gecen-bildirim" role="status">
           Sekmeyi kapatarak çıkabilirsin.
