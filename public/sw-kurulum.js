@@ -50,18 +50,19 @@
 
   /**
    * Fetches `adlar` with at most `esZamanli` at a time and stores each as it arrives; a file that
-   * fails leaves the others stored. When the first files all fail and none has come, the link is
-   * down: the rest are not tried. Gives the names that are still missing.
+   * fails leaves the others stored. When the first files (two at least) all fail and none has
+   * come, the link is down: the rest are not tried. Gives the names that are still missing.
    */
   async function doldur(adlar, { al, koy, esZamanli = 1 }) {
     const kalan = [...adlar];
     const olmayan = [];
     const sinir = Math.max(1, esZamanli);
+    const vazgecme = Math.max(2, sinir);
     let gelen = 0;
     let kayip = 0;
     const isci = async () => {
       while (kalan.length) {
-        if (gelen === 0 && kayip >= sinir) {
+        if (gelen === 0 && kayip >= vazgecme) {
           olmayan.push(...kalan.splice(0));
           return;
         }
