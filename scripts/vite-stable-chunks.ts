@@ -1,8 +1,12 @@
+import { relative } from 'node:path';
 import type { Plugin } from 'vite';
 
 const PAKET = /[\\/]node_modules[\\/]/;
 
-/** Start-up modules from which no dynamic import can be reached through static imports. */
+/**
+ * Start-up modules from which no chunk of ours can be reached by a dynamic import through static
+ * imports (a package's own lazy parts do not count: they never change with our code).
+ */
 export function ortakModulSecici() {
   const statik = new Map<string, readonly string[]>();
   const dinamik = new Map<string, readonly string[]>();
@@ -29,11 +33,33 @@ export function ortakModulSecici() {
   };
 }
 
+/**
+ * Chunk names that follow their own content only. Lazy chunks would otherwise import the start
+ * chunk, which names every lazy chunk: one changed screen renamed them all. The start-up modules
+ * that lead to no chunk of ours go into a shared chunk of their own (`ortak`), the preload helper
+ * into another, so no chunk that a screen imports names a screen. The bench reads which modules
+ * each chunk holds from `.vite/moduller.json`.
+ */
 export function stableChunks(): Plugin {
   const secici = ortakModulSecici();
+  let kok = process.cwd();
   return {
     name: 'kolvera-stable-chunks',
     apply: 'build',
+    configResolved(config) {
+      kok = config.root;
+    },
+    generateBundle(_, bundle) {
+      const moduller: Record<string, [string, number][]> = {};
+      for (const parca of Object.values(bundle)) {
+        if (parca.type !== 'chunk') continue;
+        moduller[parca.fileName] = Object.entries(parca.modules).map(([id, m]) => [
+          id.startsWith('/') ? relative(kok, id) : id.replace(/\0/g, ''),
+          m.renderedLength,
+        ]);
+      }
+      this.emitFile({ type: 'asset', fileName: '.vite/moduller.json', source: JSON.stringify(moduller) });
+    },
     moduleParsed(info) {
       secici.kaydet(info.id, info.importedIds, info.dynamicallyImportedIds);
     },
