@@ -9,6 +9,8 @@ import { stableChunks } from './scripts/vite-stable-chunks.ts';
 
 export default defineConfig({
   base: './',
+  // Chunk hashes follow module paths: a node_modules linked in from elsewhere must not change them.
+  resolve: { preserveSymlinks: true },
   plugins: [preact(), contentPolicy(), reportFont(), offlineAssets(), precompress(), stableChunks()],
   build: {
     target: 'es2020',

@@ -2,7 +2,7 @@
 // Chromium as a phone at 4× CPU throttle, paint timing taken inside the page, and the report.
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
-import { calisanListeleri } from '../e2e/calisanListeleri.ts';
+import { kurulumBittiMi } from '../e2e/calisanListeleri.ts';
 import { kendiSunucu } from '../e2e/kendiSunucu.ts';
 
 export const KISMA = 4;
@@ -119,20 +119,9 @@ export async function telefonAc(browser: Browser, adres: string): Promise<Telefo
 
 /** Opens the app once and waits until the cache worker controls it and holds both its lists. */
 export async function calisaniIsit(page: Page): Promise<void> {
-  const { cekirdek, ekler } = calisanListeleri();
   await page.goto('./');
   // Polled with evaluate: waitForFunction takes an async predicate's promise as true at once.
-  for (let i = 0; ; i++) {
-    const hazir = await page.evaluate(
-      async (liste) => {
-        if (!navigator.serviceWorker?.controller) return false;
-        const cache = await caches.open('kolvera-v2');
-        for (const ad of liste) if (!(await cache.match(ad))) return false;
-        return true;
-      },
-      [...cekirdek, ...ekler],
-    );
-    if (hazir) break;
+  for (let i = 0; !(await kurulumBittiMi(page)); i++) {
     if (i > 200) throw new Error('the cache worker did not finish its install');
     await new Promise((r) => setTimeout(r, 100));
   }

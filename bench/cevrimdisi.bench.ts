@@ -2,9 +2,20 @@
 // brotli copies as the app's own server does: bytes of a first visit until the core is complete
 // and of the extras after it, time to a complete core on a slow mobile link, bytes of an update
 // that changed one sentence of one screen; then the report writer's chunk by source module.
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { calisanListeleri } from '../e2e/calisanListeleri.ts';
 import { tekEkranDegisikligi } from '../scripts/tekEkranDegisikligi.ts';
@@ -128,6 +139,38 @@ try {
 } finally {
   await browser.close();
   rmSync(kok, { recursive: true, force: true });
+}
+
+// The same source built in another folder, with its packages linked in: the same file names.
+{
+  const yer = mkdtempSync(join(tmpdir(), 'kolvera-baska-klasor-'));
+  try {
+    const dosyalar = execFileSync('git', ['ls-files', '-z'], { encoding: 'utf8' })
+      .split('\0')
+      .filter(Boolean);
+    for (const d of dosyalar) {
+      if (!existsSync(d)) continue;
+      mkdirSync(dirname(join(yer, d)), { recursive: true });
+      copyFileSync(d, join(yer, d));
+    }
+    symlinkSync(resolve('node_modules'), join(yer, 'node_modules'));
+    execFileSync(
+      process.execPath,
+      [resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error'],
+      { cwd: yer },
+    );
+    const adlar = (kok: string) => new Set(readdirSync(join(kok, 'dist/assets')));
+    const burada = adlar('.');
+    const orada = adlar(yer);
+    yaz(
+      'build in another folder, file names that differ',
+      [...orada].filter((a) => !burada.has(a)).length,
+      'files',
+      0,
+    );
+  } finally {
+    rmSync(yer, { recursive: true, force: true });
+  }
 }
 
 // The report writer's chunk by source module (lengths as rendered, before minifying).

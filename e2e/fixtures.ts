@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { calisanListeleri } from './calisanListeleri';
+import { kurulumBittiMi } from './calisanListeleri';
 
 /**
  * Every journey runs under the app's content policy: a blocked script, style, picture or
@@ -34,20 +34,7 @@ export async function ayarlarOnceden(page: Page, values: Record<string, string>)
 
 /** Waits until the cache worker controls the page and holds every file of its two lists. */
 export async function calisanHazir(page: Page): Promise<void> {
-  const { cekirdek, ekler } = calisanListeleri();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        async (liste) => {
-          if (!navigator.serviceWorker?.controller) return false;
-          const cache = await caches.open('kolvera-v2');
-          for (const ad of liste) if (!(await cache.match(ad))) return false;
-          return true;
-        },
-        [...cekirdek, ...ekler],
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => kurulumBittiMi(page)).toBe(true);
 }
 
 export const sekme = (page: Page, name: string) =>

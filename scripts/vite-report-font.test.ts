@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   eksikHarfler,
   glifTablosu,
@@ -16,6 +16,7 @@ describe('report font: the texts of the source', () => {
   it.each([
     ["const a = 'Müşteri'; // 'yorum'", ['Müşteri']],
     ['const b = "İzolasyon 2 MΩ → iyi"; /* "yok" */', ['İzolasyon 2 MΩ → iyi']],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: a template literal's source is the case here
     ['const c = `Sayfa ${i + 1}/${toplam} · ${`iç`}`;', ['Sayfa ', '/', ' · ']],
     ["const d = 'Kablo \\'3 × 6 mm²\\''", ["Kablo '3 × 6 mm²'"]],
   ])('%s', (kaynak, beklenen) => {
@@ -23,10 +24,14 @@ describe('report font: the texts of the source', () => {
   });
 });
 
-describe('report font subset', async () => {
-  const altKume = await raporYaziTipi(process.cwd());
-  const tablo = glifTablosu(altKume);
+describe('report font subset', () => {
+  let altKume: Uint8Array;
+  let tablo: ReturnType<typeof glifTablosu>;
   const tam = glifTablosu(new Uint8Array(readFileSync(TAM_YAZI_TIPI)));
+  beforeAll(async () => {
+    altKume = await raporYaziTipi(process.cwd());
+    tablo = glifTablosu(altKume);
+  });
 
   it('covers every character of every report text in the source', () => {
     const metinler = raporMetinleri(process.cwd());
