@@ -65,8 +65,10 @@ async function baslangiciYaz(cache, eksikKaldi) {
       headers: { 'content-type': 'application/json' },
     }),
   );
-  if (yeniSurum)
+  // Without a record (an older worker filled the cache) nothing is known to be unused yet.
+  if (yeniSurum && eski) {
     await Promise.all(K.silinecekler(eldeki, liste, onceki).map((ad) => cache.delete(adres(ad))));
+  }
   return true;
 }
 
