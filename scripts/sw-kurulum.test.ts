@@ -175,7 +175,7 @@ describe('offline install: one file, tried a bounded number of times', () => {
       if (y instanceof Error) throw y;
       return y as Yanit;
     });
-    const uyu = vi.fn(async () => undefined);
+    const uyu = vi.fn(async (_ms: number) => undefined);
     expect(await K.denemeliAl(getir, './a', { sayi: 3, beklemeMs: [300, 1200] }, uyu)).toBe(beklenen);
     expect(getir).toHaveBeenCalledTimes(denemeSayisi);
     // A pause before each retry, growing.
