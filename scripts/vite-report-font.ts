@@ -27,6 +27,8 @@ export const RAPOR_HARFLERI = [
   aralik(0x3b1, 0x3c9),
   '–—‘’‚“”„†•…‰‹›€™',
   '−→←↑↓↔≈≠≤≥±×÷∞√∑∆Ωµπ°²³¹½¼¾⅓',
+  // Sub- and superscript digits (I²t, t₂, 10⁶).
+  '₀₁₂₃₄₅₆₇₈₉⁰⁴⁵⁶⁷⁸⁹',
   '✓✔✗✘✕▸▾',
   // The marks in front of calculator titles and notes, with the selector that asks for them.
   '⚠⚡⚙☀ℹ\uFE0F',
