@@ -1,4 +1,5 @@
 import { sayfayiYenile } from '../platform/external';
+import './yeniSurum.css';
 import { kendiSurumu, useKurulumDurumu, YENI_SURUM_HAZIR, YENILE, yeniSurumVar } from './cevrimdisiKurulum';
 
 /** Says that a new build is stored; it opens at the next start, or now with "Yenile". */
