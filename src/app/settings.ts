@@ -23,6 +23,7 @@ export const ANAHTAR = {
   enlem: 'enlem',
   kesif: 'kesif',
   uretim: 'uretim',
+  firma: 'firma',
 } as const;
 
 export type Anahtar = (typeof ANAHTAR)[keyof typeof ANAHTAR] | `hesap:${string}`;

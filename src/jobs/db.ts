@@ -1,6 +1,8 @@
 import { type DBSchema, type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
+import { firmaOku } from '../app/firma';
 import { kaliciIste } from '../platform/storage';
-import { aramaSadelestir, isMetniOlustur } from './metin';
+import { isMetniOlustur } from './isMetni';
+import { aramaSadelestir } from './metin';
 import { ozetOlustur } from './ozet';
 import type { IsOzeti, IsYamasi, JobRecord, YeniIs } from './types';
 
@@ -267,5 +269,5 @@ export function ozetleriSuz(liste: readonly IsOzeti[], sorgu?: string): IsOzeti[
 export async function isMetni(id: number): Promise<string> {
   const is = await isGetir(id);
   if (!is) throw new Error('Kayıt bulunamadı.');
-  return isMetniOlustur(is);
+  return isMetniOlustur(is, firmaOku());
 }

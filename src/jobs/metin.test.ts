@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { aramaSadelestir, bugun, isMetniOlustur, tarihGoster } from './metin';
+import { isMetniOlustur } from './isMetni';
+import { aramaSadelestir, bugun, tarihGoster } from './metin';
 import { isKaydi } from './testKayit';
 
 describe('folding and dates', () => {
