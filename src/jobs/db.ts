@@ -187,11 +187,20 @@ export async function isEkle(kayit: YeniIs | JobRecord): Promise<number> {
 
 /** Writes only the given fields; read and write share one transaction so no field is lost. */
 export function isGuncelle(id: number, yama: IsYamasi): Promise<void> {
+  return isDegistir(id, () => yama);
+}
+
+/**
+ * Writes the patch that `yamaYap` makes from the record as stored, in the transaction that
+ * read it: a change to a list (renaming one saved calculation) cannot undo another write.
+ * `yamaYap` may throw to leave the record as it was.
+ */
+export function isDegistir(id: number, yamaYap: (mevcut: JobRecord) => IsYamasi): Promise<void> {
   return yaz(async (tx) => {
     const mevcut = await tx.objectStore(TABLO).get(id);
     // A patch must not bring a half record into being.
     if (!mevcut) throw new Error('Kayıt bulunamadı.');
-    const alanlar = Object.entries(kimliksiz(yama)).filter(([, deger]) => deger !== undefined);
+    const alanlar = Object.entries(kimliksiz(yamaYap(mevcut))).filter(([, deger]) => deger !== undefined);
     const yeni = { ...mevcut, ...Object.fromEntries(alanlar), id };
     await tx.objectStore(TABLO).put(yeni);
     await tx.objectStore(OZET_TABLO).put(ozetOlustur(yeni, id));

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { isKaydi } from '../testKayit';
 import type { JobRecord } from '../types';
 import { raporDosyaAdi } from './dosyaAdi';
+import { haritaAdresi } from '../harita';
 import {
-  haritaAdresi,
   ICERIK_ALTI,
   RAPOR_BASLIGI,
   type RaporSayfasi,

@@ -1,4 +1,5 @@
 import { alanMetni, degerGoster, gosterilecekFotolar, nesneler, sonucSatirlari, tarihGoster } from '../metin';
+import { haritaAdresi } from '../harita';
 import type { HesapKaydi, JobRecord } from '../types';
 
 /** A4 in PDF points. */
@@ -52,18 +53,6 @@ interface Blok {
   seritler: Serit[];
   devam?: Serit[];
   ilk?: boolean;
-}
-
-const KOORDINAT = /^\s*(-?\d{1,2}(?:\.\d+)?)\s*,\s*(-?\d{1,3}(?:\.\d+)?)\s*$/;
-
-/** A map address for a location written as latitude and longitude; null for a place name. */
-export function haritaAdresi(konum: string): string | null {
-  const m = KOORDINAT.exec(konum);
-  if (!m) return null;
-  const enlem = Number(m[1]);
-  const boylam = Number(m[2]);
-  if (Math.abs(enlem) > 90 || Math.abs(boylam) > 180) return null;
-  return `https://maps.google.com/?q=${m[1]},${m[2]}`;
 }
 
 /**
