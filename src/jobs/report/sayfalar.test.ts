@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { haritaAdresi } from '../harita';
 import { isKaydi } from '../testKayit';
 import type { JobRecord } from '../types';
 import { raporDosyaAdi } from './dosyaAdi';
-import { haritaAdresi } from '../harita';
-import {
-  ICERIK_ALTI,
-  RAPOR_BASLIGI,
-  type RaporSayfasi,
-  raporSayfalari,
-  type YaziOlcusu,
-} from './sayfalar';
+import { RAPOR_BASLIGI, type RaporSayfasi, raporSayfalari } from './sayfalar';
+import { ICERIK_ALTI, type YaziOlcusu } from './yapici';
 
 // A monospaced stand-in for the font: half an em per character, every character drawable.
 const olcu: YaziOlcusu = {

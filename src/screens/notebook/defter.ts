@@ -1,5 +1,6 @@
 import { fotoBilgileriOku, fotoIzi } from '../../jobs/fotoBilgisi';
-import { alanMetni, birlestir, bugun, degerGoster, gosterilecekFotolar, nesneler } from '../../jobs/metin';
+import { girdiSatirlari } from '../../jobs/girdiler';
+import { alanMetni, birlestir, bugun, gosterilecekFotolar, nesneler } from '../../jobs/metin';
 import type { Cihaz, FotoBilgisi, JobRecord, YeniIs } from '../../jobs/types';
 
 type OkunanCihaz = Partial<Record<keyof Cihaz, unknown>>;
@@ -12,11 +13,8 @@ export function cihazDegeri(c: OkunanCihaz): string {
 
 /** "label: value" of the inputs, empty values left out. */
 export function girdilerMetni(girdi: unknown): string {
-  if (!girdi || typeof girdi !== 'object') return '';
-  return Object.entries(girdi)
-    .map(([etiket, deger]) => [etiket, degerGoster(deger)] as const)
-    .filter(([, deger]) => deger !== '')
-    .map(([etiket, deger]) => `${etiket}: ${deger}`)
+  return girdiSatirlari(girdi)
+    .map((g) => `${g.etiket}: ${g.deger}`)
     .join(' · ');
 }
 
