@@ -65,7 +65,7 @@ describe('save-to-job dialog', () => {
 
   it('with no jobs stored, opens a new one and refuses a blank name', async () => {
     const { bitti } = ac(kayit('Pompa'));
-    await screen.findByText('Kayıtlı iş yok — aşağıdan yeni iş aç.');
+    await screen.findByText('Kayıtlı iş yok — yukarıdan yeni iş aç.');
     const alan = screen.getByLabelText('Müşteri adı');
     const dugme = screen.getByRole('button', { name: '➕ Yeni iş aç ve kaydet' });
     fireEvent.input(alan, { target: { value: '   ' } });
@@ -95,7 +95,7 @@ describe('save-to-job dialog', () => {
     vi.mocked(db.isleriListele).mockRejectedValueOnce(new Error('disk'));
     ac();
     expect((await screen.findByRole('alert')).textContent).toContain('İş defteri açılamadı.');
-    screen.getByText('Kayıtlı iş yok — aşağıdan yeni iş aç.');
+    screen.getByText('Kayıtlı iş yok — yukarıdan yeni iş aç.');
     expect(screen.getByRole('button', { name: '➕ Yeni iş aç ve kaydet' })).toHaveProperty('disabled', false);
   });
 

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import { hataMetni } from '../../components/paylasim';
 import { RAPOR_HAZIRLANAMADI, raporGonder } from '../../jobs/report/raporGonder';
+import { nesneler } from '../../jobs/metin';
 import type { JobRecord } from '../../jobs/types';
 
 interface Props {
@@ -13,6 +14,9 @@ interface Props {
 /** Makes the job's PDF report and hands it on; busy while the report is being made. */
 export function RaporDugmesi({ is, bildir, hata }: Props) {
   const [raporda, setRaporda] = useState(false);
+  const [ayrintilar, setAyrintilar] = useState(true);
+  const secimId = useId();
+  const hesapVar = nesneler(is.hesaplar).length > 0;
   const acik = useRef(true);
   useEffect(
     () => () => {
@@ -25,7 +29,7 @@ export function RaporDugmesi({ is, bildir, hata }: Props) {
     hata('');
     setRaporda(true);
     try {
-      const not = await raporGonder(is);
+      const not = await raporGonder(is, { ayrintilar: hesapVar && ayrintilar });
       if (acik.current) bildir(not);
     } catch (e) {
       if (acik.current) hata(hataMetni(e, RAPOR_HAZIRLANAMADI));
@@ -34,7 +38,7 @@ export function RaporDugmesi({ is, bildir, hata }: Props) {
     }
   };
 
-  return (
+  const dugme = (
     <button
       type="button"
       class="dugme ikincil"
@@ -44,5 +48,21 @@ export function RaporDugmesi({ is, bildir, hata }: Props) {
     >
       {raporda ? '⏳ Rapor hazırlanıyor…' : '📄 PDF rapor'}
     </button>
+  );
+  if (!hesapVar) return dugme;
+  return (
+    <span class="rapor-dugmesi">
+      {dugme}
+      <label class="rapor-secim" for={secimId}>
+        <input
+          id={secimId}
+          type="checkbox"
+          role="switch"
+          checked={ayrintilar}
+          onChange={(e) => setAyrintilar(e.currentTarget.checked)}
+        />
+        Hesap ayrıntıları ek sayfada
+      </label>
+    </span>
   );
 }
