@@ -1,9 +1,9 @@
+import { firmaOku } from '../../app/firma';
 import { dosyaKaydet } from '../../platform/files';
 import { yerliMi } from '../../platform/native';
 import { paylasVeyaKopyala } from '../../platform/shareOrCopy';
-import { firmaOku } from '../../app/firma';
-import type { JobRecord } from '../types';
 import { raporTuru } from '../rapor';
+import type { JobRecord } from '../types';
 import { raporDosyaAdi } from './dosyaAdi';
 
 export const RAPOR_HAZIRLANAMADI = 'PDF rapor hazırlanamadı.';

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import { hataMetni } from '../../components/paylasim';
-import { RAPOR_HAZIRLANAMADI, raporGonder } from '../../jobs/report/raporGonder';
 import { nesneler } from '../../jobs/metin';
+import { RAPOR_HAZIRLANAMADI, raporGonder } from '../../jobs/report/raporGonder';
 import type { JobRecord } from '../../jobs/types';
 
 interface Props {
@@ -58,6 +58,7 @@ export function RaporDugmesi({ is, bildir, hata }: Props) {
           id={secimId}
           type="checkbox"
           role="switch"
+          aria-checked={ayrintilar}
           checked={ayrintilar}
           onChange={(e) => setAyrintilar(e.currentTarget.checked)}
         />
