@@ -356,7 +356,7 @@ describe('the app state beside the jobs', () => {
     await isEkle(isKaydi());
     kur({ ...DURUM, ...SOHBET });
     const metin = await disaAktar({ sohbetler: true });
-    expect(JSON.parse(metin).uygulamaDurumu['sohbet']).toBe(SOHBET['kolvera:sohbet']);
+    expect(JSON.parse(metin).uygulamaDurumu.sohbet).toBe(SOHBET['kolvera:sohbet']);
     await yeniTelefon();
     await yedekYukle(metin);
     expect(localStorage.getItem('kolvera:sohbet')).toBe(SOHBET['kolvera:sohbet']);

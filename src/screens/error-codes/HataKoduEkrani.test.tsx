@@ -294,7 +294,9 @@ describe('filing a code into a job', () => {
     once();
     fireEvent.click(screen.getAllByRole('button', { name: '💾 İşe kaydet' })[0]);
     await yeniIseKaydet('Mehmet — Çumra');
-    expect((await screen.findByRole('status')).textContent).toBe('💾 "Mehmet — Çumra" işi açıldı, hata kodu eklendi.');
+    expect((await screen.findByRole('status')).textContent).toBe(
+      '💾 "Mehmet — Çumra" işi açıldı, hata kodu eklendi.',
+    );
     const [is] = await isleriListele();
     expect(is).toMatchObject({ musteri: 'Mehmet — Çumra', cihazlar, notlar });
   });
