@@ -10,7 +10,11 @@ export const VERITABANI = 'kolvera';
 export const TABLO = 'isler';
 /** Summaries of the jobs, keyed by the job's id; written with the record, never alone. */
 export const OZET_TABLO = 'ozetler';
-const SURUM = 2;
+/**
+ * 2 added the summaries; 3 builds them again, as the search text now holds the work done,
+ * the calculations' names and the photo captions, which an older version may have stored.
+ */
+const SURUM = 3;
 
 interface KolveraDB extends DBSchema {
   isler: {
@@ -84,10 +88,8 @@ function veritabani(): Promise<IDBPDatabase<KolveraDB>> {
           tablo.createIndex('musteri', 'musteri');
           tablo.createIndex('tarih', 'tarih');
         }
-        if (eskiSurum < 2) {
-          db.createObjectStore(OZET_TABLO, { keyPath: 'id' });
-          void ozetleriKur(tx);
-        }
+        if (eskiSurum < 2) db.createObjectStore(OZET_TABLO, { keyPath: 'id' });
+        if (eskiSurum < 3) void ozetleriKur(tx);
       },
       // A tab with a newer version waits for this one to let go.
       blocking(_surum, _yeniSurum, olay) {

@@ -29,4 +29,3 @@ export async function sayfaMetinleri(pdf: Uint8Array): Promise<string[]> {
       .join('\n');
   });
 }
-
