@@ -48,6 +48,7 @@ describe('what the report and the share say', () => {
       { hesaplar: [hesap('Keşif — Off-grid')], yapilanIs: 'Panel temizlendi' },
       'servis',
     ],
+    ['a production estimate alone', { hesaplar: [hesap('Üretim tahmini (PVGIS)')] }, 'kesif'],
     ['no survey', { hesaplar: [hesap('Kablo Kesiti')] }, 'servis'],
     ['an empty job', {}, 'servis'],
   ] as const)('%s makes a %s report', (_ad, alanlar, tur) => {

@@ -9,15 +9,18 @@ import type { GirilenAyar, HesapKaydi, JobRecord } from './types';
 
 export type RaporTuru = 'kesif' | 'servis';
 
-/** Marks the site survey's saved result. */
-export const KESIF_ONEKI = 'Keşif';
+/** How the site survey's and the production estimate's saved results are titled. */
+const KESIF_ONEKLERI = ['Keşif', 'Üretim tahmini'];
 
 /**
- * A survey-only job: a site survey among its calculations and nothing that shows work on a
- * device (no entered settings, no work-done text).
+ * A survey-only job: a site survey or a production estimate among its calculations and
+ * nothing that shows work on a device (no entered settings, no work-done text).
  */
 export function raporTuru(is: Pick<JobRecord, 'hesaplar' | 'girilenAyarlar' | 'yapilanIs'>): RaporTuru {
-  const kesifVar = nesneler(is.hesaplar).some((h) => alanMetni(h.tur).trim().startsWith(KESIF_ONEKI));
+  const kesifVar = nesneler(is.hesaplar).some((h) => {
+    const tur = alanMetni(h.tur).trim();
+    return KESIF_ONEKLERI.some((onek) => tur.startsWith(onek));
+  });
   const isYapildi = degerliAyarlar(is.girilenAyarlar).length > 0 || alanMetni(is.yapilanIs).trim() !== '';
   return kesifVar && !isYapildi ? 'kesif' : 'servis';
 }
