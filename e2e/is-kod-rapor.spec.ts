@@ -1,11 +1,15 @@
 import { readFile } from 'node:fs/promises';
 import { sayfaMetinleri } from '../src/jobs/report/sayfaMetinleri';
-import { expect, sekme, test } from './fixtures';
+import { calisanHazir, expect, sekme, test } from './fixtures';
 
 test('a customer code, a card setting and the work done end in one job and one signed report', async ({
   page,
+  context,
 }) => {
   await page.goto('./');
+  // A day without coverage: after one visit everything below runs offline.
+  await calisanHazir(page);
+  await context.setOffline(true);
   await page.getByRole('button', { name: /^Ayarlar/ }).click();
   await page.getByLabel('Firma adı').fill('Güneş Enerji Ltd.');
   await page.getByLabel('Usta adı').fill('Ahmet Usta');
