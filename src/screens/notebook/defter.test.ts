@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { fotoIzi } from '../../jobs/fotoBilgisi';
 import { cihazOzeti, degerGoster, sonucSatirlari } from '../../jobs/metin';
 import { isKaydi } from '../../jobs/testKayit';
-import { bosCihaz, cihazDegeri, degistiMi, formBaslangic, girdilerMetni, kayitAlanlari } from './defter';
+import {
+  bosCihaz,
+  cihazDegeri,
+  degistiMi,
+  formBaslangic,
+  girdilerMetni,
+  hesaplariDegistir,
+  kayitAlanlari,
+} from './defter';
 
 describe('device texts', () => {
   it.each([
@@ -160,5 +168,32 @@ describe('the form', () => {
     expect(kayitAlanlari(kalan).fotoBilgileri).toEqual([
       { iz: fotoIzi(c), aciklama: 'Sayaç', eklenme: '2025-07-14T08:05:00.000Z' },
     ]);
+  });
+});
+
+describe('changing one saved calculation', () => {
+  const a = { tur: 'Kablo', girdi: {}, sonuc: { ozet: '6', satirlar: [] } };
+  const b = { tur: 'Kablo', girdi: {}, sonuc: { ozet: '10', satirlar: [] } };
+  const c = { tur: 'Sigorta', girdi: {}, sonuc: { ozet: '25 A', satirlar: [] } };
+  it.each([
+    ['deletes the one shown', [a, b, c], 1, b, { tur: 'sil' } as const, [a, c]],
+    ['names it, trimmed', [a, b], 0, a, { tur: 'adVer', ad: ' DC ' } as const, [{ ...a, ad: 'DC' }, b]],
+    [
+      'an empty name takes the name away',
+      [{ ...a, ad: 'DC' }, b],
+      0,
+      { ...a, ad: 'DC' },
+      { tur: 'adVer', ad: ' ' } as const,
+      [a, b],
+    ],
+    ['finds it by content when the list moved meanwhile', [c, a, b], 1, b, { tur: 'sil' } as const, [c, a]],
+  ])('%s', (_ad, liste, sira, gosterilen, islem, beklenen) => {
+    expect(hesaplariDegistir(liste, sira, gosterilen, islem)).toEqual(beklenen);
+  });
+
+  it('refuses when the one shown is gone', () => {
+    expect(() => hesaplariDegistir([a, c], 1, b, { tur: 'sil' })).toThrow(
+      'Bu hesap değişmiş. Kaydı kapatıp yeniden aç.',
+    );
   });
 });
