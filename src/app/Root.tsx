@@ -3,10 +3,12 @@ import { geriTusuDinle, tarayiciGeriDinle, uygulamadanCik } from '../platform/ba
 import { disariAc } from '../platform/external';
 import '../components/bildirim.css';
 import { geriYigini } from './backStack';
+import { CikisSorusu } from './CikisSorusu';
 import { config } from './config';
 import { dahaHedefiYaz } from './dahaHedefi';
-import { ExitDialog } from './ExitDialog';
+import { EkranYuvasi } from './EkranYuvasi';
 import { OLAY, olayDinle } from './events';
+import { gorunumuUygula } from './gorunum';
 import {
   geriAdimi,
   git,
@@ -17,7 +19,7 @@ import {
   sayfayiKapat,
   sekmeDegistir,
 } from './navigation';
-import { RatingPrompt } from './RatingPrompt';
+import { PuanIstegi } from './PuanIstegi';
 import {
   birDahaSorma,
   cevapSay,
@@ -27,10 +29,8 @@ import {
   puanOku,
   yorumYazildi,
 } from './rating';
-import { ScreenHost } from './ScreenHost';
+import { SekmeCubugu } from './SekmeCubugu';
 import type { EkranAilesi } from './screens';
-import { TabBar } from './TabBar';
-import { gorunumuUygula } from './theme';
 
 const SAYFA_EKRANI = { hesap: 'calculations', kartlar: 'cards', daha: 'more' } as const satisfies Record<
   string,
@@ -172,15 +172,15 @@ export function Root({ baslangicIsi }: Props) {
   }, [kapatUyarisi]);
 
   const ekran = nav.sayfa ? (
-    <ScreenHost aile={SAYFA_EKRANI[nav.sayfa]} />
+    <EkranYuvasi aile={SAYFA_EKRANI[nav.sayfa]} />
   ) : nav.sekme === 'ev' ? (
-    <ScreenHost aile="home" ozellikler={{ git: navigate }} />
+    <EkranYuvasi aile="home" ozellikler={{ git: navigate }} />
   ) : nav.sekme === 'sohbet' ? (
-    <ScreenHost aile="chat" />
+    <EkranYuvasi aile="chat" />
   ) : nav.sekme === 'ariza' ? (
-    <ScreenHost aile="error-codes" />
+    <EkranYuvasi aile="error-codes" />
   ) : (
-    <ScreenHost
+    <EkranYuvasi
       aile="tools"
       ozellikler={{
         baslangicAraci: nav.baslangicAraci,
@@ -205,15 +205,15 @@ export function Root({ baslangicIsi }: Props) {
           </button>
         )}
       </main>
-      <TabBar sekme={nav.sekme} sayfaAcik={nav.sayfa !== null} sec={sekmeSec} />
+      <SekmeCubugu sekme={nav.sekme} sayfaAcik={nav.sayfa !== null} sec={sekmeSec} />
       {kapatUyarisi && (
         <div class="kutu bilgi gecen-bildirim" role="status">
           Sekmeyi kapatarak çıkabilirsin.
         </div>
       )}
-      {cikisAcik && <ExitDialog cik={cik} vazgec={() => setCikisAcik(false)} />}
+      {cikisAcik && <CikisSorusu cik={cik} vazgec={() => setCikisAcik(false)} />}
       {puanGorunur && (
-        <RatingPrompt
+        <PuanIstegi
           yorumYaz={() => {
             puanBitti.current = true;
             yorumYazildi();

@@ -11,7 +11,7 @@ export interface BackHandlerStack {
   size(): number;
 }
 
-export function createBackHandlerStack(): BackHandlerStack {
+export function geriYiginiOlustur(): BackHandlerStack {
   let entries: GeriKaydi[] = [];
   let sayac = 0;
   return {
@@ -37,4 +37,4 @@ export function createBackHandlerStack(): BackHandlerStack {
 }
 
 /** The app-wide stack that every screen registers its sub-views with. */
-export const geriYigini: BackHandlerStack = createBackHandlerStack();
+export const geriYigini: BackHandlerStack = geriYiginiOlustur();

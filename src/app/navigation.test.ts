@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createBackHandlerStack } from './backStack';
+import { geriYiginiOlustur } from './backStack';
 import {
   GECMIS_SINIRI,
   type GecmisKaydi,
@@ -13,7 +13,7 @@ import {
 
 describe('back-handler stack', () => {
   it('runs the highest priority, and the later of equal priorities', () => {
-    const stack = createBackHandlerStack();
+    const stack = geriYiginiOlustur();
     const calls: string[] = [];
     stack.register(() => calls.push('p1'), 1);
     const offLate = stack.register(() => calls.push('p0'), 0);
@@ -27,7 +27,7 @@ describe('back-handler stack', () => {
   });
 
   it('reports not handled when empty and after unregistering', () => {
-    const stack = createBackHandlerStack();
+    const stack = geriYiginiOlustur();
     const off = stack.register(() => undefined);
     off();
     expect(stack.run()).toBe(false);

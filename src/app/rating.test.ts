@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { bellekDeposu } from './bellekDeposu';
 import { cevapSay, ertele, GUN_MS, istemZamaniMi, puanOku, yorumYazildi } from './rating';
-import { ANAHTAR, createLocalSettings } from './settings';
+import { ANAHTAR } from './settings';
 
-function store() {
-  const map = new Map<string, string>();
-  return createLocalSettings(
-    () =>
-      ({
-        getItem: (k: string) => map.get(k) ?? null,
-        setItem: (k: string, v: string) => void map.set(k, v),
-        removeItem: (k: string) => void map.delete(k),
-      }) as Storage,
-  );
-}
+const store = bellekDeposu;
 
 describe('rating prompt record', () => {
   it('is due at the fourth answer after installation', () => {

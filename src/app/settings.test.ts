@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { bellekDeposu } from './bellekDeposu';
 import {
   ANAHTAR,
   apiToken,
@@ -16,13 +17,8 @@ const throwing = createLocalSettings(() => {
 });
 
 function memory() {
-  const map = new Map<string, string>();
-  const storage = {
-    getItem: (k: string) => map.get(k) ?? null,
-    setItem: (k: string, v: string) => void map.set(k, v),
-    removeItem: (k: string) => void map.delete(k),
-  } as Storage;
-  return { map, store: createLocalSettings(() => storage) };
+  const store = bellekDeposu();
+  return { map: store.data, store };
 }
 
 describe('settings store', () => {

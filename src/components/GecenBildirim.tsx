@@ -11,39 +11,50 @@ export interface Bildirim {
 
 export const BILDIRIM_SURESI_MS = 3200;
 
-export function useBildirim(): [Bildirim | null, (metin: string, tur?: Bildirim['tur']) => void] {
-  const [bildirim, setBildirim] = useState<Bildirim | null>(null);
+/**
+ * A passing notice: `goster` shows a text (an empty one shows nothing) for `sureMs`, a newer
+ * text replaces it and starts the time again, `kapat` takes it away early.
+ */
+export function useBildirim(
+  sureMs = BILDIRIM_SURESI_MS,
+): [Bildirim | null, (metin: string, tur?: Bildirim['tur']) => void, () => void] {
+  const [durum, setDurum] = useState<{ bildirim: Bildirim | null; no: number }>({ bildirim: null, no: 0 });
+  const { bildirim } = durum;
+  useEffect(() => {
+    if (!bildirim) return undefined;
+    const zamanlayici = setTimeout(() => setDurum((d) => ({ ...d, bildirim: null })), sureMs);
+    return () => clearTimeout(zamanlayici);
+  }, [bildirim, sureMs]);
   const goster = useCallback((metin: string, tur: Bildirim['tur'] = 'basari') => {
-    setBildirim((onceki) => ({ metin, tur, no: (onceki?.no ?? 0) + 1 }));
+    setDurum((d) => ({ no: d.no + 1, bildirim: metin ? { metin, tur, no: d.no + 1 } : null }));
   }, []);
-  return [bildirim, goster];
+  const kapat = useCallback(() => setDurum((d) => ({ ...d, bildirim: null })), []);
+  return [bildirim, goster, kapat];
 }
 
 /** A text that brings its own mark (📤, 💾, ✅ …): it is not given a second one. */
 export const kendiIsaretli = (metin: string) => /^\p{Extended_Pictographic}/u.test(metin);
 
-/** A passing notice: shown for 3.2 s; an empty text shows nothing. */
-export function GecenBildirim({ bildirim }: { bildirim: Bildirim | null }) {
-  const [gorunen, setGorunen] = useState<Bildirim | null>(null);
-  useEffect(() => {
-    if (!bildirim?.metin) {
-      setGorunen(null);
-      return undefined;
-    }
-    setGorunen(bildirim);
-    const zamanlayici = setTimeout(() => setGorunen(null), BILDIRIM_SURESI_MS);
-    return () => clearTimeout(zamanlayici);
-  }, [bildirim]);
-  if (!gorunen) return null;
-  const uyari = gorunen.tur === 'uyari';
+interface Props {
+  bildirim: Bildirim | null;
+  /** The screen's own class for placing the notice. */
+  sinif?: string;
+  /** The ✅ or ⚠️ also before a text that brings its own mark. */
+  hepIsaretli?: boolean;
+}
+
+/** Draws the notice `useBildirim` holds, with a ✅ or ⚠️ unless the text brings its own mark. */
+export function GecenBildirim({ bildirim, sinif, hepIsaretli = false }: Props) {
+  if (!bildirim?.metin) return null;
+  const uyari = bildirim.tur === 'uyari';
   return (
-    <div class={`kutu ${uyari ? 'uyari' : 'basari'} gecen-bildirim`} role="status">
-      {!kendiIsaretli(gorunen.metin) && (
+    <div class={`kutu ${uyari ? 'uyari' : 'basari'} gecen-bildirim${sinif ? ` ${sinif}` : ''}`} role="status">
+      {(hepIsaretli || !kendiIsaretli(bildirim.metin)) && (
         <>
           <span aria-hidden="true">{uyari ? '⚠️' : '✅'}</span>{' '}
         </>
       )}
-      {gorunen.metin}
+      {bildirim.metin}
     </div>
   );
 }

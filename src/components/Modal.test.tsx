@@ -62,3 +62,34 @@ describe('dialog focus', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Vazgeç' }));
   });
 });
+
+describe('a question that wants an answer', () => {
+  it('is an alert dialog named by its content; a backdrop tap keeps it, Escape closes it', () => {
+    const kapat = vi.fn();
+    const { container } = render(
+      <Modal etiketId="soru-metni" kapat={kapat} zorunlu>
+        <p id="soru-metni">Tüm işler silinsin mi?</p>
+        <button type="button">Tamam</button>
+      </Modal>,
+    );
+    const dialog = screen.getByRole('alertdialog', { name: 'Tüm işler silinsin mi?' });
+    expect(dialog.querySelector('h2')).toBeNull();
+    fireEvent.click(container.querySelector('.modal-arka') as Element);
+    expect(kapat).not.toHaveBeenCalled();
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    expect(kapat).toHaveBeenCalledOnce();
+  });
+});
+
+it('closes a plain dialog on a tap on the backdrop, not on a tap inside', () => {
+  const kapat = vi.fn();
+  const { container } = render(
+    <Modal baslik="Yeni sohbet" kapat={kapat}>
+      <p>İçerik</p>
+    </Modal>,
+  );
+  fireEvent.click(screen.getByText('İçerik'));
+  expect(kapat).not.toHaveBeenCalled();
+  fireEvent.click(container.querySelector('.modal-arka') as Element);
+  expect(kapat).toHaveBeenCalledOnce();
+});

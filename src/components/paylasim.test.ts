@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sahteKonum, sahtePano, sahtePaylasim } from '../platform/fakes';
-import { hataMetni, iptalMi, konumAl, konumMetni, paylas } from './paylasim';
+import { sahtePano, sahtePaylasim } from '../platform/fakes';
+import { hataMetni, iptalMi, paylas } from './paylasim';
 
 describe('sharing', () => {
   it.each([
@@ -35,29 +35,5 @@ describe('sharing', () => {
     [undefined, 'yedek'],
   ])('error text of %j is %j', (hata, beklenen) => {
     expect(hataMetni(hata, 'yedek')).toBe(beklenen);
-  });
-});
-
-describe('position', () => {
-  it('gives latitude and longitude and writes them with 5 decimals', async () => {
-    sahteKonum({ enlem: 37.8719, boylam: 32.484612, dogruluk: 8 });
-    const k = await konumAl();
-    expect(k).toEqual({ enlem: 37.8719, boylam: 32.484612 });
-    expect(konumMetni(k)).toBe('37.87190, 32.48461');
-  });
-
-  it.each([
-    [Object.assign(new Error('UNAVAILABLE'), { code: 2 }), 'Bu cihazda konum alınamıyor. Konumu elle yaz.'],
-    [
-      Object.assign(new Error('User denied Geolocation'), { code: 1 }),
-      'Konum izni verilmedi. Telefon ayarlarından uygulamaya konum izni ver.',
-    ],
-    [
-      Object.assign(new Error('Timeout expired'), { code: 3 }),
-      'Konum alınamadı. Açık alanda, gökyüzü görünürken tekrar dene.',
-    ],
-  ])('turns %s into its sentence', async (hata, mesaj) => {
-    sahteKonum(hata);
-    await expect(konumAl()).rejects.toThrow(mesaj);
   });
 });

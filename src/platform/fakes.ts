@@ -2,6 +2,7 @@
 // the real facility does and records what the code under test asked of it. The test setup puts
 // the real facilities back after every test.
 
+import { type AlertFacility, browserAlert, uyariKur } from './alert';
 import { type BackButtonFacility, bridgeBackButton, geriTusuKur } from './backButton';
 import { bridgeCamera, type CameraFacility, kameraKur } from './camera';
 import { browserClipboard, type ClipboardFacility, panoKur } from './clipboard';
@@ -25,6 +26,7 @@ import { browserVibration, titresimKur, type VibrationFacility } from './vibrate
 
 /** Puts every real facility back. */
 export function sahteleriSifirla(): void {
+  uyariKur(browserAlert);
   geriTusuKur(bridgeBackButton);
   kameraKur(bridgeCamera);
   panoKur(browserClipboard);
@@ -38,6 +40,18 @@ export function sahteleriSifirla(): void {
   paylasimKur(browserShare);
   titresimKur(browserVibration);
   depolamaKur(browserStorage);
+}
+
+/** Records every notice instead of showing it. */
+export function sahteUyari() {
+  const fake = {
+    mesajlar: [] as string[],
+    show(message: string) {
+      fake.mesajlar.push(message);
+    },
+  };
+  uyariKur(fake satisfies AlertFacility);
+  return fake;
 }
 
 export function sahtePaylasim(behaviour: 'ok' | 'iptal' | 'yok' = 'ok') {

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { uyariGoster } from './alert';
 import { bridgeCamera } from './camera';
 import { browserClipboard } from './clipboard';
+import { sahteUyari } from './fakes';
 import { browserFiles, dosyaKur } from './files';
 import { hataYap, iptalMi, yerliMi } from './native';
 import { browserShare } from './share';
@@ -150,6 +152,37 @@ describe('platform layer', () => {
     } finally {
       Object.defineProperty(navigator, 'clipboard', { value: eski, configurable: true });
       Reflect.deleteProperty(document, 'execCommand');
+    }
+  });
+});
+
+describe('alert facility', () => {
+  // The order matters: the second test sees whether the first test's fake was taken away.
+  it('hands notices to the fake while one is installed', () => {
+    const alert = vi.fn();
+    vi.stubGlobal('alert', alert);
+    const uyari = sahteUyari();
+    uyariGoster('Öneri metni kopyalandı.');
+    expect([uyari.mesajlar, alert.mock.calls]).toEqual([['Öneri metni kopyalandı.'], []]);
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['shows', () => undefined],
+    [
+      'survives a web view without dialogs that',
+      () => {
+        throw new Error('not supported');
+      },
+    ],
+  ])('after the reset, the browser box %s the notice', (_n, davranis) => {
+    const alert = vi.fn(davranis);
+    vi.stubGlobal('alert', alert);
+    try {
+      expect(() => uyariGoster('https://ornek.test')).not.toThrow();
+      expect(alert).toHaveBeenCalledWith('https://ornek.test');
+    } finally {
+      vi.unstubAllGlobals();
     }
   });
 });

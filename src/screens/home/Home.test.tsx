@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sahtePano, sahtePaylasim } from '../../platform/fakes';
+import { sahtePano, sahtePaylasim, sahteUyari } from '../../platform/fakes';
 import { type PaylasimSecenekleri, paylasimKur } from '../../platform/share';
 import Home from './index';
 
@@ -96,15 +96,14 @@ describe('recommend', () => {
   it('shares the text with the landing address', async () => {
     vi.stubEnv('VITE_TANITIM_SAYFASI', 'https://ornek.test/kolvera');
     const paylasim = sahtePaylasim('ok');
-    const alert = vi.fn();
-    vi.stubGlobal('alert', alert);
+    const uyari = sahteUyari();
     render(<Home git={() => undefined} />);
     oner();
     await waitFor(() => expect(paylasim.calls).toHaveLength(1));
     const [call] = paylasim.calls;
     expect([call.title, call.dialogTitle]).toEqual(['Kolvera', 'Bir ustaya öner']);
     expect(call.text).toMatch(/366 arıza kodu[\s\S]*\n\n.*Google Play.*https:\/\/ornek\.test\/kolvera$/);
-    expect(alert).not.toHaveBeenCalled();
+    expect(uyari.mesajlar).toEqual([]);
   });
 
   it('leaves the download line out when the build has no landing address', async () => {
@@ -128,8 +127,7 @@ describe('recommend', () => {
       },
     });
     const pano = sahtePano();
-    const alert = vi.fn();
-    vi.stubGlobal('alert', alert);
+    const uyari = sahteUyari();
     render(<Home git={() => undefined} />);
     oner();
     oner();
@@ -140,7 +138,7 @@ describe('recommend', () => {
     await waitFor(() => expect(calls).toHaveLength(2));
     kapat();
     await new Promise((r) => setTimeout(r, 0));
-    expect([alert.mock.calls, pano.texts]).toEqual([[], []]);
+    expect([uyari.mesajlar, pano.texts]).toEqual([[], []]);
   });
 
   it.each([
@@ -156,13 +154,12 @@ describe('recommend', () => {
     vi.stubEnv('VITE_TANITIM_SAYFASI', 'https://ornek.test/kolvera');
     const paylasim = sahtePaylasim(behaviour);
     const pano = sahtePano(clipboardWorks);
-    const alert = vi.fn();
-    vi.stubGlobal('alert', alert);
+    const uyari = sahteUyari();
     render(<Home git={() => undefined} />);
     oner();
     await waitFor(() => expect(paylasim.calls).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 0));
-    expect(alert.mock.calls.flat()).toEqual(alerts);
+    expect(uyari.mesajlar).toEqual(alerts);
     expect(pano.texts).toEqual(behaviour === 'yok' && clipboardWorks ? [paylasim.calls[0].text] : []);
   });
 });

@@ -3,7 +3,6 @@ import { arizaHedefiYaz } from '../../app/arizaHedefi';
 import { enSonKod } from '../../app/recent';
 import { hesapOku } from '../../app/settings';
 import { markaAdi } from '../../data/brands';
-import { oner } from './oner';
 import { selamMetni } from './selamMetni';
 import { devamMetni } from './sonKod';
 import './home.css';
@@ -37,6 +36,13 @@ const SATIRLAR: readonly Hedef[] = [
 const BILGI =
   'Arıza kodları, hesaplar, pusula ve eğim internetsiz çalışır. Sadece canlı sohbet ve üretim tahmini için bağlantı gerekir.';
 const [bilgiOnce, bilgiSonra] = BILGI.split('internetsiz');
+
+// The share routine loads on the first tap, so the start carries only what the home screen draws.
+const onerAc = () =>
+  void import('./oner').then(
+    ({ oner }) => oner(),
+    () => undefined,
+  );
 
 function Kutu({
   h,
@@ -102,7 +108,7 @@ export default function Home({ git }: { git: (hedef: string) => void }) {
           <Kutu key={h.hedef} h={h} sinif="ev-satir" git={git} ok />
         ))}
       </div>
-      <button type="button" class="ev-satir ev-oner" onClick={() => void oner()}>
+      <button type="button" class="ev-satir ev-oner" onClick={onerAc}>
         <span class="ev-ikon" aria-hidden="true">
           📤
         </span>

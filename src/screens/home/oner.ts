@@ -1,4 +1,5 @@
 import { config } from '../../app/config';
+import { uyariGoster } from '../../platform/alert';
 import { paylasVeyaKopyala } from '../../platform/shareOrCopy';
 
 export function oneriMetni(adres: string): string {
@@ -19,23 +20,23 @@ let suruyor = false;
  * copies it instead, and when that fails too shows the landing address to read off. A tap
  * while one recommendation is still under way does nothing.
  */
-export async function oner(uyar: (mesaj: string) => void = (m) => window.alert(m)): Promise<void> {
+export async function oner(): Promise<void> {
   if (suruyor) return;
   suruyor = true;
   try {
-    await paylas(uyar);
+    await paylas();
   } finally {
     suruyor = false;
   }
 }
 
-async function paylas(uyar: (mesaj: string) => void): Promise<void> {
+async function paylas(): Promise<void> {
   const adres = config.tanitimSayfasi;
   const sonuc = await paylasVeyaKopyala({
     baslik: 'Kolvera',
     pencereBasligi: 'Bir ustaya öner',
     metin: oneriMetni(adres),
   });
-  if (sonuc === 'kopyalandi') uyar("Öneri metni kopyalandı — WhatsApp'a yapıştırabilirsin.");
-  else if (sonuc === 'basarisiz' && adres.trim()) uyar(adres);
+  if (sonuc === 'kopyalandi') uyariGoster("Öneri metni kopyalandı — WhatsApp'a yapıştırabilirsin.");
+  else if (sonuc === 'basarisiz' && adres.trim()) uyariGoster(adres);
 }

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'preact/hooks';
 import { dahaHedefiAl } from '../../app/dahaHedefi';
-import { ScreenHost } from '../../app/ScreenHost';
+import { EkranYuvasi } from '../../app/EkranYuvasi';
 import type { EkranAilesi } from '../../app/screens';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
+import { MenuSatiri } from '../../components/MenuSatiri';
 import { Rozet } from '../../components/Rozet';
 import { isSayisi } from '../../jobs/db';
 import { SAYFALAR, type SayfaId } from './sayfalar';
@@ -38,7 +39,7 @@ export default function Daha() {
   }, [sayfa]);
 
   if (sayfa !== null) {
-    return <ScreenHost aile={aileler[sayfa]} ozellikler={{ geri: menuyeDon }} />;
+    return <EkranYuvasi aile={aileler[sayfa]} ozellikler={{ geri: menuyeDon }} />;
   }
   return (
     <div class="daha">
@@ -46,21 +47,18 @@ export default function Daha() {
       <ul class="daha-menu">
         {SAYFALAR.map((s) => (
           <li key={s.id}>
-            <button type="button" class="satir-dugme daha-satir" onClick={() => setSayfa(s.id)}>
-              <span class="daha-isaret" aria-hidden="true">
-                {s.isaret}
-              </span>
-              <span class="daha-metin">
-                <strong>{s.ad}</strong>
-                <small>{s.aciklama}</small>
-              </span>
-              {s.id === 'defter' && kayitSayisi !== null && kayitSayisi > 0 && (
-                <Rozet tip="notr" metin={`${kayitSayisi} kayıt`} />
-              )}
-              <span class="daha-ok" aria-hidden="true">
-                ›
-              </span>
-            </button>
+            <MenuSatiri
+              sinif="daha-satir"
+              ikon={s.isaret}
+              baslik={s.ad}
+              altBaslik={s.aciklama}
+              ek={
+                s.id === 'defter' &&
+                kayitSayisi !== null &&
+                kayitSayisi > 0 && <Rozet tip="notr" metin={`${kayitSayisi} kayıt`} />
+              }
+              ac={() => setSayfa(s.id)}
+            />
           </li>
         ))}
       </ul>

@@ -92,7 +92,7 @@ describe('job notebook', () => {
     fireEvent.click(dugme('💾 Kaydet'));
     await screen.findByText('Yeni iş kaydedildi.');
     expect((await db.isleriListele())[0].telefon).toBe('0532 123 45 67');
-    screen.getByText('0532 123 45 67');
+    await screen.findByText('0532 123 45 67');
     fireEvent.click(dugme('📞 Ara'));
     fireEvent.click(dugme('💬 WhatsApp'));
     expect(disari.opened).toEqual(['tel:05321234567', 'https://wa.me/905321234567']);
@@ -145,7 +145,7 @@ describe('job notebook', () => {
       girilenAyarlar: [ayar],
       hesaplar: [hesap],
     });
-    fireEvent.click(dugme(/Kablo/));
+    fireEvent.click(await screen.findByRole('button', { name: /Kablo/ }));
     screen.getByText('Akım: 20');
   });
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { ANAHTAR, LocalSettings } from '../../app/settings';
-import { yaziBoyuUygula } from '../../app/theme';
+import { yaziBoyuOku, yaziBoyuUygula } from '../../app/yaziBoyu';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
 import { BilgiKarti } from './BilgiKarti';
@@ -22,7 +22,7 @@ export function Ayarlar({ geri }: { geri: () => void }) {
   const { kutu, ...sorular } = useSoru();
 
   useEffect(() => {
-    yaziBoyuUygula(LocalSettings.read(ANAHTAR.yaziBoyu, 'normal'));
+    yaziBoyuUygula(yaziBoyuOku());
   }, []);
 
   const rozeteDokun = () => {

@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
-import { ANAHTAR, LocalSettings } from '../../app/settings';
-import { gorunumuUygula } from '../../app/theme';
-import { SegmentKontrol } from '../../components/SegmentKontrol';
+import { temaOku, temaYaz } from '../../app/tema';
+import { yaziBoyuOku, yaziBoyuYaz } from '../../app/yaziBoyu';
+import { SegmentAlani } from '../../components/SegmentAlani';
 
 const TEMALAR = [
   { deger: 'koyu', etiket: '🌙 Koyu' },
@@ -15,37 +15,32 @@ const BOYUTLAR = [
 
 /** Theme and text size: stored and applied the moment they change. */
 export function GorunumKarti() {
-  const [tema, setTema] = useState(() => LocalSettings.read(ANAHTAR.tema, 'acik'));
-  const [boyut, setBoyut] = useState(() => LocalSettings.read(ANAHTAR.yaziBoyu, 'normal'));
-
-  const sec = (anahtar: typeof ANAHTAR.tema | typeof ANAHTAR.yaziBoyu, deger: string) => {
-    LocalSettings.set(anahtar, deger);
-    // The start-up applier, so the screen and the next start agree on what a value means.
-    gorunumuUygula();
-    (anahtar === ANAHTAR.tema ? setTema : setBoyut)(deger);
-  };
+  // Read through the same rule the start-up applier uses, so a stray stored value still shows
+  // the choice the page wears.
+  const [tema, setTema] = useState(() => temaOku());
+  const [boyut, setBoyut] = useState(() => yaziBoyuOku());
 
   return (
     <section class="kutu ayarlar-kart" aria-labelledby="ayarlar-gorunum">
       <h2 class="kutu-baslik" id="ayarlar-gorunum">
         🎨 Görünüm
       </h2>
-      <p class="alan-etiket">Tema</p>
-      <SegmentKontrol
+      <SegmentAlani
+        sinif="ayarlar-alan"
         etiket="Tema"
         deger={tema}
-        degistir={(v) => sec(ANAHTAR.tema, v)}
+        degistir={(v) => setTema(temaYaz(v))}
         secenekler={TEMALAR}
+        ipucu="Koyu tema pil harcamaz; güneş altında açık tema daha okunur olabilir."
       />
-      <p class="alan-ipucu">Koyu tema pil harcamaz; güneş altında açık tema daha okunur olabilir.</p>
-      <p class="alan-etiket">Yazı boyutu</p>
-      <SegmentKontrol
+      <SegmentAlani
+        sinif="ayarlar-alan"
         etiket="Yazı boyutu"
         deger={boyut}
-        degistir={(v) => sec(ANAHTAR.yaziBoyu, v)}
+        degistir={(v) => setBoyut(yaziBoyuYaz(v))}
         secenekler={BOYUTLAR}
+        ipucu="Güneş altında ve gözlüksüz okumak için büyük yazıyı seç."
       />
-      <p class="alan-ipucu">Güneş altında ve gözlüksüz okumak için büyük yazıyı seç.</p>
     </section>
   );
 }

@@ -1,5 +1,6 @@
-import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import { useId, useState } from 'preact/hooks';
 import { useBackHandler } from '../../app/useBackHandler';
+import { useCanli } from '../../app/useCanli';
 import { hataMetni } from '../../components/paylasim';
 import { Donen } from '../../components/YukleniyorSatiri';
 import { changePassword } from '../../server/endpoints';
@@ -46,13 +47,7 @@ export function SifreKutusu({ kapat }: { kapat: () => void }) {
   const [hata, setHata] = useState('');
   const [basarili, setBasarili] = useState(false);
   const [mesgul, setMesgul] = useState(false);
-  const canli = useRef(true);
-  useEffect(
-    () => () => {
-      canli.current = false;
-    },
-    [],
-  );
+  const canli = useCanli();
   useBackHandler(!mesgul, kapat, 1);
 
   const kaydet = async () => {
@@ -66,15 +61,15 @@ export function SifreKutusu({ kapat }: { kapat: () => void }) {
     setMesgul(true);
     try {
       await changePassword(mevcut, yeni);
-      if (!canli.current) return;
+      if (!canli()) return;
       setBasarili(true);
       setMevcut('');
       setYeni('');
       setTekrar('');
     } catch (e) {
-      if (canli.current) setHata(hataMetni(e, 'Şifre değiştirilemedi.'));
+      if (canli()) setHata(hataMetni(e, 'Şifre değiştirilemedi.'));
     } finally {
-      if (canli.current) setMesgul(false);
+      if (canli()) setMesgul(false);
     }
   };
 

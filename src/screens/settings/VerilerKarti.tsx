@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useBackHandler } from '../../app/useBackHandler';
+import { useCanli } from '../../app/useCanli';
 import { type Bildirim, kendiIsaretli } from '../../components/GecenBildirim';
 import { OnayKarti } from '../../components/OnayKarti';
 import { Donen } from '../../components/YukleniyorSatiri';
@@ -29,7 +30,7 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
   const [temizlendi, setTemizlendi] = useState(false);
   const [depolama, setDepolama] = useState<string | null>(null);
   const dosya = useRef<HTMLInputElement>(null);
-  const canli = useRef(true);
+  const canli = useCanli();
   // Back closes the confirmation before it leaves the page.
   useBackHandler(onay, () => setOnay(false), 1);
 
@@ -37,11 +38,8 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
     // Asked again here: the first job may have been saved before the browser would grant it.
     void kaliciIste()
       .then(depolamaSatiri)
-      .then((satir) => canli.current && setDepolama(satir));
-    return () => {
-      canli.current = false;
-    };
-  }, []);
+      .then((satir) => canli() && setDepolama(satir));
+  }, [canli]);
 
   useEffect(() => {
     if (!temizlendi) return undefined;
@@ -57,7 +55,7 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
     } catch {
       metin = 'Yedek alınamadı, tekrar dene.';
     }
-    if (!canli.current) return;
+    if (!canli()) return;
     setDisari(false);
     // Every export that went somewhere says so with its own mark; the rest are failures.
     if (metin) bildir(metin, kendiIsaretli(metin) ? 'basari' : 'uyari');
@@ -77,7 +75,7 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
       metin = geriYuklemeHatasi(e);
       basarili = false;
     }
-    if (!canli.current) return;
+    if (!canli()) return;
     setIceri(false);
     bildir(metin, basarili ? 'basari' : 'uyari');
   };

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { gorunumuUygula } from '../../app/gorunum';
 import { ONEK } from '../../app/settings';
 import { isEkle, isleriListele, isSil } from '../../jobs/db';
 import { isKaydi } from '../../jobs/testKayit';
@@ -112,6 +113,36 @@ describe('settings screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Normal' }));
     expect(document.documentElement.getAttribute('data-tema')).toBe('acik');
     expect(document.documentElement.style.fontSize).toBe('16px');
+  });
+
+  it.each([
+    ['koyu', 'buyuk', '🌙 Koyu', 'Büyük'],
+    ['acik', 'normal', '☀️ Açık', 'Normal'],
+    ['gece', 'dev', '☀️ Açık', 'Normal'],
+    ['KOYU', 'BUYUK', '☀️ Açık', 'Normal'],
+    ['', '', '☀️ Açık', 'Normal'],
+  ])('with tema %j and yaziBoyu %j stored, the card presses what the page wears', (tema, boyut, t, b) => {
+    ayarla({ tema, yaziBoyu: boyut });
+    // What the app root does at start.
+    gorunumuUygula();
+    render(<Ayarlar geri={() => undefined} />);
+    const basili = (grup: string) =>
+      within(screen.getByRole('group', { name: grup }))
+        .getAllByRole('button')
+        .filter((d) => d.getAttribute('aria-pressed') === 'true')
+        .map((d) => d.textContent);
+    expect([basili('Tema'), basili('Yazı boyutu')]).toEqual([[t], [b]]);
+    const palet = document.documentElement.getAttribute('data-tema');
+    expect(palet).toBe(t === '🌙 Koyu' ? 'koyu' : 'acik');
+  });
+
+  it('names each appearance segment once for a screen reader', () => {
+    render(<Ayarlar geri={() => undefined} />);
+    for (const ad of ['Tema', 'Yazı boyutu']) {
+      const gorunen = screen.getAllByText(ad);
+      expect(gorunen.every((el) => el.closest('[aria-hidden="true"]') !== null)).toBe(true);
+      screen.getByRole('group', { name: ad });
+    }
   });
 });
 

@@ -1,18 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { createLocalSettings } from '../../app/settings';
+import { bellekDeposu } from '../../app/bellekDeposu';
 import { createApiClient } from '../../server/api';
 import { erisimAnahtariYaz, sunucuAdresiYaz } from './sunucuAyari';
 
 const VARSAYILAN = 'https://varsayilan.example/kolvera-api';
 
 function kur() {
-  const depo = new Map<string, string>();
-  const storage = {
-    getItem: (k: string) => depo.get(k) ?? null,
-    setItem: (k: string, v: string) => void depo.set(k, v),
-    removeItem: (k: string) => void depo.delete(k),
-  } as unknown as Storage;
-  const store = createLocalSettings(() => storage);
+  const store = bellekDeposu();
+  const depo = store.data;
   const client = createApiClient({ store, defaultAddress: () => VARSAYILAN });
   return { depo, store, client };
 }

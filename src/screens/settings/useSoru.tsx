@@ -1,5 +1,5 @@
 import { useId, useState } from 'preact/hooks';
-import { useDialog } from '../../app/useDialog';
+import { Modal } from '../../components/Modal';
 
 /** A question on screen: a confirmation, a notice to acknowledge, or a text to type. */
 type Soru =
@@ -19,46 +19,43 @@ function SoruKutusu({ soru, bitir }: { soru: Soru; bitir: () => void }) {
     else if (soru.tur === 'uyari') soru.cevap();
     else soru.cevap(sonuc === 'evet' ? metin : null);
   };
-  const kutu = useDialog<HTMLDivElement>(() => kapat('hayir'), ONCELIK);
   return (
-    <div class="modal-arka">
-      <div class="modal" role="alertdialog" aria-modal="true" aria-labelledby={id} tabIndex={-1} ref={kutu}>
-        <div id={id}>
-          {soru.satirlar.map((s) => (
-            <p key={s}>{s}</p>
-          ))}
-        </div>
-        {soru.tur === 'girdi' && (
-          <input
-            class="metin-alani"
-            type="email"
-            aria-labelledby={id}
-            value={metin}
-            onInput={(e) => setMetin(e.currentTarget.value)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') {
-                e.preventDefault();
-                kapat('evet');
-              }
-            }}
-          />
-        )}
-        <div class="modal-dugmeler">
-          {soru.tur !== 'uyari' && (
-            <button type="button" class="dugme ikincil" onClick={() => kapat('hayir')}>
-              Vazgeç
-            </button>
-          )}
-          <button
-            type="button"
-            class={soru.tur === 'onay' && soru.tehlikeli ? 'dugme tehlikeli' : 'dugme birincil'}
-            onClick={() => kapat('evet')}
-          >
-            Tamam
-          </button>
-        </div>
+    <Modal etiketId={id} kapat={() => kapat('hayir')} oncelik={ONCELIK} zorunlu>
+      <div id={id}>
+        {soru.satirlar.map((s) => (
+          <p key={s}>{s}</p>
+        ))}
       </div>
-    </div>
+      {soru.tur === 'girdi' && (
+        <input
+          class="metin-alani"
+          type="email"
+          aria-labelledby={id}
+          value={metin}
+          onInput={(e) => setMetin(e.currentTarget.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') {
+              e.preventDefault();
+              kapat('evet');
+            }
+          }}
+        />
+      )}
+      <div class="modal-dugmeler">
+        {soru.tur !== 'uyari' && (
+          <button type="button" class="dugme ikincil" onClick={() => kapat('hayir')}>
+            Vazgeç
+          </button>
+        )}
+        <button
+          type="button"
+          class={soru.tur === 'onay' && soru.tehlikeli ? 'dugme tehlikeli' : 'dugme birincil'}
+          onClick={() => kapat('evet')}
+        >
+          Tamam
+        </button>
+      </div>
+    </Modal>
   );
 }
 

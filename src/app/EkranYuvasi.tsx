@@ -86,7 +86,7 @@ type Props<A extends EkranAilesi> = { aile: A } & (EkranOzellikleri[A] extends R
  * the file) says so instead of leaving the content blank; the browser remembers a failed module
  * fetch for the page's life, so its retry takes a fresh page.
  */
-export function ScreenHost<A extends EkranAilesi>(props: Props<A>) {
+export function EkranYuvasi<A extends EkranAilesi>(props: Props<A>) {
   const { aile } = props;
   const ozellikler = (props.ozellikler ?? {}) as Record<string, unknown>;
   const [deneme, setDeneme] = useState(0);

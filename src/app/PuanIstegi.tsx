@@ -9,7 +9,7 @@ interface Props {
   birDahaSorma: () => void;
 }
 
-export function RatingPrompt({ yorumYaz, sonra, birDahaSorma }: Props) {
+export function PuanIstegi({ yorumYaz, sonra, birDahaSorma }: Props) {
   return (
     // Back counts as "Sonra", above any screen's own sub-view.
     <Modal baslik="Kolvera işine yarıyor mu?" kapat={sonra} oncelik={2}>

@@ -5,7 +5,7 @@ interface Props {
   vazgec: () => void;
 }
 
-export function ExitDialog({ cik, vazgec }: Props) {
+export function CikisSorusu({ cik, vazgec }: Props) {
   return (
     // The root ignores back while this shows; its handler here is never reached.
     <Modal baslik="Uygulamadan çıkılsın mı?" kapat={vazgec} oncelik={3}>

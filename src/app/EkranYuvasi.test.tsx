@@ -9,7 +9,7 @@ vi.mock('./screens', () => ({
 
 vi.mock('../platform/external', () => ({ sayfayiYenile: vi.fn() }));
 
-const { ScreenHost } = await import('./ScreenHost');
+const { EkranYuvasi } = await import('./EkranYuvasi');
 const { sayfayiYenile } = await import('../platform/external');
 
 describe('screen loading', () => {
@@ -17,7 +17,7 @@ describe('screen loading', () => {
 
   it('says a failed load in one sentence; retry reloads the page, which fetches the code anew', async () => {
     loader.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
-    render(<ScreenHost aile="chat" />);
+    render(<EkranYuvasi aile="chat" />);
     expect(await screen.findByText('Bu ekran açılamadı')).toBeTruthy();
     expect(screen.getByText('İnternet bağlantını kontrol edip tekrar dene.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Tekrar dene' }));
@@ -31,7 +31,7 @@ describe('screen loading', () => {
       return <p>Sohbet ekranı</p>;
     };
     loader.mockResolvedValueOnce({ default: Ekran });
-    render(<ScreenHost aile="settings" ozellikler={{ geri: () => undefined }} />);
+    render(<EkranYuvasi aile="settings" ozellikler={{ geri: () => undefined }} />);
     expect(await screen.findByText('Bu ekran açılamadı')).toBeTruthy();
     kirik = false;
     fireEvent.click(screen.getByRole('button', { name: 'Tekrar dene' }));

@@ -15,7 +15,7 @@ interface Props {
   sec: (sekme: Sekme) => void;
 }
 
-export function TabBar({ sekme, sayfaAcik, sec }: Props) {
+export function SekmeCubugu({ sekme, sayfaAcik, sec }: Props) {
   return (
     <nav class="sekme-cubugu" aria-label="Sekmeler">
       {SEKME_LISTESI.map(({ id, etiket, Ikon }) => {
