@@ -1,5 +1,5 @@
 import { config } from '../app/config';
-import { gorunumuUygula } from '../app/theme';
+import { gorunumuUygula } from '../app/gorunum';
 import { dosyaKaydet } from '../platform/files';
 import { yerliMi } from '../platform/native';
 import { panoyaKopyala, paylasVeyaKopyala } from '../platform/shareOrCopy';
