@@ -1,5 +1,6 @@
 import { useId, useState } from 'preact/hooks';
 import { type FirmaBilgisi, firmaOku, firmaYaz, LOGO_KENARI } from '../../app/firma';
+import { useCanli } from '../../app/useCanli';
 import { HataKutusu } from '../../components/HataKutusu';
 import { hataMetni, iptalMi } from '../../components/paylasim';
 import { Donen } from '../../components/YukleniyorSatiri';
@@ -23,6 +24,7 @@ export function FirmaKarti() {
   const [hata, setHata] = useState('');
   const [isleniyor, setIsleniyor] = useState(false);
   const id = useId();
+  const canli = useCanli();
 
   const kaydet = (yeni: FirmaBilgisi): boolean => {
     if (!firmaYaz(yeni)) {
@@ -41,11 +43,12 @@ export function FirmaKarti() {
       const dosya = await fotografSec(LOGO_SECIMI);
       if (!dosya) return;
       const logo = await fotografKucult(await dosyaOku(dosya), LOGO_KENARI, 0.85);
-      kaydet({ ...bilgi, logo });
+      // Read again: the fields may have been typed in meanwhile.
+      if (canli()) kaydet({ ...firmaOku(), logo });
     } catch (e) {
-      if (!iptalMi(e)) setHata(hataMetni(e, 'Logo eklenemedi.'));
+      if (canli() && !iptalMi(e)) setHata(hataMetni(e, 'Logo eklenemedi.'));
     } finally {
-      setIsleniyor(false);
+      if (canli()) setIsleniyor(false);
     }
   };
 
