@@ -6,26 +6,40 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } f
 import { brandMatcher } from './assistant/brandMatch.ts';
 import { builtinKnowledge } from './assistant/builtin.ts';
 import { embeddedAssistant } from './assistant/embedded.ts';
-import { type RemoteAssistantSettings, remoteAssistant } from './assistant/remote.ts';
+import { remoteAssistant } from './assistant/remote.ts';
 import type { Assistant, Knowledge } from './assistant/types.ts';
 import { type Claim, capacity } from './capacity.ts';
-import { appPolicy, DATA_POLICY, NO_FRAMING, policyInPage, STATIC_PAGE_POLICY } from './contentPolicy.ts';
+import {
+  type ConfigOverrides,
+  type LimitName,
+  readConfig,
+  type ServerConfig,
+  withOverrides,
+} from './config.ts';
+import {
+  appPolicy,
+  DATA_POLICY,
+  NO_FRAMING,
+  PERMISSIONS_POLICY,
+  policyInPage,
+  STATIC_PAGE_POLICY,
+} from './contentPolicy.ts';
 import { DETAIL, HttpError } from './errors.ts';
-import { type JobSettings, jobRunner } from './jobs.ts';
+import { jobRunner } from './jobs.ts';
 import { nestedDeeperThan } from './jsonDepth.ts';
-import { sameSecret, tokenDigest } from './passwords.ts';
-import { type PvgisSettings, pvgisRoutes } from './pvgis.ts';
-import { type RateLimit, rateLimiter } from './rateLimit.ts';
+import { loginLock } from './loginLock.ts';
+import { passwordHasher, sameSecret, tokenDigest } from './passwords.ts';
+import { rateLimiter } from './rateLimit.ts';
 import { accountRoutes } from './routes/account.ts';
 import { chatRoutes } from './routes/chat.ts';
+import { type PvgisSettings, pvgisRoutes } from './routes/pvgis.ts';
 import { voiceRoutes } from './routes/voice.ts';
 import type { SpeechSettings } from './speech.ts';
 import { type AccountRow, openStore } from './store.ts';
+import { QueueFull } from './workQueue.ts';
 
 export const API_PREFIX = '/kolvera-api';
 export const PVGIS_PREFIX = '/pvgis';
-
-type LimitName = 'sohbet' | 'yoklama' | 'giris' | 'adres';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -33,7 +47,7 @@ declare module 'fastify' {
     cihaz: string;
     hesap?: AccountRow;
     oturumOzeti?: string;
-    /** The place this request holds in the server's capacity for costly work. */
+    /** This request's share of the server's capacity for costly work (see `agir`). */
     yer?: Claim;
   }
   interface FastifyContextConfig {
@@ -43,7 +57,10 @@ declare module 'fastify' {
     limit?: LimitName;
     /** Bucket keyed on the caller's address, so rotating device ids gains nothing. */
     adresLimit?: LimitName;
-    /** The route calls the assistant or an outside service: it needs a place in the capacity. */
+    /**
+     * The route calls the assistant or an outside service: it counts against the caller's share
+     * from the moment it arrives, and takes a place of the server's once its body is in.
+     */
     agir?: boolean;
     /** Login routes ignore a stale session header. */
     oturumsuz?: boolean;
@@ -52,40 +69,21 @@ declare module 'fastify' {
   }
 }
 
-export interface ServerOptions {
-  /** 0 picks a free port. */
-  port?: number;
-  host?: string;
+/**
+ * What `startServer` takes: the configuration (`readConfig`) or any part of it, the rest from
+ * its defaults, and what only tests and tools hand over.
+ */
+export type ServerOptions = Omit<ConfigOverrides, 'logger' | 'pvgis'> & {
   dataDir: string;
-  /** The built app; default `dist`. */
-  staticDir?: string;
-  /** When set, every API call must carry it in `X-Token`. */
-  apiToken?: string;
   pvgis: Pick<PvgisSettings, 'upstream'> & Partial<PvgisSettings>;
-  /** An external chat-completions service; without a url the embedded assistant answers. */
-  assistant?: Partial<RemoteAssistantSettings>;
   /** Replaces the assistant altogether (tests). */
   assistantImpl?: Assistant;
   /** Tables for the embedded assistant; default the app's built-in ones. */
   knowledge?: Knowledge;
-  /** A transcription service; without a url voice questions are refused politely. */
-  speech?: Partial<SpeechSettings>;
-  limits?: Partial<Record<LimitName, RateLimit>>;
-  jobs?: Partial<JobSettings>;
-  /** Assistant jobs, single-shot questions and transcriptions running at once; more are refused. */
-  maxBusy?: number;
-  /** Time a client has to send its whole request, and the longest a connection may stay silent. */
-  timeouts?: Partial<{ requestMs: number; connectionMs: number }>;
-  sessionDays?: number;
-  /**
-   * Behind a reverse proxy: the proxies' addresses (comma-separated addresses or ranges, or
-   * `loopback`); true is a proxy on this machine.
-   */
-  trustProxy?: boolean | string;
   /** Request log on standard output, or into the given stream (tests). */
   logger?: boolean | { stream: { write(line: string): void } };
   now?: () => number;
-}
+};
 
 export interface RunningServer {
   url: string;
@@ -94,47 +92,22 @@ export interface RunningServer {
 }
 
 const MINUTE = 60_000;
-const DEFAULT_LIMITS: Record<LimitName, RateLimit> = {
-  sohbet: { limit: 20, windowMs: MINUTE },
-  yoklama: { limit: 120, windowMs: MINUTE },
-  giris: { limit: 10, windowMs: MINUTE },
-  adres: { limit: 60, windowMs: MINUTE },
-};
+const DEFAULTS = readConfig({});
 /** The app's bodies are flat objects; deeper nesting is refused before it is parsed. */
 const MAX_JSON_DEPTH = 8;
 /** Routes without a photo carry a question of at most a few thousand characters. */
 const TEXT_BODY_LIMIT = 32 * 1024;
 const DEVICE_ID = /^[\w.:-]{1,128}$/;
 
-function chooseAssistant(options: ServerOptions, knowledge: Knowledge): Assistant {
-  if (options.assistantImpl) return options.assistantImpl;
-  const a = options.assistant;
-  if (a?.url) {
+function chooseAssistant(config: ServerConfig, knowledge: Knowledge): Assistant {
+  if (config.assistant.url) {
     const brands = new Set(knowledge.kodlar.map((r) => r.marka)).size;
-    return remoteAssistant(
-      {
-        url: a.url,
-        key: a.key ?? '',
-        model: a.model ?? '',
-        timeoutMs: a.timeoutMs ?? 85_000,
-      },
-      brandMatcher(knowledge),
-      brands,
-    );
+    return remoteAssistant(config.assistant, brandMatcher(knowledge), brands);
   }
   return embeddedAssistant(knowledge);
 }
 
-function speechSettings(s: Partial<SpeechSettings> | undefined): SpeechSettings | null {
-  if (!s?.url) return null;
-  return {
-    url: s.url,
-    key: s.key ?? '',
-    model: s.model ?? '',
-    language: s.language ?? 'tr',
-    timeoutMs: s.timeoutMs ?? 70_000,
-  };
-}
+const speechSettings = (s: SpeechSettings): SpeechSettings | null => (s.url ? s : null);
 
 function errorReply(error: FastifyError | HttpError): { status: number; detail: string } {
   if (error instanceof HttpError) return { status: error.status, detail: error.detail };
@@ -144,6 +117,7 @@ function errorReply(error: FastifyError | HttpError): { status: number; detail: 
     return { status: 413, detail: DETAIL.cokBuyuk };
   }
   if (code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return { status: 415, detail: DETAIL.bicim };
+  if (error instanceof QueueFull) return { status: 503, detail: DETAIL.yogun };
   const status = (error as FastifyError).statusCode ?? 500;
   if (status >= 400 && status < 500) return { status, detail: DETAIL.okunamadi };
   return { status: 500, detail: DETAIL.sunucu };
@@ -183,47 +157,38 @@ function staticPolicy(staticDir: string): string {
 }
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
-  const now = options.now ?? Date.now;
-  const store = openStore(options.dataDir, now);
-  const knowledge = options.knowledge ?? (options.assistantImpl ? null : builtinKnowledge());
-  const assistant = knowledge ? chooseAssistant(options, knowledge) : (options.assistantImpl as Assistant);
-  const jobs = jobRunner(
-    store,
-    assistant,
-    {
-      inlineWaitMs: options.jobs?.inlineWaitMs ?? 1500,
-      contextTurns: options.jobs?.contextTurns ?? 20,
-      singleShotTimeoutMs: options.jobs?.singleShotTimeoutMs ?? 85_000,
-      keepJobsMs: options.jobs?.keepJobsMs ?? 24 * 60 * MINUTE,
-      conversationRetentionMs: options.jobs?.conversationRetentionMs ?? 90 * 24 * 60 * MINUTE,
-    },
-    now,
-  );
+  const { assistantImpl, knowledge: givenKnowledge, logger, now: givenNow, ...settings } = options;
+  const config = withOverrides(DEFAULTS, settings);
+  const now = givenNow ?? Date.now;
+  const store = openStore(config.dataDir, now);
+  const knowledge = givenKnowledge ?? (assistantImpl ? null : builtinKnowledge());
+  const assistant = assistantImpl ?? chooseAssistant(config, knowledge as Knowledge);
+  const jobs = jobRunner(store, assistant, config.jobs, now);
   jobs.prune();
   const pruneTimer = setInterval(() => jobs.prune(), 60 * MINUTE);
   pruneTimer.unref();
-  const busy = capacity(options.maxBusy ?? 16);
+  const busy = capacity(config.capacity);
+  const passwords = passwordHasher(config.hashing);
+  const logins = loginLock(config.loginLock, now);
 
   const limiters = Object.fromEntries(
-    (Object.keys(DEFAULT_LIMITS) as LimitName[]).map((name) => [
-      name,
-      rateLimiter(options.limits?.[name] ?? DEFAULT_LIMITS[name], now),
-    ]),
+    (Object.keys(config.limits) as LimitName[]).map((name) => [name, rateLimiter(config.limits[name], now)]),
   ) as Record<LimitName, (key: string) => boolean>;
-  const sessionMs = (options.sessionDays ?? 180) * 24 * 60 * MINUTE;
-  const requestTimeout = options.timeouts?.requestMs ?? 80_000;
+  const apiToken = config.apiToken;
+  const sessionMs = config.sessionDays * 24 * 60 * MINUTE;
+  const requestTimeout = config.timeouts.requestMs;
   // Only the named proxies are trusted, never every forwarded address: the client's own
   // X-Forwarded-For entries stand left of the one its proxy adds and are never taken for its address.
-  const trustProxy = options.trustProxy === true ? 'loopback' : options.trustProxy || false;
+  const trustProxy = config.trustProxy === true ? 'loopback' : config.trustProxy || false;
 
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: logger ?? false,
     bodyLimit: TEXT_BODY_LIMIT,
     trustProxy,
     // A client must send its whole request in time; a silent connection is closed. The silence
     // allowed is above the longest answer the server itself works on (a single-shot question).
     requestTimeout,
-    connectionTimeout: options.timeouts?.connectionMs ?? 120_000,
+    connectionTimeout: config.timeouts.connectionMs,
     // Node checks the request time-out only every so often (30 s unless told otherwise).
     http:
       requestTimeout > 0
@@ -255,10 +220,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   });
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ detail: DETAIL.notFound }));
 
-  const staticDir = resolve(options.staticDir ?? 'dist');
+  const staticDir = resolve(config.staticDir);
   const pagePolicy = staticPolicy(staticDir);
   app.addHook('onSend', async (req, reply) => {
     reply.header('x-content-type-options', 'nosniff');
+    reply.header('referrer-policy', 'no-referrer');
+    reply.header('permissions-policy', PERMISSIONS_POLICY);
     const path = req.url.split('?')[0];
     const policy = isDataPath(path)
       ? DATA_POLICY
@@ -288,16 +255,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       await api.register(multipart);
       api.decorateRequest('cihaz', '');
       api.addHook('onRequest', async (req, reply) => {
-        const config = req.routeOptions.config;
-        if (
-          options.apiToken &&
-          !config.tokensuz &&
-          !sameSecret(String(req.headers['x-token'] ?? ''), options.apiToken)
-        ) {
+        const route = req.routeOptions.config;
+        if (apiToken && !route.tokensuz && !sameSecret(String(req.headers['x-token'] ?? ''), apiToken)) {
           throw new HttpError(401, DETAIL.token);
         }
         const oturum = String(req.headers['x-oturum'] ?? '').trim();
-        if (oturum && !config.oturumsuz) {
+        if (oturum && !route.oturumsuz) {
           const digest = tokenDigest(oturum);
           const hesap = store.accountForSession(digest, now() - sessionMs);
           if (!hesap) throw new HttpError(401, DETAIL.oturumYok);
@@ -309,24 +272,26 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         if (cihaz) {
           if (!DEVICE_ID.test(cihaz)) throw new HttpError(400, DETAIL.cihazYok);
           req.cihaz = cihaz;
-        } else if (config.cihaz) {
+        } else if (route.cihaz) {
           throw new HttpError(400, DETAIL.cihazYok);
         }
         const address = `ip:${addressKey(req.ip)}`;
         // The address first: a flood of made-up device ids then never reaches the device table.
-        if (config.adresLimit && !limiters[config.adresLimit](address)) {
+        if (route.adresLimit && !limiters[route.adresLimit](address)) {
           throw new HttpError(429, DETAIL.cokFazla);
         }
         // Without a device id the address bucket above is the caller's own.
-        const sameBucket = config.adresLimit === config.limit && !req.cihaz;
-        if (config.limit && !sameBucket) {
+        const sameBucket = route.adresLimit === route.limit && !req.cihaz;
+        if (route.limit && !sameBucket) {
           const key = req.cihaz ? `cihaz:${req.cihaz}` : address;
-          if (!limiters[config.limit](key)) throw new HttpError(429, DETAIL.cokFazla);
+          if (!limiters[route.limit](key)) throw new HttpError(429, DETAIL.cokFazla);
         }
-        // Claimed before the body is read, so a refused question never costs its photo's memory.
-        if (config.agir) {
-          const yer = busy.claim();
-          if (!yer) throw new HttpError(503, DETAIL.yogun);
+        // The share is counted before the body is read, so one caller's stalled uploads are
+        // bounded; the server's place waits for the body, so they never keep others out.
+        if (route.agir) {
+          const yer = busy.enter(addressKey(req.ip), req.cihaz);
+          if (yer === 'share') throw new HttpError(429, DETAIL.payDolu);
+          if (yer === 'full') throw new HttpError(503, DETAIL.yogun);
           req.yer = yer;
           reply.raw.once('close', yer.release);
         }
@@ -341,24 +306,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         model: assistant.model,
       }));
       await api.register(chatRoutes(jobs, store));
-      await api.register(voiceRoutes(speechSettings(options.speech)));
-      await api.register(accountRoutes(store, jobs));
+      await api.register(voiceRoutes(speechSettings(config.speech)));
+      await api.register(accountRoutes(store, jobs, passwords, logins));
     },
     { prefix: API_PREFIX },
   );
 
   await app.register(
-    pvgisRoutes(
-      {
-        upstream: options.pvgis.upstream,
-        timeoutMs: options.pvgis.timeoutMs ?? 25_000,
-        cacheSize: options.pvgis.cacheSize ?? 500,
-        cacheTtlMs: options.pvgis.cacheTtlMs ?? 24 * 60 * MINUTE,
-        maxReplyBytes: options.pvgis.maxReplyBytes ?? 512 * 1024,
-        cacheMaxBytes: options.pvgis.cacheMaxBytes ?? 16 * 1024 * 1024,
-      },
-      now,
-    ),
+    pvgisRoutes(config.pvgis, now, (ip) => limiters.pvgis(`ip:${addressKey(ip)}`)),
     { prefix: PVGIS_PREFIX },
   );
 
@@ -385,16 +340,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     app.log.warn({ staticDir }, 'no built app to serve; run the build first');
   }
 
-  const host = options.host ?? '127.0.0.1';
+  const host = config.host;
   try {
-    await app.listen({ port: options.port ?? 0, host });
+    await app.listen({ port: config.port, host });
   } catch (error) {
     clearInterval(pruneTimer);
     store.close();
     throw error;
   }
   const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  const port = typeof address === 'object' && address ? address.port : config.port;
   const shownHost = host.includes(':') ? `[${host}]` : host;
 
   return {

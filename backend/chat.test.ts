@@ -27,6 +27,9 @@ function heldAssistant() {
   return { assistant, waiting };
 }
 
+/** The server's whole capacity open to one device, so these tests meet the server's own cap. */
+const ONE_CALLER_MAY = (max: number) => ({ max, perDevice: max + 1, perAddress: max + 1 });
+
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
   expect(check()).toBe(true);
@@ -152,7 +155,11 @@ describe('chat jobs', () => {
 
   it('refuses questions beyond the cap on running assistant work until a place is free', async () => {
     const held = heldAssistant();
-    const server = await testServer({ assistantImpl: held.assistant, jobs: { inlineWaitMs: 0 }, maxBusy: 2 });
+    const server = await testServer({
+      assistantImpl: held.assistant,
+      jobs: { inlineWaitMs: 0 },
+      capacity: ONE_CALLER_MAY(2),
+    });
     expect((await server.api('/sohbet-baslat', ask('Bir', 'c1'))).body.durum).toBe('calisiyor');
     const single = server.api('/sohbet', ask('İki', 'c2'));
     await until(() => held.waiting.length === 2);
@@ -174,7 +181,7 @@ describe('chat jobs', () => {
 
   it('a single-shot question keeps its place while the assistant works, even after its caller hangs up', async () => {
     const held = heldAssistant();
-    const server = await testServer({ assistantImpl: held.assistant, maxBusy: 1 });
+    const server = await testServer({ assistantImpl: held.assistant, capacity: ONE_CALLER_MAY(1) });
     const hangUp = new AbortController();
     const gone = fetch(`${server.url}/kolvera-api/sohbet`, {
       method: 'POST',

@@ -16,8 +16,9 @@ export function originOf(address: string, setting: string): string {
  * Scripts and styles from the app's own files only, pictures also from data and blob addresses
  * (photos), connections to the app's origin, the given server origins and any https address:
  * the settings screen lets the user point the app at a server of their own, which the build
- * cannot know (and which must speak https). `data:` among the connections lets a taken photo be
- * read back into a file; it reaches no other machine.
+ * cannot know (and which must speak https). Plain http, WebSocket and every other scheme stay
+ * out. `data:` among the connections lets a taken photo be read back into a file; it reaches no
+ * other machine.
  */
 export function appPolicy(connectOrigins: readonly string[]): string {
   const connect = ["'self'", 'data:', 'https:', ...new Set(connectOrigins)].join(' ');
@@ -32,6 +33,31 @@ export function appPolicy(connectOrigins: readonly string[]): string {
     "form-action 'self'",
   ].join('; ');
 }
+
+/**
+ * Browser features the app may ask for (microphone for voice questions, position, the motion
+ * sensors of the compass and tilt meter, the camera of a photo), each for its own page only;
+ * everything else it never uses is off.
+ */
+export const PERMISSIONS_POLICY = [
+  'camera=(self)',
+  'microphone=(self)',
+  'geolocation=(self)',
+  'accelerometer=(self)',
+  'gyroscope=(self)',
+  'magnetometer=(self)',
+  'payment=()',
+  'usb=()',
+  'serial=()',
+  'hid=()',
+  'bluetooth=()',
+  'midi=()',
+  'display-capture=()',
+  'idle-detection=()',
+  'screen-wake-lock=()',
+  'xr-spatial-tracking=()',
+  'browsing-topics=()',
+].join(', ');
 
 /** Framing can be refused only by a header, never from the page itself. */
 export const NO_FRAMING = "frame-ancestors 'none'";

@@ -25,11 +25,16 @@ export const DETAIL = {
   soruUzun: 'Soru çok uzun. Kısaltıp tekrar gönder.',
   asistanYok: 'Asistan şu an cevap veremedi. Soruyu birazdan tekrar gönder.',
   yogun: 'Sunucu şu an çok yoğun. Birazdan tekrar dene.',
+  payDolu: 'Aynı anda çok fazla istek gönderdin. Öncekinin cevabı gelince tekrar dene.',
   sesDosyasiYok: 'Ses dosyası gelmedi. Kaydı tekrar gönder.',
   girisHatali: 'Kullanıcı adı ya da şifre yanlış.',
   adAlinmis: 'Bu kullanıcı adı alınmış, başka bir ad seç.',
   kullaniciAdi: 'Kullanıcı adı 3–40 karakter olmalı; harf, rakam, nokta, tire ve alt çizgi kullan.',
 } as const;
+
+/** Said the same whether the account exists or not. */
+export const girisKilitli = (ms: number) =>
+  `Bu kullanıcı adıyla çok fazla yanlış şifre denendi. ${Math.max(1, Math.ceil(ms / 60_000))} dakika sonra tekrar dene.`;
 
 export const HATA = {
   sesKurulu: 'Bu sunucuda sesli soru kurulu değil',

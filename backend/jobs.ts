@@ -33,6 +33,8 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export function jobRunner(store: Store, assistant: Assistant, settings: JobSettings, now: () => number) {
   const running = new Map<string, { abort: AbortController; done: Promise<void> }>();
   let closing = false;
+  // Single-shot questions have no job entry; shutdown stops them through this.
+  const shutdown = new AbortController();
   // A reset or a deletion must not be undone by an answer that was still being worked on:
   // each question notes the step it started at, each forget the step it happened at.
   let step = 0;
@@ -123,7 +125,8 @@ export function jobRunner(store: Store, assistant: Assistant, settings: JobSetti
       // A caller that hangs up does not stop the assistant: the place is held until it answers.
       const letGo = claim?.share();
       try {
-        answer = await assistant.answer(questionFor(req), AbortSignal.timeout(settings.singleShotTimeoutMs));
+        const signal = AbortSignal.any([AbortSignal.timeout(settings.singleShotTimeoutMs), shutdown.signal]);
+        answer = await assistant.answer(questionFor(req), signal);
       } catch {
         throw new HttpError(502, DETAIL.asistanYok);
       } finally {
@@ -148,6 +151,7 @@ export function jobRunner(store: Store, assistant: Assistant, settings: JobSetti
     /** Stops waiting for answers; the unfinished jobs stay on disk as running. */
     async close() {
       closing = true;
+      shutdown.abort();
       const pending = [...running.values()];
       for (const job of pending) job.abort.abort();
       // An assistant that ignores the abort must not hold the shutdown.

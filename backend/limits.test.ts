@@ -165,7 +165,8 @@ describe('request checks', () => {
       ['/sohbet', () => ({ mesaj: 'F52' })],
       ['/ses', voice],
       ['/kayit', (n) => ({ kullanici_adi: `usta.${n}`, sifre: 'Gunes-Paneli-2024!' })],
-      ['/giris', () => ({ kullanici_adi: 'yok.boyle', sifre: 'Gunes-Paneli-2024!' })],
+      // a new name each time, so the per-account lock stays out of this address check
+      ['/giris', (n) => ({ kullanici_adi: `yok.${n}`, sifre: 'Gunes-Paneli-2024!' })],
     ];
     for (const [path, body] of routes) {
       const server = await testServer({
@@ -308,6 +309,34 @@ describe('request checks', () => {
         res.headers.get('content-security-policy'),
         res.headers.get('x-content-type-options'),
       ]).toEqual([path, expected, 'nosniff']);
+    }
+  });
+
+  it('sends no referrer and turns off the browser features the app never uses, on every reply', async () => {
+    const server = await testServer({}, { 'hata.html': '<!doctype html>' });
+    const paths = ['/', '/hata.html', '/olmayan', '/kolvera-api/saglik', '/pvgis/v5_2/PVcalc?lat=x'];
+    for (const path of paths) {
+      const res = await fetch(server.url + path);
+      const features = Object.fromEntries(
+        (res.headers.get('permissions-policy') ?? '').split(', ').map((f) => f.split('=')),
+      );
+      expect([path, res.headers.get('referrer-policy'), features.payment, features.usb]).toEqual([
+        path,
+        'no-referrer',
+        '()',
+        '()',
+      ]);
+      // what the app does use stays open to its own pages
+      for (const used of [
+        'microphone',
+        'geolocation',
+        'camera',
+        'accelerometer',
+        'gyroscope',
+        'magnetometer',
+      ]) {
+        expect([path, used, features[used]]).toEqual([path, used, '(self)']);
+      }
     }
   });
 

@@ -1,4 +1,5 @@
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { workQueue } from './workQueue.ts';
 
 const KEY_LENGTH = 64;
 const SALT_LENGTH = 16;
@@ -25,29 +26,42 @@ export interface PasswordHash {
   cost: number;
 }
 
-export async function hashPassword(password: string): Promise<PasswordHash> {
-  const salt = randomBytes(SALT_LENGTH);
-  return { salt, hash: await derive(password, salt, PASSWORD_COST), cost: PASSWORD_COST };
-}
-
 // A cost outside what this server ever wrote is a damaged row, not a reason to spend a gigabyte.
 const knownCost = (cost: number) => cost === LEGACY_PASSWORD_COST || cost === PASSWORD_COST;
-
-export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
-  if (!knownCost(stored.cost)) return false;
-  const candidate = await derive(password, stored.salt, stored.cost);
-  return candidate.length === stored.hash.length && timingSafeEqual(candidate, stored.hash);
-}
 
 /** A hash made with a lower cost than today's is replaced at the next successful login. */
 export const needsRehash = (stored: PasswordHash) => stored.cost < PASSWORD_COST;
 
 const DUMMY_SALT = randomBytes(SALT_LENGTH);
 
-/** Spends the same work as a real check, so an unknown user name does not answer faster. */
-export async function burnPasswordCheck(password: string): Promise<void> {
-  await derive(password, DUMMY_SALT, PASSWORD_COST);
+/**
+ * Password work through a small queue. scrypt runs on the same few threads that read the app's
+ * files from disk, so only some of them may hash at once: a burst of logins waits its turn, and
+ * the static files never wait behind it. A full queue refuses with `QueueFull`.
+ */
+export function passwordHasher(settings: { concurrent: number; queue: number }) {
+  const queue = workQueue(settings.concurrent, settings.queue);
+  const queued = (password: string, salt: Buffer, cost: number) =>
+    queue.run(() => derive(password, salt, cost));
+  return {
+    async hashPassword(password: string): Promise<PasswordHash> {
+      const salt = randomBytes(SALT_LENGTH);
+      return { salt, hash: await queued(password, salt, PASSWORD_COST), cost: PASSWORD_COST };
+    },
+    async verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
+      if (!knownCost(stored.cost)) return false;
+      const candidate = await queued(password, stored.salt, stored.cost);
+      return candidate.length === stored.hash.length && timingSafeEqual(candidate, stored.hash);
+    },
+    /** Spends the same work as a real check, so an unknown user name does not answer faster. */
+    async burnPasswordCheck(password: string): Promise<void> {
+      await queued(password, DUMMY_SALT, PASSWORD_COST);
+    },
+    peak: queue.peak,
+  };
 }
+
+export type PasswordHasher = ReturnType<typeof passwordHasher>;
 
 export function newToken(): string {
   return randomBytes(32).toString('base64url');

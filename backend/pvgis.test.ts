@@ -147,4 +147,83 @@ describe('production-estimate proxy', () => {
     expect(upstream.seen).toHaveLength(3);
     await upstream.close();
   });
+
+  describe('limits like the other costly routes', () => {
+    const lat = (n: number) => (30 + n / 100).toFixed(2);
+    const get = (server: { url: string }, n: number, from: string) =>
+      fetch(`${server.url}/pvgis/v5_2/PVcalc?${APP_QUERY.replace('37.87', lat(n))}`, {
+        headers: { 'x-forwarded-for': from },
+      });
+
+    // [case, queries from the first address, limit per address, statuses expected]
+    const rows: [string, number, number, number[]][] = [
+      ['under the limit', 3, 5, [200, 200, 200]],
+      ['over the limit', 5, 3, [200, 200, 200, 429, 429]],
+    ];
+    it.each(rows)(
+      'distinct queries from one address, %s; another address is unaffected',
+      async (_name, count, limit, statuses) => {
+        const upstream = await fakeUpstream((_req, _body, res) =>
+          res.writeHead(200, { 'content-type': 'application/json' }).end('{"outputs":{}}'),
+        );
+        const server = await testServer({
+          trustProxy: true,
+          pvgis: { upstream: upstream.url },
+          limits: { pvgis: { limit, windowMs: 60_000 } },
+        });
+        const seen = [];
+        for (let n = 0; n < count; n++) seen.push((await get(server, n, '10.4.0.1')).status);
+        expect(seen).toEqual(statuses);
+        const limited = await get(server, 99, '10.4.0.1');
+        if (count >= limit) {
+          expect(await limited.json()).toEqual({
+            detail: 'Çok sık üretim sorgusu gönderdin. Bir dakika bekleyip tekrar dene.',
+          });
+        }
+        expect((await get(server, 50, '10.4.0.2')).status).toBe(200);
+        await upstream.close();
+      },
+    );
+
+    // [queries at once, upstream cap]
+    const caps: [number, number][] = [
+      [10, 3],
+      [6, 1],
+    ];
+    it.each(caps)(
+      '%i distinct misses at once never open more than %i upstream calls',
+      async (queries, cap) => {
+        let open = 0;
+        let peak = 0;
+        const held: (() => void)[] = [];
+        const urls: string[] = [];
+        const upstream = await fakeUpstream((req, _body, res) => {
+          urls.push(req.url ?? '');
+          open++;
+          peak = Math.max(peak, open);
+          held.push(() => {
+            open--;
+            res.writeHead(200, { 'content-type': 'application/json' }).end('{"outputs":{}}');
+          });
+        });
+        const server = await testServer({ pvgis: { upstream: upstream.url, maxUpstreamCalls: cap } });
+        const replies = Array.from({ length: queries }, (_, n) => get(server, n, '127.0.0.1'));
+        // an identical query joins the call on its way instead of being refused
+        for (let i = 0; i < 50 && held.length < cap; i++) await new Promise((r) => setTimeout(r, 10));
+        const joined = fetch(`${server.url}/pvgis${urls[0]}`);
+        await new Promise((r) => setTimeout(r, 30));
+        for (const release of held.splice(0)) release();
+        const statuses = (await Promise.all(replies)).map((r) => r.status);
+        expect(peak).toBe(cap);
+        expect(statuses.filter((s) => s === 200)).toHaveLength(cap);
+        expect(statuses.filter((s) => s === 503)).toHaveLength(queries - cap);
+        const refused = (await Promise.all(replies)).find((r) => r.status === 503);
+        expect(await refused?.json()).toEqual({
+          detail: 'Üretim tahmini şu an çok yoğun. Birazdan tekrar dene.',
+        });
+        expect((await joined).status).toBe(200);
+        await upstream.close();
+      },
+    );
+  });
 });

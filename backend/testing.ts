@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { bellekDeposu } from '../src/app/bellekDeposu.ts';
 import { markalar } from '../src/data/brands.ts';
 import { foldTurkish, normaliseCode } from '../src/data/error-codes/search.ts';
 import type { ErrorCodeEntry } from '../src/data/types.ts';
@@ -71,14 +72,7 @@ const servers: TestServer[] = [];
 
 // The shared test setup clears the browser store after each test; Node has none, so lend it one.
 if (typeof globalThis.localStorage === 'undefined') {
-  const items = new Map<string, string>();
-  const storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'clear'> = {
-    getItem: (k) => items.get(k) ?? null,
-    setItem: (k, v) => void items.set(k, String(v)),
-    removeItem: (k) => void items.delete(k),
-    clear: () => items.clear(),
-  };
-  Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
+  Object.defineProperty(globalThis, 'localStorage', { value: bellekDeposu().storage, configurable: true });
 }
 
 export const INDEX_HTML = '<!doctype html><html lang="tr"><title>Kolvera</title></html>';
@@ -106,14 +100,15 @@ export async function testServer(
 
 async function startIn(dir: string, overrides: Partial<ServerOptions>): Promise<TestServer> {
   const staticDir = join(dir, 'static');
+  // The production defaults, on loopback with a closed upstream; each group overridden in part.
   const base: ServerOptions = {
     port: 0,
     host: '127.0.0.1',
     dataDir: join(dir, 'data'),
     staticDir,
-    pvgis: { upstream: 'http://127.0.0.1:9' },
     knowledge: fixtureKnowledge(),
     ...overrides,
+    pvgis: { upstream: 'http://127.0.0.1:9', ...overrides.pvgis },
   };
   const running = await startServer(base);
   const server: TestServer = {

@@ -37,6 +37,8 @@ const server = await startServer({
   assistantImpl: assistant,
   jobs: { inlineWaitMs: 0 },
   limits: { sohbet: unlimited, yoklama: unlimited, adres: unlimited },
+  // every simulated device comes from this one address
+  capacity: { perAddress: 1e9 },
 });
 const api = `${server.url}${API_PREFIX}`;
 let errors = 0;
@@ -120,6 +122,7 @@ const photoServer = await startServer({
   pvgis: { upstream: 'http://127.0.0.1:9' },
   assistantImpl: slow,
   limits: { sohbet: unlimited, adres: unlimited },
+  capacity: { perAddress: 1e9 },
 });
 const client = `
   const prefix = 'data:image/jpeg;base64,';

@@ -36,7 +36,7 @@ test('a card found by a word keeps its ticks over a reload, copies and files int
     'false',
   );
 
-  await page.getByRole('button', { name: 'Work Mode değerini kopyala' }).click();
+  await page.getByRole('button', { name: 'Çalışma modu değerini kopyala' }).click();
   await expect(page.getByRole('status')).toHaveText('📋 Work Mode → Zero Export To CT');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Zero Export To CT');
   await page.getByRole('button', { name: '📋 Tümünü kopyala' }).click();

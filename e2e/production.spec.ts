@@ -1,22 +1,29 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const AYLIK = [610, 720, 1040, 1220, 1430, 1520, 1610, 1560, 1310, 1010, 700, 0];
 
+/** Answers the production service's requests with a fixed year; returns the addresses asked. */
+async function servisTaklidi(page: Page): Promise<string[]> {
+  const istekler: string[] = [];
+  await page.route('**/pvgis/v5_2/PVcalc?*', async (route) => {
+    istekler.push(route.request().url());
+    await route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        outputs: {
+          monthly: { fixed: AYLIK.map((E_m, i) => ({ month: i + 1, E_m })) },
+          totals: { fixed: { E_y: 12730.4 } },
+        },
+      }),
+    });
+  });
+  return istekler;
+}
+
 test.describe('production estimate', () => {
   test('asks the service and shows the year, the chart and the months', async ({ page }) => {
-    const istekler: string[] = [];
-    await page.route('**/pvgis/v5_2/PVcalc?*', async (route) => {
-      istekler.push(route.request().url());
-      await route.fulfill({
-        contentType: 'application/json',
-        body: JSON.stringify({
-          outputs: {
-            monthly: { fixed: AYLIK.map((E_m, i) => ({ month: i + 1, E_m })) },
-            totals: { fixed: { E_y: 12730.4 } },
-          },
-        }),
-      });
-    });
+    const istekler = await servisTaklidi(page);
     await page.goto('./');
     await page.getByRole('button', { name: /Üretim Tahmini/ }).click();
     await expect(page.getByRole('heading', { name: '☀️ Üretim Tahmini' })).toBeVisible();
@@ -62,5 +69,30 @@ test.describe('production estimate', () => {
       page.getByText('İnternet yok. Üretim tahmini için internet gerekir; hesaplar internetsiz çalışır.'),
     ).toBeVisible();
     await context.setOffline(false);
+  });
+
+  test('a compass bearing typed as the deviation is caught and converted before asking', async ({ page }) => {
+    const istekler = await servisTaklidi(page);
+    await page.goto('./');
+    await page.getByRole('button', { name: /Üretim Tahmini/ }).click();
+    await page.getByLabel('Enlem').fill('39,93');
+    await page.getByLabel('Boylam').fill('32,86');
+    await page.getByLabel('Kurulu güç (kWp)').fill('10');
+    await page.getByLabel('Panel eğimi (°)').fill('15');
+    // 160 would go out as aspect=160, a north-facing roof (outside calculations review, §2.5).
+    await page.getByLabel('Güneyden sapma (°)').fill('160');
+    const hesapla = page.getByRole('button', { name: '☀️ Üretimi hesapla' });
+    await expect(page.getByText(/Pusulada okunan yönü mü yazdın\?/)).toBeVisible();
+    await expect(hesapla).toBeDisabled();
+    await page
+      .getByRole('button', { name: 'Evet, pusula yönü — -20 yaz (güneyden 20° doğuya dönük)' })
+      .click();
+    await expect(page.getByLabel('Güneyden sapma (°)')).toHaveValue('-20');
+    await expect(
+      page.getByText(/15° eğim, güneyden 20° doğuya dönük sabit sistem kabul edilir\.$/),
+    ).toBeVisible();
+    await hesapla.click();
+    await expect(page.getByText('12.730 kWh', { exact: true })).toBeVisible();
+    expect(new URL(istekler[0]).searchParams.get('aspect')).toBe('-20');
   });
 });

@@ -5,7 +5,7 @@ import './styles/app.css';
 // The session refresh runs in the background and is never awaited; its code stays out of the
 // start chunk.
 const sessionRefresh = () => {
-  import('./server/session').then((m) => m.oturumYenile()).catch(() => undefined);
+  import('./server/oturumYenile').then((m) => m.oturumYenile()).catch(() => undefined);
 };
 
 const root = document.getElementById('root');

@@ -1,13 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { DETAIL, HATA, HttpError } from '../errors.ts';
-import {
-  burnPasswordCheck,
-  hashPassword,
-  needsRehash,
-  newToken,
-  tokenDigest,
-  verifyPassword,
-} from '../passwords.ts';
+import { DETAIL, girisKilitli, HATA, HttpError } from '../errors.ts';
+import type { loginLock } from '../loginLock.ts';
+import { needsRehash, newToken, type PasswordHasher, tokenDigest } from '../passwords.ts';
 import type { AccountRow, Store } from '../store.ts';
 
 const USER_NAME = /^[a-z0-9._-]{3,40}$/;
@@ -32,7 +26,12 @@ function requireAccount(req: { hesap?: AccountRow }): AccountRow {
   return req.hesap;
 }
 
-export function accountRoutes(store: Store, jobs: { forget(cihaz: string): void }) {
+export function accountRoutes(
+  store: Store,
+  jobs: { forget(cihaz: string): void },
+  { hashPassword, verifyPassword, burnPasswordCheck }: PasswordHasher,
+  logins: ReturnType<typeof loginLock>,
+) {
   function openSession(accountId: number): string {
     const token = newToken();
     store.createSession(tokenDigest(token), accountId);
@@ -59,13 +58,21 @@ export function accountRoutes(store: Store, jobs: { forget(cihaz: string): void 
       '/giris',
       { schema: { body: credentials }, config: { oturumsuz: true, limit: 'giris', adresLimit: 'giris' } },
       async (req) => {
-        const account = store.accountForLogin(req.body.kullanici_adi.trim().toLowerCase());
+        const name = req.body.kullanici_adi.trim().toLowerCase();
+        // Refused before any hashing, from every address, and the same for a name that has no account.
+        const wait = logins.lockedFor(name);
+        if (wait > 0) throw new HttpError(429, girisKilitli(wait));
+        const account = store.accountForLogin(name);
         if (!account) {
           await burnPasswordCheck(req.body.sifre);
+          logins.failed(name);
           throw new HttpError(401, DETAIL.girisHatali);
         }
-        if (!(await verifyPassword(req.body.sifre, account.sifre)))
+        if (!(await verifyPassword(req.body.sifre, account.sifre))) {
+          logins.failed(name);
           throw new HttpError(401, DETAIL.girisHatali);
+        }
+        logins.succeeded(name);
         if (account.engelli) throw new HttpError(403, DETAIL.engelli);
         if (needsRehash(account.sifre)) store.rehashPassword(account.id, await hashPassword(req.body.sifre));
         return {

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { type Claim, takePlace } from '../capacity.ts';
 import { DETAIL, HttpError } from '../errors.ts';
 import type { jobRunner } from '../jobs.ts';
 import type { Store } from '../store.ts';
@@ -37,7 +38,7 @@ interface ChatBody {
   istek_id?: string;
 }
 
-/** A question to the assistant: limited per device and per address, and it needs a free place. */
+/** A question to the assistant: limited per device and per address, and it needs a place. */
 const costly = { cihaz: true, limit: 'sohbet', adresLimit: 'adres', agir: true } as const;
 
 export function chatRoutes(jobs: ReturnType<typeof jobRunner>, store: Store) {
@@ -48,12 +49,18 @@ export function chatRoutes(jobs: ReturnType<typeof jobRunner>, store: Store) {
     if (body.mesaj.length > QUESTION_MAX_CHARS) throw new HttpError(400, DETAIL.soruUzun);
     return { cihaz, mesaj: body.mesaj, gorsel, istekId: body.istek_id ?? null };
   };
+  // The body is in once the handler runs; a refused one never took a place.
+  const question = (req: { cihaz: string; body: ChatBody; yer?: Claim }) => {
+    const checked = request(req.cihaz, req.body);
+    takePlace(req);
+    return checked;
+  };
 
   return async function plugin(app: FastifyInstance) {
     app.post<{ Body: ChatBody }>(
       '/sohbet-baslat',
       { bodyLimit: CHAT_BODY_LIMIT, schema: { body: chatBody }, config: costly },
-      async (req) => jobs.start(request(req.cihaz, req.body), req.yer),
+      async (req) => jobs.start(question(req), req.yer),
     );
 
     app.get<{ Params: { id: string } }>(
@@ -74,14 +81,15 @@ export function chatRoutes(jobs: ReturnType<typeof jobRunner>, store: Store) {
     app.post<{ Body: ChatBody }>(
       '/sohbet',
       { bodyLimit: CHAT_BODY_LIMIT, schema: { body: chatBody }, config: costly },
-      async (req) => jobs.ask(request(req.cihaz, req.body), req.yer),
+      async (req) => jobs.ask(question(req), req.yer),
     );
 
     app.post(
       '/sifirla',
       {
         schema: { body: { type: 'object', properties: { kullanici: { type: 'string', maxLength: 200 } } } },
-        config: { cihaz: true, limit: 'sohbet' },
+        // Per address too: a flood of new device ids must not push real devices' buckets out.
+        config: { cihaz: true, limit: 'sohbet', adresLimit: 'adres' },
       },
       async (req) => {
         store.resetConversation(req.cihaz);

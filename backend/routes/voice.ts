@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { takePlace } from '../capacity.ts';
 import { DETAIL, HATA, HttpError } from '../errors.ts';
 import { type SpeechSettings, type Transcription, transcribe } from '../speech.ts';
 
@@ -36,6 +37,7 @@ export function voiceRoutes(speech: SpeechSettings | null) {
         }
         if (audio.length === 0) throw new HttpError(400, DETAIL.sesDosyasiYok);
         if (!speech) return { hata: HATA.sesKurulu };
+        takePlace(req);
         // The upstream call goes on when the caller hangs up: it keeps the place until it ends.
         const letGo = req.yer?.share();
         try {

@@ -7,15 +7,15 @@ export const KIS_DONUMU_SAPMASI = -23.45;
 /** Below this sun altitude the shadow is too long for any sensible row distance. */
 export const EN_ALCAK_GUNES = 3;
 
-export type Yerlesim = 'dikey' | 'yatay';
-
 export interface SiraGirdisi {
   enlem: number;
-  /** Long edge of one panel in metres. */
+  /**
+   * The panel edge that runs up the slope, in metres: the long edge in portrait, the short edge
+   * in landscape.
+   */
   kenar: number;
   /** Panel tilt from the horizontal in degrees. */
   egim: number;
-  yerlesim: Yerlesim;
 }
 
 export interface PanelKesiti {
@@ -44,13 +44,11 @@ export function siraGirdisiGecerli({ enlem, kenar, egim }: SiraGirdisi): boolean
   );
 }
 
-export function panelKesiti({ kenar, egim, yerlesim }: SiraGirdisi): PanelKesiti {
-  // A landscape panel stands on its short side: two rows of it fill one long edge.
-  const egikBoy = yerlesim === 'dikey' ? kenar : kenar / 2;
+export function panelKesiti({ kenar, egim }: SiraGirdisi): PanelKesiti {
   return {
-    egikBoy,
-    yukseklik: egikBoy * Math.sin(egim * DERECE),
-    izdusum: egikBoy * Math.cos(egim * DERECE),
+    egikBoy: kenar,
+    yukseklik: kenar * Math.sin(egim * DERECE),
+    izdusum: kenar * Math.cos(egim * DERECE),
   };
 }
 
@@ -68,7 +66,7 @@ export function ogleSiraArasi(girdi: SiraGirdisi): SiraSonucu {
 export type SabahSonucu =
   | { tur: 'gecersiz' }
   | { tur: 'alcakGunes'; gunesAcisi: number }
-  | { tur: 'tamam'; gunesAcisi: number; azimut: number; golge: number; mesafe: number };
+  | ({ tur: 'tamam'; gunesAcisi: number; azimut: number; golge: number; mesafe: number } & PanelKesiti);
 
 /**
  * Centre-to-centre row distance that keeps the back row in the sun from 10:00 to 14:00 solar
@@ -88,5 +86,12 @@ export function sabahSiraArasi(girdi: SiraGirdisi): SabahSonucu {
   const azimut = Math.asin(Math.max(-1, Math.min(1, sinAz)));
   const kesit = panelKesiti(girdi);
   const golge = (kesit.yukseklik * Math.cos(azimut)) / Math.tan(yukseklikAcisi);
-  return { tur: 'tamam', gunesAcisi, azimut: azimut / DERECE, golge, mesafe: kesit.izdusum + golge };
+  return {
+    tur: 'tamam',
+    gunesAcisi,
+    azimut: azimut / DERECE,
+    golge,
+    mesafe: kesit.izdusum + golge,
+    ...kesit,
+  };
 }

@@ -21,10 +21,17 @@ describe('browser sensors', () => {
     expect(gelen).toEqual([{ pusula, alpha: 10, beta: 5, gamma: 1, mutlak: alanlar.absolute }]);
   });
 
-  it('hears nothing after the listener is released', () => {
+  it('hears the relative event too, marked as not absolute', () => {
+    const gelen: Yonelim[] = [];
+    birakilacak.push(browserSensors.orientation((v) => gelen.push(v)));
+    window.dispatchEvent(Object.assign(new Event('deviceorientation'), { alpha: 30, absolute: false }));
+    expect(gelen).toEqual([{ pusula: null, alpha: 30, beta: undefined, gamma: undefined, mutlak: false }]);
+  });
+
+  it.each([AD, 'deviceorientation'])('hears no %s event after the listener is released', (ad) => {
     const gelen: Yonelim[] = [];
     browserSensors.orientation((v) => gelen.push(v))();
-    window.dispatchEvent(olay({ alpha: 1, beta: 1, gamma: 1, absolute: true }));
+    window.dispatchEvent(Object.assign(new Event(ad), { alpha: 1, beta: 1, gamma: 1, absolute: true }));
     expect(gelen).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ export interface Yonelim {
   alpha: number | null;
   beta: number | null;
   gamma: number | null;
+  /** Alpha is measured from north; otherwise from wherever the sensor started. */
   mutlak: boolean;
 }
 
@@ -36,10 +37,16 @@ export const browserSensors: SensorFacility = {
         mutlak: Boolean(e.absolute),
       });
     };
-    const absoluteName =
-      'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
-    window.addEventListener(absoluteName, handler);
-    return () => window.removeEventListener(absoluteName, handler);
+    // A phone without a magnetometer fires only the relative event even where the browser knows
+    // the absolute one, so both are heard; `mutlak` tells the reader which is which.
+    const names =
+      'ondeviceorientationabsolute' in window
+        ? ['deviceorientationabsolute', 'deviceorientation']
+        : ['deviceorientation'];
+    for (const name of names) window.addEventListener(name, handler);
+    return () => {
+      for (const name of names) window.removeEventListener(name, handler);
+    };
   },
   motion(callback) {
     const handler = (event: Event) => {

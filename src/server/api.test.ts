@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { bellekDeposu } from '../app/bellekDeposu';
 import { ANAHTAR } from '../app/settings';
 import { ApiError, asObject, asText, MESAJ, messageOf } from './api';
-import { bellekDeposu, type Cevap, sahteIstemci, VARSAYILAN_ADRES } from './testKit';
+import { type Cevap, sahteIstemci, VARSAYILAN_ADRES } from './testKit';
 
 const sira = (replies: Cevap[]) => (_call: unknown, calls: readonly unknown[]) =>
   replies[Math.min(calls.length, replies.length) - 1];
@@ -119,7 +120,15 @@ describe('request failures', () => {
       name: '429 with no body',
       replies: [{ status: 429 }],
       message: 'Sunucu isteği kabul etmedi (429). Tekrar dene.',
+      yogun: true,
     },
+    {
+      name: '503 with the server sentence',
+      replies: [{ status: 503, json: { detail: 'Sunucu şu an çok yoğun. Birazdan tekrar dene.' } }],
+      message: 'Sunucu şu an çok yoğun. Birazdan tekrar dene.',
+      yogun: true,
+    },
+    { name: '503 with no body', replies: [{ status: 503 }], message: MESAJ.sunucuSorunu, yogun: true },
     {
       name: 'a 200 that is not JSON',
       replies: [{ status: 200, raw: '<html>portal</html>' }],
@@ -142,11 +151,16 @@ describe('request failures', () => {
     sleeps?: number[];
     yok?: boolean;
     kalici?: boolean;
-  }>)('$name', async ({ replies, timeout = 20_000, message, calls = 1, sleeps = [], yok, kalici }) => {
+    yogun?: boolean;
+  }>)('$name', async ({ replies, timeout = 20_000, message, calls = 1, sleeps = [], yok, kalici, yogun }) => {
     const { client, time, calls: made } = sahteIstemci(sira(replies));
     const error = await hataOf(client.request('https://s.test/x', { method: 'GET' }, timeout));
     expect(error.message).toBe(message);
-    expect({ yok: error.yok, kalici: error.kalici }).toEqual({ yok: yok === true, kalici: kalici === true });
+    expect({ yok: error.yok, kalici: error.kalici, yogun: error.yogun }).toEqual({
+      yok: yok === true,
+      kalici: kalici === true,
+      yogun: yogun === true,
+    });
     expect(made).toHaveLength(calls);
     expect(time.sleeps).toEqual(sleeps);
     expect(time.pending()).toBe(0);

@@ -17,12 +17,15 @@ export class ApiError extends Error {
   readonly kalici: boolean;
   /** The server has no such route: callers with an older route fall back to it. */
   readonly yok: boolean;
+  /** The server was too busy or the caller too fast (503, 429): the same call may work later. */
+  readonly yogun: boolean;
 
-  constructor(message: string, flags: { kalici?: boolean; yok?: boolean } = {}) {
+  constructor(message: string, flags: { kalici?: boolean; yok?: boolean; yogun?: boolean } = {}) {
     super(message);
     this.name = 'ApiError';
     this.kalici = flags.kalici === true;
     this.yok = flags.yok === true;
+    this.yogun = flags.yogun === true;
   }
 }
 
@@ -55,13 +58,13 @@ const zamanAsimiMesaji = (timeoutMs: number) =>
 const kabulEtmedi = (status: number) => `Sunucu isteği kabul etmedi (${status}). Tekrar dene.`;
 
 /** The part of a fetch reply the routine reads. */
-export interface ApiResponse {
+export interface ApiCevabi {
   status: number;
   text(): Promise<string>;
 }
 
-export interface ApiDeps {
-  fetch: (address: string, init: RequestInit) => Promise<ApiResponse>;
+export interface ApiBagimliliklari {
+  fetch: (address: string, init: RequestInit) => Promise<ApiCevabi>;
   sleep: (ms: number) => Promise<void>;
   setTimer: (callback: () => void, ms: number) => unknown;
   clearTimer: (handle: unknown) => void;
@@ -71,7 +74,7 @@ export interface ApiDeps {
   defaultAddress: () => string;
 }
 
-export const varsayilanBagimliliklar: ApiDeps = {
+export const varsayilanBagimliliklar: ApiBagimliliklari = {
   fetch: (address, init) => globalThis.fetch(address, init),
   sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   setTimer: (callback, ms) => setTimeout(callback, ms),
@@ -83,7 +86,7 @@ export const varsayilanBagimliliklar: ApiDeps = {
 };
 
 export interface ApiClient {
-  readonly deps: ApiDeps;
+  readonly deps: ApiBagimliliklari;
   baseAddress(): string;
   endpoint(path: string): string;
   headers(extra?: Record<string, string>): Record<string, string>;
@@ -133,15 +136,16 @@ function durumHatasi(status: number, body: string, store: SettingsStore): ApiErr
   if (status === 404 && (text === '' || text === 'Not Found')) {
     return new ApiError(MESAJ.adresYanlis, { yok: true });
   }
-  if (text) return new ApiError(text);
-  if (status >= 500) return new ApiError(MESAJ.sunucuSorunu);
-  return new ApiError(kabulEtmedi(status));
+  const yogun = status === 503 || status === 429;
+  if (text) return new ApiError(text, { yogun });
+  if (status >= 500) return new ApiError(MESAJ.sunucuSorunu, { yogun });
+  return new ApiError(kabulEtmedi(status), { yogun });
 }
 
 type Deneme = { status: number; body: string } | { hata: 'zaman' | 'ag' };
 
-export function createApiClient(overrides: Partial<ApiDeps> = {}): ApiClient {
-  const deps: ApiDeps = { ...varsayilanBagimliliklar, ...overrides };
+export function createApiClient(overrides: Partial<ApiBagimliliklari> = {}): ApiClient {
+  const deps: ApiBagimliliklari = { ...varsayilanBagimliliklar, ...overrides };
 
   async function dene(address: string, options: RequestInit, timeoutMs: number): Promise<Deneme> {
     const controller = new AbortController();

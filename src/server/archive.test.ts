@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { bellekDeposu } from '../app/bellekDeposu';
 import { ANAHTAR } from '../app/settings';
-import { type ArchivedConversation, archive, baslikYap, clear, count, load, remove, save } from './archive';
+import { type ArsivKonusmasi, archive, arsivKaydet, baslikYap, clear, count, load, remove } from './archive';
 import type { ChatMessage } from './chatMessage';
-import { bellekDeposu } from './testKit';
 
 const KEY = `kolvera:${ANAHTAR.sohbetArsiv}`;
 
@@ -21,7 +21,7 @@ const soruCevap = (soru: string, gorsel?: string): ChatMessage[] => [
 ];
 
 /** A stored conversation, as an earlier archive call would have left it. */
-const kayitli = (zaman: number, soru = `soru ${zaman}`, gorsel?: string): ArchivedConversation => ({
+const kayitli = (zaman: number, soru = `soru ${zaman}`, gorsel?: string): ArsivKonusmasi => ({
   id: `a${zaman}`,
   baslik: soru,
   zaman,
@@ -30,8 +30,7 @@ const kayitli = (zaman: number, soru = `soru ${zaman}`, gorsel?: string): Archiv
 });
 
 const stored = (store: ReturnType<typeof bellekDeposu>) => JSON.parse(store.data.get(KEY) ?? 'null');
-const photosIn = (list: ArchivedConversation[]) =>
-  list.flatMap((c) => c.mesajlar).filter((m) => m.gorsel).length;
+const photosIn = (list: ArsivKonusmasi[]) => list.flatMap((c) => c.mesajlar).filter((m) => m.gorsel).length;
 
 describe('archive', () => {
   it.each([
@@ -108,7 +107,7 @@ describe('title', () => {
 describe('save under a small quota', () => {
   const photo = `data:image/jpeg;base64,${'A'.repeat(5_000)}`;
   const list = Array.from({ length: 12 }, (_, i) => kayitli(20_000 - i, `soru ${i}`, photo));
-  const size = (l: ArchivedConversation[]) =>
+  const size = (l: ArsivKonusmasi[]) =>
     JSON.stringify(l.map((c) => ({ ...c, mesajlar: c.mesajlar.map(({ gorsel: _g, ...m }) => m) }))).length;
 
   it.each([
@@ -121,8 +120,8 @@ describe('save under a small quota', () => {
   ])('$name', ({ limit, saved, photos }) => {
     const store = bellekDeposu(limit);
     store.set(ANAHTAR.sohbetArsiv, '[]');
-    expect(save(list, store)).toBe(saved !== null);
-    const result = stored(store) as ArchivedConversation[];
+    expect(arsivKaydet(list, store)).toBe(saved !== null);
+    const result = stored(store) as ArsivKonusmasi[];
     expect(result.length).toBe(saved ?? 0);
     expect(photosIn(result)).toBe(photos);
     if (saved) expect(result[0].id).toBe('a20000');
@@ -152,8 +151,8 @@ describe('budget', () => {
       kayitli(500, 'en eski'),
     ];
     const store = bellekDeposu();
-    expect(save(list, store)).toBe(true);
-    const result = stored(store) as ArchivedConversation[];
+    expect(arsivKaydet(list, store)).toBe(true);
+    const result = stored(store) as ArsivKonusmasi[];
     expect(result.map((c) => [c.baslik, photosIn([c])])).toEqual([
       ['yeni', 1],
       ['orta', 0],

@@ -1,10 +1,10 @@
 import { ANAHTAR, jsonOku, LocalSettings, type SettingsStore } from '../app/settings';
-import { type ChatMessage, isChatMessage } from './chatMessage';
+import { type ChatMessage, sohbetMesajiMi } from './chatMessage';
 
 /** An archived message: a `ChatMessage` without the outbox fields. */
 export type ArsivMesaji = Pick<ChatMessage, 'id' | 'rol' | 'metin' | 'zaman' | 'gorsel'>;
 
-export interface ArchivedConversation {
+export interface ArsivKonusmasi {
   id: string;
   baslik: string;
   /** Time of archiving, ms since the epoch; the sort key. */
@@ -14,7 +14,7 @@ export interface ArchivedConversation {
   mesajlar: ArsivMesaji[];
 }
 
-export type ArchiveResult = 'tamam' | 'bos' | 'yer-yok';
+export type ArsivSonucu = 'tamam' | 'bos' | 'yer-yok';
 
 export const ARSIV = {
   enCokKonusma: 30,
@@ -49,21 +49,21 @@ function yeniId(now: number): string {
   return `a${now.toString(36)}${tail}`;
 }
 
-const fotografsiz = (c: ArchivedConversation): ArchivedConversation => ({
+const fotografsiz = (c: ArsivKonusmasi): ArsivKonusmasi => ({
   ...c,
   mesajlar: c.mesajlar.map(({ gorsel: _gorsel, ...rest }) => rest),
 });
 
-const metinMaliyeti = (c: ArchivedConversation): number =>
+const metinMaliyeti = (c: ArsivKonusmasi): number =>
   c.mesajlar.reduce((sum, m) => sum + m.metin.length + ARSIV.mesajPayi, 0) +
   c.baslik.length +
   ARSIV.konusmaPayi;
 
-const fotografMaliyeti = (c: ArchivedConversation): number =>
+const fotografMaliyeti = (c: ArsivKonusmasi): number =>
   c.mesajlar.reduce((sum, m) => sum + (m.gorsel?.length ?? 0), 0);
 
-function butceyeSigdir(list: readonly ArchivedConversation[]): ArchivedConversation[] {
-  const kept: ArchivedConversation[] = [];
+function butceyeSigdir(list: readonly ArsivKonusmasi[]): ArsivKonusmasi[] {
+  const kept: ArsivKonusmasi[] = [];
   let remaining: number = ARSIV.butce;
   for (const c of list) {
     const cost = metinMaliyeti(c);
@@ -81,7 +81,7 @@ function butceyeSigdir(list: readonly ArchivedConversation[]): ArchivedConversat
 }
 
 /** Writes the list, shrinking it until the store accepts; gives what was stored, or null. */
-function yaz(list: readonly ArchivedConversation[], store: SettingsStore): ArchivedConversation[] | null {
+function yaz(list: readonly ArsivKonusmasi[], store: SettingsStore): ArsivKonusmasi[] | null {
   const sorted = [...list].sort((a, b) => b.zaman - a.zaman).slice(0, ARSIV.enCokKonusma);
   const budgeted = butceyeSigdir(sorted);
   const textOnly = budgeted.map(fotografsiz);
@@ -92,11 +92,11 @@ function yaz(list: readonly ArchivedConversation[], store: SettingsStore): Archi
   return null;
 }
 
-export function save(list: readonly ArchivedConversation[], store: SettingsStore = LocalSettings): boolean {
+export function arsivKaydet(list: readonly ArsivKonusmasi[], store: SettingsStore = LocalSettings): boolean {
   return yaz(list, store) !== null;
 }
 
-function konusmaOku(value: unknown): ArchivedConversation | null {
+function konusmaOku(value: unknown): ArsivKonusmasi | null {
   if (value === null || typeof value !== 'object') return null;
   const c = value as Record<string, unknown>;
   if (
@@ -107,18 +107,18 @@ function konusmaOku(value: unknown): ArchivedConversation | null {
   ) {
     return null;
   }
-  const mesajlar = c.mesajlar.filter(isChatMessage).map(sadeMesaj);
+  const mesajlar = c.mesajlar.filter(sohbetMesajiMi).map(sadeMesaj);
   if (mesajlar.length === 0) return null;
   const baslangic = typeof c.baslangic === 'number' ? c.baslangic : c.zaman;
   return { id: c.id, baslik: c.baslik, zaman: c.zaman, baslangic, mesajlar };
 }
 
-export function load(store: SettingsStore = LocalSettings): ArchivedConversation[] {
+export function load(store: SettingsStore = LocalSettings): ArsivKonusmasi[] {
   const stored = jsonOku(ANAHTAR.sohbetArsiv, store);
   if (!Array.isArray(stored)) return [];
   return stored
     .map(konusmaOku)
-    .filter((c): c is ArchivedConversation => c !== null)
+    .filter((c): c is ArsivKonusmasi => c !== null)
     .sort((a, b) => b.zaman - a.zaman)
     .slice(0, ARSIV.enCokKonusma);
 }
@@ -127,11 +127,11 @@ export function archive(
   messages: readonly ChatMessage[],
   store: SettingsStore = LocalSettings,
   now: () => number = Date.now,
-): ArchiveResult {
+): ArsivSonucu {
   const kept = messages.filter((m) => m.metin.trim() !== '' || !!m.gorsel).map(sadeMesaj);
   if (kept.length < 2 && !kept.some((m) => m.rol === 'bot')) return 'bos';
   const zaman = now();
-  const conversation: ArchivedConversation = {
+  const conversation: ArsivKonusmasi = {
     id: yeniId(zaman),
     baslik: baslikYap(kept),
     zaman,
@@ -145,7 +145,7 @@ export function archive(
 }
 
 export function remove(id: string, store: SettingsStore = LocalSettings): boolean {
-  return save(
+  return arsivKaydet(
     load(store).filter((c) => c.id !== id),
     store,
   );

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { isChatMessage } from './chatMessage';
+import { sohbetMesajiMi } from './chatMessage';
 
 const ok = { id: 'lx1-1', rol: 'usta', metin: '', zaman: 1_700_000_000_000 };
 
-describe('isChatMessage', () => {
+describe('sohbetMesajiMi', () => {
   it.each([
     [ok, true],
     [
@@ -19,6 +19,6 @@ describe('isChatMessage', () => {
     ['metin', false],
     [[ok], false],
   ])('%j → %s', (value, expected) => {
-    expect(isChatMessage(value)).toBe(expected);
+    expect(sohbetMesajiMi(value)).toBe(expected);
   });
 });

@@ -16,7 +16,7 @@ export interface ChatMessage {
 }
 
 /** Whether a stored value can be used as a message; anything else is dropped on load. */
-export function isChatMessage(value: unknown): value is ChatMessage {
+export function sohbetMesajiMi(value: unknown): value is ChatMessage {
   if (value === null || typeof value !== 'object') return false;
   const m = value as Record<string, unknown>;
   return (

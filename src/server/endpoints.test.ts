@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { bellekDeposu } from '../app/bellekDeposu';
 import { ANAHTAR } from '../app/settings';
 import { ApiError } from './api';
 import { createEndpoints, sesDosyaAdi, UC_MESAJ } from './endpoints';
-import { bellekDeposu, type Cevap, type Istek, sahteIstemci, VARSAYILAN_ADRES } from './testKit';
+import { type Cevap, type Istek, sahteIstemci, VARSAYILAN_ADRES } from './testKit';
 
 /** Replies per path; each path answers from its own queue and repeats its last reply. */
 function yollar(table: Record<string, Cevap[]>) {

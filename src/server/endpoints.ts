@@ -15,7 +15,7 @@ export interface Answer {
   marka: string | null;
 }
 
-export interface AccountSummary {
+export interface HesapOzeti {
   ad: string;
   kullaniciAdi: string;
 }
@@ -234,7 +234,7 @@ export function createEndpoints(client: ApiClient = apiClient) {
       return { tamam: true, mesaj: UC_MESAJ.baglantiTamam };
     },
 
-    async refreshSession(): Promise<AccountSummary | undefined> {
+    async refreshSession(): Promise<HesapOzeti | undefined> {
       const session = oturum(store);
       if (!session) return undefined;
       try {

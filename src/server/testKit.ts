@@ -1,7 +1,8 @@
 // Fake time and a fake server for the request routine's tests. Nothing here touches the network.
 
-import { createLocalSettings, type SettingsStore } from '../app/settings';
-import { type ApiClient, type ApiResponse, createApiClient } from './api';
+import { bellekDeposu } from '../app/bellekDeposu';
+import type { SettingsStore } from '../app/settings';
+import { type ApiCevabi, type ApiClient, createApiClient } from './api';
 
 export function sahteZaman(start = 1_000_000) {
   let now = start;
@@ -59,9 +60,9 @@ export interface Istek {
 export function sahteSunucu(
   time: SahteZaman,
   route: (call: Istek, calls: readonly Istek[]) => Cevap,
-): { fetch: (address: string, init: RequestInit) => Promise<ApiResponse>; calls: Istek[] } {
+): { fetch: (address: string, init: RequestInit) => Promise<ApiCevabi>; calls: Istek[] } {
   const calls: Istek[] = [];
-  const fetch = (address: string, init: RequestInit): Promise<ApiResponse> => {
+  const fetch = (address: string, init: RequestInit): Promise<ApiCevabi> => {
     const raw = init.body;
     const call: Istek = {
       url: address,
@@ -83,29 +84,6 @@ export function sahteSunucu(
     return Promise.resolve({ status: reply.status ?? 200, text: async () => body });
   };
   return { fetch, calls };
-}
-
-/** A store over a plain map; `limit` makes writes of longer values fail like a full quota. */
-export function bellekDeposu(limit = Number.POSITIVE_INFINITY): SettingsStore & {
-  data: Map<string, string>;
-  limit: number;
-} {
-  const data = new Map<string, string>();
-  const storage = {
-    getItem: (key: string) => data.get(key) ?? null,
-    setItem: (key: string, value: string) => {
-      if (value.length > store.limit) throw new DOMException('full', 'QuotaExceededError');
-      data.set(key, value);
-    },
-    removeItem: (key: string) => {
-      data.delete(key);
-    },
-  } as unknown as Storage;
-  const store = Object.assign(
-    createLocalSettings(() => storage),
-    { data, limit },
-  );
-  return store;
 }
 
 export const VARSAYILAN_ADRES = 'https://varsayilan.test/kolvera-api';

@@ -35,7 +35,7 @@ describe('shipped setting cards', () => {
       kartTablosu
         .filter(
           (k) =>
-            (k.notlar ?? []).some(bos) ||
+            [...(k.onNotlar ?? []), ...(k.notlar ?? [])].some(bos) ||
             k.satirlar.some((s) => bos(s.deger) || bos(s.aciklama)) ||
             bos(k.secimEtiketi),
         )
@@ -66,6 +66,8 @@ describe('shipped setting cards', () => {
     ];
     const gerekli = kartTablosu.filter((k) => (k.etiketler ?? []).some((e) => tehlikeli.includes(e)));
     expect(gerekli.length).toBeGreaterThan(15);
-    expect(gerekli.filter((k) => notlariAyir(k.notlar).tehlike.length === 0).map((k) => k.id)).toEqual([]);
+    const tehlikeYok = (k: (typeof kartTablosu)[number]) =>
+      notlariAyir([...(k.onNotlar ?? []), ...(k.notlar ?? [])]).tehlike.length === 0;
+    expect(gerekli.filter(tehlikeYok).map((k) => k.id)).toEqual([]);
   });
 });

@@ -1,25 +1,29 @@
+import { bataryaIzoleNotu } from '../guvenlik';
 import type { SettingCard } from './types';
 
 // Menu items as the display names them; the register numbers in brackets are the remote
 // monitoring (Modbus) numbers, which the published register maps state, so they are safe to cite.
+// The register numbers are those of the single-phase SG0xLP1 units; the three-phase units number
+// the same settings differently, so every card is scoped to the single-phase line.
 const KAYIT_NOTU =
-  'Parantezdeki kayıt numaraları uzaktan izleme (Modbus) içindir; cihaz ekranında ayar adıyla görünür.';
-const BATARYA_IZOLE =
-  'Batarya kablosuna ve sigortasına dokunmadan önce batarya şalterini devre dışı (OFF) bırak ve klemenste gerilim kalmadığını ölç; asla gerilim altında pabuç sökme.';
+  'Parantezdeki kayıt numaraları tek fazlı SG0xLP1 cihazların uzaktan izleme (Modbus) numaralarıdır; üç fazlı cihazlarda numaralar farklıdır. Cihaz ekranında ayar adıyla görünür.';
+const TEK_FAZ = 'SG0xLP1 tek faz';
+const BATARYA_IZOLE = bataryaIzoleNotu('batarya');
 
 export const deye: SettingCard[] = [
   {
     id: 'deye-lityum-bms',
     marka: 'deye',
     baslik: 'Lityum batarya, BMS haberleşmeli',
-    kapsam: 'Deye LV (48 V) hibrit inverter · lityum batarya, BMS ile CAN haberleşmesi',
-    secimEtiketi: 'LV (48 V) hibrit',
+    kapsam: 'Deye tek fazlı LV (48 V) hibrit inverter (SG0xLP1) · lityum batarya, BMS ile CAN haberleşmesi',
+    secimEtiketi: TEK_FAZ,
     satirlar: [
       {
         no: 'Batt Mode',
         ad: 'Batarya modu',
         deger: 'Lithium',
-        aciklama: 'System Setup › Battery Setting (kayıt 200: 0 = kurşun-asit, 1 = lityum).',
+        aciklama:
+          'System Setup › Battery Setting (kayıt 200: 0 = kurşun-asit, 1 = lityum). Aynı ekran eşiklerin gerilimle mi doluluğa göre mi çalışacağını da seçer (kayıt 213).',
       },
       {
         no: 'Lithium Mode',
@@ -52,7 +56,7 @@ export const deye: SettingCard[] = [
       {
         no: 'Low Batt',
         ad: 'Düşük batarya doluluğu (SOC %)',
-        aciklama: 'Uyarı eşiği (kayıt 219): en çok %50, Shutdown değerinden küçük olamaz.',
+        aciklama: 'Uyarı eşiği (kayıt 219): Shutdown değerinden küçük olamaz.',
       },
       {
         no: 'Restart',
@@ -67,10 +71,12 @@ export const deye: SettingCard[] = [
           'Müşteri şebekeden şarj istiyorsa işaretle (kayıt 232); akımı kayıt 230, başlama doluluğu kayıt 229.',
       },
     ],
-    notlar: [
+    onNotlar: [
       'Batarya modunu ve protokolü batarya bağlanmadan önce gir; yanlış kimya ya da yanlış gerilim ayarı bataryaya zarar verir, dikkat.',
       BATARYA_IZOLE,
-      'BMS kablosunun pin dizilimi batarya ve inverter tarafında aynı değilse haberleşme kurulmaz; ekranda SOC ve batarya sıcaklığı görünmüyorsa önce kabloyu kontrol et.',
+    ],
+    notlar: [
+      'BMS kablosunun pin dizilimi batarya ve inverter tarafında aynı değilse haberleşme kurulmaz; ekranda SOC ve batarya sıcaklığı görünmüyorsa önce BMS kablosunu kontrol et.',
       KAYIT_NOTU,
     ],
     etiketler: ['lityum', 'lifepo4', 'bms', 'can', 'pylontech', 'batarya', 'hibrit', 'soc'],
@@ -79,14 +85,15 @@ export const deye: SettingCard[] = [
     id: 'deye-kursun-asit',
     marka: 'deye',
     baslik: 'Kurşun-asit ve jel akü',
-    kapsam: 'Deye LV (48 V) hibrit inverter · kurşun-asit, AGM ya da jel akü, BMS yok',
-    secimEtiketi: 'LV (48 V) hibrit',
+    kapsam: 'Deye tek fazlı LV (48 V) hibrit inverter (SG0xLP1) · kurşun-asit, AGM ya da jel akü, BMS yok',
+    secimEtiketi: TEK_FAZ,
     satirlar: [
       {
         no: 'Batt Mode',
         ad: 'Akü modu',
         deger: 'Use Batt V',
-        aciklama: 'Bütün eşikler gerilimle çalışır (kayıt 213: 0 = gerilim, 1 = kapasite).',
+        aciklama:
+          'Bütün eşikler gerilimle çalışır (kayıt 213: 0 = gerilim, 1 = kapasite). Kimya ayarı aynı ekrandadır: kurşun-asit (kayıt 200).',
       },
       {
         no: 'Batt Capacity',
@@ -101,7 +108,7 @@ export const deye: SettingCard[] = [
       {
         no: 'Absorption',
         ad: 'Emme şarj gerilimi',
-        aciklama: 'V: akü üreticisinin 25 °C için verdiği değer × seri akü sayısı (kayıt 202, 38–61 V).',
+        aciklama: 'V: akü üreticisinin 25 °C için verdiği değer × seri akü sayısı (kayıt 202).',
       },
       {
         no: 'Float',
@@ -122,7 +129,8 @@ export const deye: SettingCard[] = [
       {
         no: 'Shutdown',
         ad: 'Kapanma gerilimi',
-        aciklama: 'V (kayıt 220): akü bu gerilime inince yük kesilir; kaynakta en az 41 V.',
+        aciklama:
+          'V (kayıt 220): akü bu gerilime inince yük kesilir; akü üreticisinin değerinin altına inme.',
       },
       {
         no: 'Low Batt',
@@ -135,10 +143,12 @@ export const deye: SettingCard[] = [
         aciklama: 'V (kayıt 221): yükler bu gerilimde yeniden beslenir, düşük akü geriliminin üstünde.',
       },
     ],
+    onNotlar: [
+      'Gerilimleri seri akü sayısına göre hesapla: 48 V sistem 4 × 12 V aküdür. Yanlış gerilim ayarı aküyü kalıcı bozar, dikkat.',
+      bataryaIzoleNotu('akü'),
+    ],
     notlar: [
       'Jel ve AGM akülerde dengeleme şarjı aküyü kurutur; dengelemeyi yalnız sulu akü için kullan.',
-      'Gerilimleri seri akü sayısına göre hesapla: 48 V sistem 4 × 12 V aküdür. Yanlış gerilim ayarı aküyü kalıcı bozar, dikkat.',
-      BATARYA_IZOLE,
       'Akü sıcaklık sensörünü akünün gövdesine bağla; sensör takılı değilken sıcak günlerde akü fazla şarj olur.',
       KAYIT_NOTU,
     ],
@@ -149,6 +159,7 @@ export const deye: SettingCard[] = [
     marka: 'deye',
     baslik: 'Sıfır ihracat (CT ile)',
     kapsam: 'Deye hibrit inverter · şebekeye enerji vermeden evin yükünü besleme, şebeke girişinde CT',
+    secimEtiketi: TEK_FAZ,
     satirlar: [
       {
         no: 'Work Mode',
@@ -185,7 +196,6 @@ export const deye: SettingCard[] = [
     notlar: [
       'Pano içinde çıplak bara ve klemensler gerilimlidir: CT’yi takmadan önce ana şalteri devre dışı (OFF) bırak ve gerilim kalmadığını ölç, dikkat.',
       'CT üzerindeki ok şebekeden eve doğru bakmalı ve CT sayaç ile ev panosu arasındaki faz iletkenini sarmalı; ters takılı CT’de inverter şebekeye verir ya da yükü göremez.',
-      'Üç fazlı cihazda her fazın CT’si kendi fazında olmalı: L1 CT’si L1 iletkeninde.',
       KAYIT_NOTU,
     ],
     etiketler: ['sıfır ihracat', 'zero export', 'ct', 'akım trafosu', 'şebekeye verme', 'hibrit'],
@@ -194,7 +204,9 @@ export const deye: SettingCard[] = [
     id: 'deye-zaman-ayarli',
     marka: 'deye',
     baslik: 'Zaman ayarlı kullanım (Time of Use)',
-    kapsam: 'Deye hibrit inverter · gündüz güneşten, ucuz tarifede şebekeden batarya şarjı',
+    kapsam:
+      'Deye tek fazlı hibrit inverter (SG0xLP1) · gündüz güneşten, ucuz tarifede şebekeden batarya şarjı',
+    secimEtiketi: TEK_FAZ,
     satirlar: [
       {
         no: 'Time of Use',
@@ -216,7 +228,7 @@ export const deye: SettingCard[] = [
         no: 'SOC 1–6',
         ad: 'Dilim doluluk hedefi (SOC %)',
         aciklama:
-          'Batarya dilim boyunca bu doluluğun altına inmez; dilimde şarj seçiliyse bu doluluğa kadar şarj olur (kayıt 268–273).',
+          'Batarya dilim boyunca bu doluluğun altına inmez; dilimde şarj seçiliyse bu doluluğa kadar şarj olur (kayıt 268–273). Kurşun-asit akü Use Batt V modundaysa hedef doluluk değil gerilimdir (kayıt 262–267).',
       },
       {
         no: 'Charge 1–6',
@@ -230,8 +242,8 @@ export const deye: SettingCard[] = [
           'Dilimlerde şebekeden şarj seçildiyse Battery Setting’de de işaretli olmalı (kayıt 232); akımı kayıt 230.',
       },
     ],
+    onNotlar: ['Önce cihazın tarih ve saatini doğrula; saat kaymışsa dilimler yanlış saatte çalışır.'],
     notlar: [
-      'Önce cihazın tarih ve saatini doğrula; saat kaymışsa dilimler yanlış saatte çalışır.',
       'Dilimler ardışıktır: bir dilim bir sonrakinin başlangıcına kadar sürer, altıncı dilim ertesi günün birinci dilimine bağlanır.',
       KAYIT_NOTU,
     ],

@@ -1,3 +1,4 @@
+import { DALGIC_RAMPA, ILK_CALISTIRMA_MEGERI, MEGER_KAYDI } from '../guvenlik';
 import type { SettingCard } from './types';
 
 // Nothing public states the PV100/PV200 parameter list, so rows carry no number ("—") and a note
@@ -29,15 +30,20 @@ export const frecon: SettingCard[] = [
       {
         no: '—',
         ad: 'Hızlanma süresi',
-        aciklama: 'Aşırı akım kodu geliyorsa uzat (örneğin 10 s’den 20 s’ye).',
+        aciklama: `Pompa üreticisinin önerisine göre. Aşırı akım kodu geliyorsa önce motoru megerle ölç (Arıza Çözümü’nde koda bak). ${DALGIC_RAMPA}`,
       },
       { no: '—', ad: 'Çalışma modu', deger: 'PV (MPPT)' },
+      {
+        no: '—',
+        ad: 'Motor dönüş yönü',
+        aciklama:
+          'İlk çalıştırmada debiye ve akıma bak: ters dönen pompa az su verir, düşük akım çeker. Ters ise yön ayarını değiştir.',
+      },
     ],
+    onNotlar: [SURUCU_IZOLE, ILK_CALISTIRMA_MEGERI],
     notlar: [
-      'Dikkat: ilk çalıştırmadan önce motor kablosunu sürücüden ayırıp 500 V DC megerle ölç. Kuyudaki motorda düşüm kablosu üzerinden yeni motor en az 2 MΩ, iyi durumda 0,5–2 MΩ; 0,5 MΩ altındaysa sürücüyü çalıştırma, arızalı kabloyu ya da motoru bul.',
-      SURUCU_IZOLE,
       'Akım ve frekans sınırlarını asla motor etiketindeki değerin üstüne çıkarma.',
-      'Meger değerini iş defterine yaz; bir sonraki bakımda aynı pompanın eski değeriyle karşılaştır.',
+      MEGER_KAYDI,
       NUMARA_YOK,
     ],
     etiketler: ['pv100', 'pv200', 'dalgıç', 'pompa', 'motor', 'ilk çalıştırma', 'sürücü'],
@@ -54,18 +60,19 @@ export const frecon: SettingCard[] = [
         no: '—',
         ad: 'Düşük yük akım eşiği',
         aciklama:
-          'Pompa su basarken akımı pens ampermetreyle ölç; eşiği susuz kalınca düşen akımın biraz üstüne koy.',
+          'Pompa su basarken akımı pens ampermetreyle ölç; eşiği bu akımın altında, pompa üreticisinin önerdiği orana koy (susuz dönen pompa belirgin düşük akım çeker).',
       },
-      { no: '—', ad: 'Yeniden deneme bekleme süresi', aciklama: 'Kuyunun yeniden dolma süresine göre.' },
+      { no: '—', ad: 'Yeniden kalkış bekleme süresi', aciklama: 'Kuyunun yeniden dolma süresine göre.' },
       { no: '—', ad: 'Depo dolu girişi', deger: 'Devrede (ON)', aciklama: 'Şamandıra bağlı girişin işlevi.' },
       {
         no: '—',
         ad: 'Şamandıra kontak tipi',
         aciklama: 'Normalde açık (NO) ya da normalde kapalı (NC), şamandıraya göre.',
       },
+      { no: '—', ad: 'Algılama gecikmesi', aciklama: 'Saniye: kalkışta yanlış algılamayı önleyecek kadar.' },
     ],
+    onNotlar: [SURUCU_IZOLE],
     notlar: [
-      'Dikkat: şamandıra kablosunu bağlamadan önce DC şalteri devre dışı (OFF) bırak, 5 dakika bekle ve gerilim kalmadığını ölç.',
       'Normalde kapalı (NC) depo şamandırası bozulunca pompa depo doluymuş gibi durur; pompa hiç kalkmıyorsa önce şamandırayı ve kablosunu kontrol et.',
       NUMARA_YOK,
     ],

@@ -91,6 +91,9 @@ describe('card texts', () => {
     ['Menü TAMAMEN FARKLI', true],
     ['Farklı bir menü', false],
     ['Sensörü aküye bağla.', false],
+    ['Bir dilim bir sonrakinin başlangıcına kadar sürer.', false],
+    ['Sabah başlayan dilim', false],
+    ['Yalnızken bile', false],
   ])('%j is a danger note: %s', (not, beklenen) => {
     expect(tehlikeNotu(not)).toBe(beklenen);
   });
@@ -117,6 +120,13 @@ describe('card texts', () => {
     expect(kartMetni({ ...k, notlar: [] }, 'Alfa')).toBe(
       'KOLVERA — Lityum akü\nHibrit inverter\n\n01  Akü tipi: Lityum\n02  Kapasite: —\n\nAlfa',
     );
+    expect(kartMetni(k, 'Alfa', { '1|02': '200 Ah', '0|01': ' ' }).split('\n').slice(3, 5)).toEqual([
+      '01  Akü tipi: Lityum',
+      '02  Kapasite: 200 Ah',
+    ]);
+    expect(kartMetni({ ...k, notlar: [], onNotlar: ['Önce ölç.'] }, 'Alfa')).toBe(
+      'KOLVERA — Lityum akü\nHibrit inverter\n\n⚠️ Önce ölç.\n\n01  Akü tipi: Lityum\n02  Kapasite: —\n\nAlfa',
+    );
   });
 });
 
@@ -136,14 +146,17 @@ describe('settings handed to the save dialog', () => {
     ]);
   });
 
-  it('are every row when none is entered, or only keys of rows that are gone', () => {
-    const hepsi = [
-      { no: '01', ad: 'Bir', deger: '1' },
-      { no: '02', ad: 'İki', deger: '—' },
+  it('add the rows with a typed value, which stands in place of the card’s own', () => {
+    expect(kaydedilecekAyarlar(k, ['2|01'], { '1|02': ' 48 V ', '0|01': '5' })).toEqual([
+      { no: '01', ad: 'Bir', deger: '5' },
+      { no: '02', ad: 'İki', deger: '48 V' },
       { no: '01', ad: 'Üç', deger: '3' },
-    ];
-    expect(kaydedilecekAyarlar(k, [])).toEqual(hepsi);
-    expect(kaydedilecekAyarlar(k, ['7|09', '0|02'])).toEqual(hepsi);
+    ]);
+  });
+
+  it('are none when nothing is ticked or typed, or only keys of rows that are gone', () => {
+    expect(kaydedilecekAyarlar(k, [])).toEqual([]);
+    expect(kaydedilecekAyarlar(k, ['7|09', '0|02'], { '5|01': 'x', '1|02': '  ' })).toEqual([]);
   });
 
   it('count only keys that match a row of the card', () => {

@@ -67,21 +67,40 @@ export function kartAra(kartlar: readonly HazirKart[], sorgu: string, marka: str
 export const satirAnahtari = (index: number, no: string): string => `${index}|${no}`;
 
 const TEHLIKE = ['yalniz', 'yalnizca', 'sadece', 'dikkat', 'asla', 'farklidir', 'tamamen farkli'];
+// Whole words only: "başlangıcına" holds "asla" but warns of nothing.
+const TEHLIKE_KALIBI = new RegExp(`(?<!\\p{L})(?:${TEHLIKE.join('|')})(?!\\p{L})`, 'u');
 
 /** Danger notes warn; the rest are field notes. */
 export function tehlikeNotu(not: string): boolean {
-  const katli = foldTurkish(not);
-  return TEHLIKE.some((k) => katli.includes(k));
+  return TEHLIKE_KALIBI.test(foldTurkish(not));
 }
 
 export function notlariAyir(notlar: readonly string[] = []): { tehlike: string[]; saha: string[] } {
   return { tehlike: notlar.filter(tehlikeNotu), saha: notlar.filter((n) => !tehlikeNotu(n)) };
 }
 
-/** The card as text to paste into a message. */
-export function kartMetni(kart: SettingCard, markaAdi: string): string {
+/** Row key to the value the technician typed on the device. */
+export type GirilenDegerler = Readonly<Record<string, string>>;
+
+/** The value that stands for a row: the one typed on the device, else the card's own. */
+export function satirDegeri(
+  s: KartSatiri,
+  index: number,
+  degerler: GirilenDegerler = {},
+): string | undefined {
+  const anahtar = satirAnahtari(index, s.no);
+  const yazilan = Object.hasOwn(degerler, anahtar) ? degerler[anahtar].trim() : '';
+  return yazilan !== '' ? yazilan : s.deger;
+}
+
+/** The card as text to paste into a message; what must be done first stands above the rows there too. */
+export function kartMetni(kart: SettingCard, markaAdi: string, degerler: GirilenDegerler = {}): string {
   const satirlar = [`KOLVERA — ${kart.baslik}`, kart.kapsam, ''];
-  for (const s of kart.satirlar) satirlar.push(`${s.no}  ${s.ad}: ${s.deger ?? '—'}`);
+  const once = kart.onNotlar ?? [];
+  if (once.length > 0) satirlar.push(...once.map((n) => `⚠️ ${n}`), '');
+  kart.satirlar.forEach((s, i) => {
+    satirlar.push(`${s.no}  ${s.ad}: ${satirDegeri(s, i, degerler) ?? '—'}`);
+  });
   const notlar = kart.notlar ?? [];
   if (notlar.length > 0) satirlar.push('', 'NOTLAR', ...notlar.map((n) => `• ${n}`));
   satirlar.push('', markaAdi);
@@ -94,15 +113,22 @@ export interface KaydedilecekAyar {
   deger: string;
 }
 
-/** The entered rows in card order, or every row when none is entered. */
-export function kaydedilecekAyarlar(kart: SettingCard, girilen: readonly string[]): KaydedilecekAyar[] {
+/**
+ * The ticked rows and the rows with a typed value, in card order, each with the value that stands
+ * for it. Nothing ticked or typed gives an empty list: filing every row as "—" told a job nothing.
+ */
+export function kaydedilecekAyarlar(
+  kart: SettingCard,
+  girilen: readonly string[],
+  degerler: GirilenDegerler = {},
+): KaydedilecekAyar[] {
   const isaretli = new Set(girilen);
-  const secili = kart.satirlar.filter((s, i) => isaretli.has(satirAnahtari(i, s.no)));
-  return (secili.length > 0 ? secili : kart.satirlar).map((s) => ({
-    no: s.no,
-    ad: s.ad,
-    deger: s.deger ?? '—',
-  }));
+  return kart.satirlar.flatMap((s, i) => {
+    const anahtar = satirAnahtari(i, s.no);
+    const yazildi = Object.hasOwn(degerler, anahtar) && degerler[anahtar].trim() !== '';
+    if (!isaretli.has(anahtar) && !yazildi) return [];
+    return [{ no: s.no, ad: s.ad, deger: satirDegeri(s, i, degerler) ?? '—' }];
+  });
 }
 
 /** How many rows of the card are entered; keys of rows the card no longer has do not count. */

@@ -1,11 +1,11 @@
+import { bataryaIzoleNotu } from '../guvenlik';
 import type { SettingCard } from './types';
 
 // Ortec publishes no menu list for the Truva; it resembles the Voltronic-type off-grid units, so the
 // program numbers of that family are given as a lead to confirm on the screen, never as the number.
 const TRUVA_NOTU =
-  'Truva için menü numaraları yayımlanmadı; açıklamadaki program numaraları benzer Voltronic tipi inverterlerinkidir, cihaz ekranında doğrula.';
-const TRUVA_IZOLE =
-  'Akü kablosuna ve sigortasına dokunmadan önce PV DC şalterini, AC giriş sigortasını ve akü sigortasını devre dışı (OFF) bırak, 5 dakika bekle ve klemenste gerilim kalmadığını ölç; asla gerilim altında pabuç sökme.';
+  'Truva için menü numaraları yayımlanmadı; açıklamadaki program numaraları benzer Voltronic tipi inverterlerdeki numaralardır, cihaz ekranında doğrula.';
+const TRUVA_IZOLE = bataryaIzoleNotu('akü');
 
 export const ortec: SettingCard[] = [
   {
@@ -24,22 +24,21 @@ export const ortec: SettingCard[] = [
       {
         no: '—',
         ad: 'En yüksek şarj akımı',
-        aciklama: 'A: akünün izin verdiği akım (benzer cihazlarda program 02).',
+        aciklama:
+          'A: akünün izin verdiği akım (benzer cihazlarda program 02; bazı modellerde lityum seçiliyken kilitlidir, değeri BMS verir).',
       },
       {
         no: '—',
         ad: 'Şebekeden en yüksek şarj akımı',
         aciklama: 'A: toplam şarj akımını aşamaz (benzer cihazlarda program 11).',
       },
-      {
-        no: '—',
-        ad: 'Düşük akü kesme gerilimi',
-        aciklama: 'V: akü üreticisinin değeri (benzer cihazlarda program 29).',
-      },
     ],
-    notlar: [
+    onNotlar: [
       'Akü tipini ve gerilimlerini akü bağlanmadan önce gir; yanlış kimya ya da gerilim ayarı aküye zarar verir, dikkat.',
       TRUVA_IZOLE,
+    ],
+    notlar: [
+      'Lityum (LIb) seçiliyken düşük akü kesme gerilimi (benzer cihazlarda program 29) kilitlidir; kesmeyi BMS yönetir, bu değeri girmeye çalışma.',
       'BMS haberleşmesi kurulmazsa ekranda akü doluluğu görünmez; önce kablonun pin dizilimini kontrol et.',
       TRUVA_NOTU,
     ],
@@ -60,12 +59,14 @@ export const ortec: SettingCard[] = [
       {
         no: '—',
         ad: 'Emme (C.V.) şarj gerilimi',
-        aciklama: 'Akü etiketindeki değer × seri akü sayısı (benzer cihazlarda program 26).',
+        aciklama:
+          'Kullanıcı tanımlı tipte: akü etiketindeki değer × seri akü sayısı (benzer cihazlarda program 26).',
       },
       {
         no: '—',
         ad: 'Tampon (float) şarj gerilimi',
-        aciklama: 'Akü etiketindeki değer × seri akü sayısı (benzer cihazlarda program 27).',
+        aciklama:
+          'Kullanıcı tanımlı tipte: akü etiketindeki değer × seri akü sayısı (benzer cihazlarda program 27).',
       },
       {
         no: '—',
@@ -77,10 +78,19 @@ export const ortec: SettingCard[] = [
         ad: 'Düşük akü kesme gerilimi',
         aciklama: 'V: akü üreticisinin değeri (benzer cihazlarda program 29).',
       },
+      {
+        no: '—',
+        ad: 'Dengeleme şarjı',
+        deger: 'Devre dışı (OFF)',
+        aciklama: 'Jel ve AGM için (benzer cihazlarda program 30).',
+      },
     ],
-    notlar: [
+    onNotlar: [
       'Gerilimleri seri akü sayısına göre hesapla: 48 V sistem 4 × 12 V aküdür. Yanlış gerilim ayarı aküyü kalıcı bozar, dikkat.',
       TRUVA_IZOLE,
+    ],
+    notlar: [
+      'Emme (C.V.) ve tampon (float) gerilimleri yalnız kullanıcı tanımlı (USE) akü tipinde girilir; AGM ve sulu tipte cihaz kendi değerini kullanır.',
       'Akü bağlantılarını sıkılıkla kontrol et; gevşek pabuç ısınır ve şarjda gerilim okuması oynar.',
       TRUVA_NOTU,
     ],
@@ -139,9 +149,13 @@ export const ortec: SettingCard[] = [
         aciklama: 'İnverter markasına uyan protokol; batarya kitapçığındaki listeden.',
       },
     ],
+    onNotlar: [
+      'Dikkat: paralel bağlamadan önce her bataryanın gerilimini ölç; aralarında belirgin fark varsa önce ayrı ayrı doldur, yoksa bağlantı anında yüksek akım akar.',
+      'Bataryalar arasındaki güç kablolarını bağlamadan önce her bataryanın şalterini devre dışı (OFF) bırak ve inverterin batarya sigortasını indir; şalterleri ancak bütün kablolar sıkıldıktan sonra devreye (ON) al, dikkat.',
+    ],
     notlar: [
       'Adres anahtarlarını yalnızca batarya kapalıyken (şalteri devre dışı, OFF) değiştir; adres açılışta okunur.',
-      'Dikkat: paralel bağlamadan önce her bataryanın gerilimini ölç; aralarında belirgin fark varsa önce ayrı ayrı doldur, yoksa bağlantı anında yüksek akım akar.',
+      'Haberleşme kablosunu takarken batarya ve inverter kapalı olsun; yanlış pine gelen RS485 ve CAN uçları portu bozabilir, dikkat.',
       'Ortec bu bataryanın ayar listesini yayımlamadı; adres ve protokol tablosunu bataryanın kitapçığından al.',
     ],
     etiketler: ['dip switch', 'adres', 'paralel', 'lityum', 'batarya', 'protokol'],

@@ -1,3 +1,4 @@
+import { bataryaIzoleNotu, DALGIC_RAMPA, ILK_CALISTIRMA_MEGERI, MEGER_KAYDI } from '../guvenlik';
 import type { SettingCard } from './types';
 
 // Solinved publishes no parameter list for these devices, so no row carries a number ("—"):
@@ -6,17 +7,14 @@ import type { SettingCard } from './types';
 const NUMARA_YOK =
   'Solinved bu cihazın parametre numaralarını yayımlamadı; her satırı menüde adıyla bul, numarayı cihazın kitapçığından doğrula.';
 const VOLTRONIC_NOTU =
-  'Menü numaraları yayımlanmadı; açıklamadaki program numaraları benzer Voltronic tipi inverterlerinkidir, PV9000 ekranında doğrula.';
+  'Menü numaraları yayımlanmadı; açıklamadaki program numaraları benzer Voltronic tipi inverterlerdeki numaralardır, PV9000 ekranında doğrula.';
 const SURUCU_IZOLE =
   'Klemenslere dokunmadan önce DC şalteri ve varsa AC girişini devre dışı (OFF) bırak, ekran söndükten sonra 10 dakika bekle ve gerilim kalmadığını ölç. Dikkat: şalterin panel tarafı güneşte her zaman gerilimlidir.';
 const ETIKET_SINIRI =
   'Akım ve frekans sınırlarını asla motor etiketindeki değerin üstüne çıkarma; aşırı ısınan sargı kuyuda yanar.';
-const MEGER =
-  'Dikkat: ilk çalıştırmadan önce motor kablosunu sürücüden ayırıp 500 V DC megerle ölç. Kuyudaki motorda düşüm kablosu üzerinden yeni motor en az 2 MΩ, iyi durumda 0,5–2 MΩ; 0,5 MΩ altındaysa sürücüyü çalıştırma, arızalı kabloyu ya da motoru bul.';
-const MEGER_KAYDI =
-  'Meger değerini iş defterine yaz; bir sonraki bakımda aynı pompanın eski değeriyle karşılaştır.';
-const INVERTER_IZOLE =
-  'Akü kablosuna ve sigortasına dokunmadan önce PV DC şalterini, AC girişini ve akü sigortasını devre dışı (OFF) bırak, 5 dakika bekle ve klemenste gerilim kalmadığını ölç; asla gerilim altında pabuç sökme.';
+const INVERTER_IZOLE = bataryaIzoleNotu('akü');
+const KORUMA_KARTLARI =
+  'İlk çalıştırmadan önce aşırı yük, faz kaybı ve kuru çalışma korumalarını “Motor koruması” ve “Kuru çalışma” kartlarıyla ayarla ve devrede (ON) olduklarını gör.';
 const KIMYA_UYARISI =
   'Akü tipini ve gerilimlerini akü bağlanmadan önce gir; yanlış kimya ya da gerilim ayarı aküye zarar verir, dikkat.';
 
@@ -50,11 +48,7 @@ export const solinved: SettingCard[] = [
         aciklama:
           'Pompa üreticisinin en düşük devri; dalgıç pompada yatak soğuması için katalogdaki değerin altına inme.',
       },
-      {
-        no: '—',
-        ad: 'Hızlanma süresi',
-        aciklama: 'Pompa üreticisinin önerisine göre; dalgıç pompa en düşük devre kısa sürede ulaşmalı.',
-      },
+      { no: '—', ad: 'Hızlanma süresi', aciklama: `Pompa üreticisinin önerisine göre. ${DALGIC_RAMPA}` },
       {
         no: '—',
         ad: 'Çalışma modu',
@@ -68,7 +62,8 @@ export const solinved: SettingCard[] = [
           'İlk çalıştırmada debiye ve akıma bak: ters dönen pompa az su verir, düşük akım çeker. Ters ise yön ayarını değiştir.',
       },
     ],
-    notlar: [MEGER, SURUCU_IZOLE, ETIKET_SINIRI, MEGER_KAYDI, NUMARA_YOK],
+    onNotlar: [SURUCU_IZOLE, ILK_CALISTIRMA_MEGERI, KORUMA_KARTLARI],
+    notlar: [ETIKET_SINIRI, MEGER_KAYDI, NUMARA_YOK],
     etiketler: ['dalgıç', 'pompa', 'motor', 'ilk çalıştırma', 'üç faz', '380', 'etiket', 'sürücü'],
   },
   {
@@ -97,13 +92,13 @@ export const solinved: SettingCard[] = [
       { no: '—', ad: 'Alt frekans sınırı', aciklama: 'Pompa üreticisinin en düşük devri.' },
       { no: '—', ad: 'Çalışma modu', deger: 'PV (MPPT)' },
     ],
-    notlar: [
+    onNotlar: [
       'Tek fazlı motorun kondansatör kutusunun sürücüye bağlanışı cihaza göre tamamen farklı olabilir; bağlantı şemasını sürücünün kitapçığından al, tahminle bağlama.',
-      MEGER,
       SURUCU_IZOLE,
-      ETIKET_SINIRI,
-      NUMARA_YOK,
+      ILK_CALISTIRMA_MEGERI,
+      KORUMA_KARTLARI,
     ],
+    notlar: [ETIKET_SINIRI, MEGER_KAYDI, NUMARA_YOK],
     etiketler: ['dalgıç', 'pompa', 'monofaz', 'tek faz', '220', 'kondansatör', 'ilk çalıştırma'],
   },
   {
@@ -116,7 +111,8 @@ export const solinved: SettingCard[] = [
       {
         no: '—',
         ad: 'MPPT alt gerilim sınırı',
-        aciklama: 'Dizenin açık devre geriliminin oranı ya da volt olarak; kitapçığın önerisine göre.',
+        aciklama:
+          'Dizenin açık devre geriliminin oranı ya da volt olarak; kitapçığın önerisine göre (dize açık devre gerilimini son satırdaki gibi önce hesapla).',
       },
       {
         no: '—',
@@ -154,13 +150,14 @@ export const solinved: SettingCard[] = [
         no: '—',
         ad: 'Düşük yük akım eşiği',
         aciklama:
-          '% motor anma akımı: pompa su basarken akımı pens ampermetreyle ölç; eşiği susuz kalınca düşen akımın biraz üstüne koy.',
+          '% motor anma akımı: pompa su basarken akımı pens ampermetreyle ölç; eşiği bu akımın altında, pompa üreticisinin önerdiği orana koy (susuz dönen pompa belirgin düşük akım çeker).',
       },
       { no: '—', ad: 'Algılama gecikmesi', aciklama: 'Saniye: kalkışta yanlış algılamayı önleyecek kadar.' },
       {
         no: '—',
-        ad: 'Yeniden deneme bekleme süresi',
-        aciklama: 'Dakika: kuyunun yeniden dolma süresine göre (bir üründe 20 dakika).',
+        ad: 'Yeniden kalkış bekleme süresi',
+        aciklama:
+          'Kuyunun yeniden dolma süresine göre (bir üründe 20 dakika); birimini (saniye ya da dakika) cihaz menüsünden doğrula.',
       },
       {
         no: '—',
@@ -169,8 +166,9 @@ export const solinved: SettingCard[] = [
           'Varsa: normalde açık (NO) şamandıra ya da sonda; kopan kablo “su yok” okunur ve pompayı korur.',
       },
     ],
+    onNotlar: [SURUCU_IZOLE],
     notlar: [
-      'Dikkat: susuz dönen dalgıç pompa kısa sürede yatak ve çark hasarı alır; eşiği ayarladıktan sonra korumayı bir kez dene.',
+      'Dikkat: susuz dönen dalgıç pompa kısa sürede yatak ve çark hasarı alır; korumayı pompayı susuz çalıştırarak deneme. Ekranda akımın eşiğin üstünde kaldığını, kuyu seviyesi düşünce sürücünün durduğunu izle.',
       'Kuyunun statik ve dinamik su seviyesini iş defterine yaz; eşik ayarı bu seviyelere göre yapılır.',
       NUMARA_YOK,
     ],
@@ -190,8 +188,10 @@ export const solinved: SettingCard[] = [
       },
       { no: '—', ad: 'Yeniden başlama gecikmesi', aciklama: 'Depo boşalınca kalkmadan önce beklenen süre.' },
     ],
+    onNotlar: [
+      'Dikkat: şamandıra kablosunu bağlamadan önce DC şalteri ve varsa AC girişini devre dışı (OFF) bırak, ekran söndükten sonra 10 dakika bekle ve gerilim kalmadığını ölç; şalterin panel tarafı güneşte her zaman gerilimlidir. Kabloyu giriş ile ortak (COM) klemense bağla.',
+    ],
     notlar: [
-      'Dikkat: şamandıra kablosunu bağlamadan önce DC şalteri devre dışı (OFF) bırak, ekran söndükten sonra 10 dakika bekle ve gerilim kalmadığını ölç; kabloyu giriş ile ortak (COM) klemense bağla.',
       'Normalde kapalı (NC) depo şamandırası bozulunca pompa depo doluymuş gibi durur; pompa hiç kalkmıyorsa önce şamandırayı ve kablosunu kontrol et.',
       'Şamandıra kablosunu motor kablosundan ayrı çek; yan yana çekilen kabloda parazit girişi yanlış tetikleyebilir.',
       NUMARA_YOK,
@@ -247,10 +247,10 @@ export const solinved: SettingCard[] = [
     ],
     notlar: [
       'AC girişini ve PV girişini asla aynı klemense bağlama; her kaynak kendi klemensine ve kendi sigortasına bağlanır.',
-      SURUCU_IZOLE,
       'Jeneratörün gerilimini ve frekansını yüksüz ve yükte CAT III 1000 V ölçü aleti ve yalıtkan eldivenle ölç; oynak jeneratörde sürücü girişi korumaya geçer.',
       NUMARA_YOK,
     ],
+    onNotlar: [SURUCU_IZOLE],
     etiketler: ['şebeke', 'jeneratör', 'ac', 'hibrit', 'yedek', 'pompa'],
   },
   {
@@ -262,14 +262,15 @@ export const solinved: SettingCard[] = [
       {
         no: '—',
         ad: 'Hızlanma süresi',
-        aciklama: 'Pompa üreticisinin önerisine göre; aşırı akım kodu geliyorsa uzat.',
+        aciklama: `Pompa üreticisinin önerisine göre. Aşırı akım kodu geliyorsa önce motoru megerle ölç (Arıza Çözümü’nde koda bak). ${DALGIC_RAMPA}`,
       },
       { no: '—', ad: 'Yavaşlama süresi', aciklama: 'Aşırı gerilim kodu geliyorsa uzat.' },
       {
         no: '—',
         ad: 'Durma şekli',
         deger: 'Serbest duruş',
-        aciklama: 'Su sütunu pompayı kendisi durdurur; pompa için çoğu zaman yeterlidir.',
+        aciklama:
+          'Su sütunu pompayı kendisi durdurur; uygulama izin veriyorsa yeterlidir. Uzun boru hattında koç darbesi görülüyorsa rampalı duruş seç.',
       },
     ],
     notlar: [
@@ -291,7 +292,9 @@ export const solinved: SettingCard[] = [
     ],
     notlar: [
       ETIKET_SINIRI,
-      'Çalışırken üç fazın akımını pens ampermetreyle ölç; fazlar arasında belirgin fark varsa kabloyu ve ek yerlerini kontrol et.',
+      'Çalışırken üç fazın akımını pens ampermetreyle ölç; fazlar arasında belirgin fark varsa sürücüyü durdur.',
+      SURUCU_IZOLE,
+      'Sonra motor kablosunu ve ek yerlerini kontrol et.',
       NUMARA_YOK,
     ],
     etiketler: ['aşırı yük', 'akım', 'faz', 'koruma', 'motor', 'pompa'],
@@ -316,8 +319,8 @@ export const solinved: SettingCard[] = [
       },
     ],
     notlar: [
-      'Giriş faz kaybı korumasını yalnız sürücü yalnızca PV ile besleniyorsa devre dışı (OFF) al; AC girişine şebeke ya da jeneratör bağlanırsa korumayı yeniden devreye (ON) al.',
-      'PV ile beslenen sürücüde AC girişi boş olduğu için faz kaybı kodu gelir; bu koruma devre dışı (OFF) alınınca kod gider.',
+      'Sürücü yalnız PV ile besleniyorsa giriş faz kaybı korumasını devre dışı (OFF) al; AC girişine şebeke ya da jeneratör bağlanırsa korumayı yeniden devreye (ON) al.',
+      'PV ile beslenen sürücüde AC girişi boş olduğu için faz kaybı kodu gelir; koruma yalnız bu durumda devre dışı (OFF) alınınca kod gider.',
       NUMARA_YOK,
     ],
     etiketler: ['faz kaybı', 'giriş', 'pv', 'koruma', 'pompa'],
@@ -338,10 +341,16 @@ export const solinved: SettingCard[] = [
         aciklama: 'Pompanın emişi koruduğu en düşük devir; kataloğa bak.',
       },
       { no: '—', ad: 'Kuru çalışma koruması', deger: 'Devrede (ON)' },
+      {
+        no: '—',
+        ad: 'Motor dönüş yönü',
+        aciklama:
+          'İlk çalıştırmada motor milinin dönüşünü pompa gövdesindeki okla karşılaştır; ters ise yön ayarını değiştir.',
+      },
     ],
     notlar: [
       'Dikkat: yüzey pompasını emme hattı ve gövdesi suyla dolmadan çalıştırma; salmastra ve mekanik conta susuz yanar.',
-      'Emme hattında hava kaçağı varsa pompa su vermez; çekvalfi ve rakorları kontrol et.',
+      'Emme hattında hava kaçağı varsa pompa su vermez; çek valfi ve rakorları kontrol et.',
       NUMARA_YOK,
     ],
     etiketler: ['yüzey pompası', 'santrifüj', 'emme', 'gölet', 'pompa'],
@@ -362,22 +371,18 @@ export const solinved: SettingCard[] = [
       {
         no: '—',
         ad: 'En yüksek şarj akımı',
-        aciklama: 'A: akünün izin verdiği şarj akımı (Voltronic tipi cihazlarda program 02).',
+        aciklama:
+          'A: akünün izin verdiği şarj akımı (Voltronic tipi cihazlarda program 02; bazı modellerde lityum seçiliyken kilitlidir, değeri BMS verir).',
       },
       {
         no: '—',
         ad: 'Şebekeden en yüksek şarj akımı',
         aciklama: 'A: toplam şarj akımını aşamaz (Voltronic tipi cihazlarda program 11).',
       },
-      {
-        no: '—',
-        ad: 'Düşük akü kesme gerilimi',
-        aciklama: 'V: akü üreticisinin değeri (Voltronic tipi cihazlarda program 29).',
-      },
     ],
+    onNotlar: [KIMYA_UYARISI, INVERTER_IZOLE],
     notlar: [
-      KIMYA_UYARISI,
-      INVERTER_IZOLE,
+      'Lityum (LIb) seçiliyken düşük akü kesme gerilimi (benzer cihazlarda program 29) kilitlidir; kesmeyi BMS yönetir, bu değeri girmeye çalışma.',
       'BMS haberleşmesi kurulmazsa ekranda akü doluluğu görünmez; önce kablonun pin dizilimini kontrol et.',
       VOLTRONIC_NOTU,
     ],
@@ -405,7 +410,8 @@ export const solinved: SettingCard[] = [
       {
         no: '—',
         ad: 'Tampon (float) şarj gerilimi',
-        aciklama: 'Akü etiketindeki değer × seri akü sayısı (benzer cihazlarda program 27).',
+        aciklama:
+          'Kullanıcı tanımlı tipte: akü etiketindeki değer × seri akü sayısı (benzer cihazlarda program 27).',
       },
       {
         no: '—',
@@ -424,10 +430,10 @@ export const solinved: SettingCard[] = [
         aciklama: 'Jel ve AGM için (benzer cihazlarda program 30).',
       },
     ],
+    onNotlar: [KIMYA_UYARISI, INVERTER_IZOLE],
     notlar: [
-      'Jel ve AGM akülerde dengeleme şarjı aküyü kurutur; dengelemeyi yalnız sulu akü için aç.',
-      KIMYA_UYARISI,
-      INVERTER_IZOLE,
+      'Jel ve AGM akülerde dengeleme şarjı aküyü kurutur; dengelemeyi yalnız sulu akü için devreye (ON) al.',
+      'Emme (C.V.) ve tampon (float) gerilimleri yalnız kullanıcı tanımlı (USE) akü tipinde girilir; AGM ve sulu tipte cihaz kendi değerini kullanır.',
       VOLTRONIC_NOTU,
     ],
     etiketler: ['pv9000', 'kurşun asit', 'jel', 'agm', 'akü', 'off-grid', 'float'],
@@ -544,11 +550,11 @@ export const solinved: SettingCard[] = [
       { no: '—', ad: 'En yüksek deşarj akımı', aciklama: 'A: bataryanın izin verdiği akım.' },
       { no: '—', ad: 'Kapanma doluluğu (SOC %)', aciklama: 'Müşterinin yedek ihtiyacına göre.' },
     ],
-    notlar: [
+    onNotlar: [
       'Batarya tipini ve protokolü batarya bağlanmadan önce gir; yanlış kimya ayarı bataryaya zarar verir, dikkat.',
-      'Batarya kablosuna dokunmadan önce batarya şalterini devre dışı (OFF) bırak ve klemenste gerilim kalmadığını ölç; asla gerilim altında pabuç sökme.',
-      NUMARA_YOK,
+      bataryaIzoleNotu('batarya'),
     ],
+    notlar: [NUMARA_YOK],
     etiketler: ['gordion', 'lityum', 'bms', 'batarya', 'hibrit'],
   },
   {
@@ -591,10 +597,8 @@ export const solinved: SettingCard[] = [
       { no: '—', ad: 'Şebekeden şarj', aciklama: 'Ucuz saatte şebekeden şarj isteniyorsa devrede (ON).' },
       { no: '—', ad: 'Hedef doluluk (SOC %)', aciklama: 'Şarj bu doluluğa kadar sürer.' },
     ],
-    notlar: [
-      'Önce cihazın tarih ve saatini doğrula; saat kaymışsa dilimler yanlış saatte çalışır.',
-      NUMARA_YOK,
-    ],
+    onNotlar: ['Önce cihazın tarih ve saatini doğrula; saat kaymışsa dilimler yanlış saatte çalışır.'],
+    notlar: [NUMARA_YOK],
     etiketler: ['gordion', 'zaman', 'tarife', 'şebekeden şarj', 'hibrit'],
   },
   {
@@ -615,9 +619,12 @@ export const solinved: SettingCard[] = [
         aciklama: 'Kitapçıktaki portlar arasında zincir.',
       },
     ],
+    onNotlar: [
+      'Dikkat: paralel bağlamadan önce her bataryanın gerilimini ölç; aralarında belirgin fark varsa önce ayrı ayrı doldur, yoksa bağlantı anında yüksek akım akar.',
+      'Bataryalar arasındaki güç kablolarını bağlamadan önce her bataryanın şalterini devre dışı (OFF) bırak ve inverterin batarya sigortasını indir; şalterleri ancak bütün kablolar sıkıldıktan sonra devreye (ON) al, dikkat.',
+    ],
     notlar: [
       'DIP switch konumunu yalnızca batarya kapalıyken (şalteri devre dışı, OFF) değiştir; adres açılışta okunur.',
-      'Dikkat: paralel bağlamadan önce her bataryanın gerilimini ölç; aralarında belirgin fark varsa önce ayrı ayrı doldur, yoksa bağlantı anında yüksek akım akar.',
       'İki batarya aynı adresteyse BMS haberleşmesi kopar ya da bataryalardan biri görünmez.',
       NUMARA_YOK,
     ],
@@ -643,7 +650,7 @@ export const solinved: SettingCard[] = [
       },
     ],
     notlar: [
-      'Protokol iki tarafta aynı değilse inverter bataryayı tanımaz; ekranda doluluk görünmüyorsa önce protokolü ve kabloyu kontrol et.',
+      'Protokol iki tarafta aynı değilse inverter bataryayı tanımaz; ekranda doluluk görünmüyorsa önce protokolü ve haberleşme kablosunu kontrol et.',
       'Haberleşme kablosunu takarken batarya ve inverter kapalı olsun; yanlış pine gelen RS485 ve CAN uçları portu bozabilir, dikkat.',
       NUMARA_YOK,
     ],

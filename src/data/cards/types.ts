@@ -17,6 +17,8 @@ export interface SettingCard {
   kapsam: string;
   secimEtiketi?: string;
   satirlar: KartSatiri[];
+  /** Notes that say what to do before the rows (isolate, megger first); shown above them. */
+  onNotlar?: string[];
   notlar?: string[];
   etiketler?: string[];
 }

@@ -1,5 +1,14 @@
+import {
+  AKU_BAGLANTILARI,
+  CANLI_OLCUM,
+  FAN_SERVIS,
+  HAVA_YOLU_TEMIZLE,
+  INV_BASLAT,
+  INV_KES,
+  INV_SERVIS,
+  PANEL_TARAFI_CANLI,
+} from '../guvenlik';
 import type { ErrorCodeEntry } from '../types';
-import { AKU_BAGLANTILARI, CANLI_OLCUM, INV_BASLAT, INV_KES, INV_SERVIS } from './guvenlik';
 
 export const akilliInverter: ErrorCodeEntry[] = [
   {
@@ -7,12 +16,7 @@ export const akilliInverter: ErrorCodeEntry[] = [
     kod: '01',
     kodNormal: '1',
     anlam: 'Fan kilitlendi: inverter çıkışı kapalıyken (yalnız şarj ederken) dönmesi gereken fan dönmüyor',
-    cozumAdimlari: [
-      INV_KES,
-      'Fan ızgarasındaki tozu, örümcek ağını ve yabancı cismi temizle.',
-      'Fan kanadını elle çevir; sıkışıyorsa ya da ses yapıyorsa fanı aynı ölçüde yenisiyle değiştir.',
-      INV_BASLAT,
-    ],
+    cozumAdimlari: [INV_KES, HAVA_YOLU_TEMIZLE, FAN_SERVIS, INV_BASLAT],
     tip: 'ariza',
     sahaNotu:
       'Tozlu depo ve ahırlarda fan birkaç yılda tıkanır; her bakımda fanı basınçlı havayla temizle. Bu tablodaki 01–09 kodları klasik LCD ekranların arıza numaralarını izler; yeni protokol listeleri aynı arızaları başka numaralarla verir, ekrandaki simgeyle doğrula.',
@@ -24,7 +28,9 @@ export const akilliInverter: ErrorCodeEntry[] = [
     anlam: 'Aşırı sıcaklık: iç sıcaklık sınırı aştı',
     cozumAdimlari: [
       'Cihazın üstünde ve yanlarında en az 20 cm boşluk bırak; hava giriş ve çıkışını açık tut.',
-      'Fanların döndüğünü kontrol et; cihazı kapatıp soğutma kanatlarındaki tozu temizle.',
+      'Fanların döndüğünü kontrol et.',
+      INV_KES,
+      HAVA_YOLU_TEMIZLE,
       'Cihaz doğrudan güneş alıyorsa ya da kapalı dolaptaysa havalandırılan, gölge bir yere taşı.',
       'Yükü azalt; cihaz soğuyunca yeniden çalıştır.',
     ],
@@ -54,8 +60,9 @@ export const akilliInverter: ErrorCodeEntry[] = [
     anlam: 'Akü gerilimi çok düşük',
     cozumAdimlari: [
       `Akü gerilimini klemenslerde ${CANLI_OLCUM} ölç.`,
+      INV_KES,
       AKU_BAGLANTILARI,
-      'Akü sigortasını takıp yükleri kapat; aküyü güneş ya da şebekeyle şarj et.',
+      'Önce aküyü, sonra PV ve şebekeyi bağla; yükleri kapatıp aküyü güneş ya da şebekeyle şarj et.',
       'Akü kesme gerilimi ayarının akü tipine uyduğunu kontrol et.',
       'Tam şarjdan sonra gerilim yük altında hızla düşüyorsa aküyü kapasite testinden geçir.',
     ],
@@ -109,6 +116,7 @@ export const akilliInverter: ErrorCodeEntry[] = [
     anlam: 'İç DC bara gerilimi çok yüksek',
     cozumAdimlari: [
       INV_KES,
+      PANEL_TARAFI_CANLI,
       `PV dizesinin açık devre gerilimini ${CANLI_OLCUM} ölç; cihazın PV üst sınırını aşıyorsa seri panel sayısını azalt.`,
       `Akü gerilimini ${CANLI_OLCUM} ölç ve akü ayarlarını kontrol et.`,
       'Önce aküyü, sonra PV ve şebekeyi bağlayıp cihazı yeniden aç; hata yeniden gelirse yetkili servise başvur.',
@@ -131,8 +139,9 @@ export const akilliInverter: ErrorCodeEntry[] = [
     kodNormal: '51',
     anlam: 'Aşırı akım ya da ani akım darbesi',
     cozumAdimlari: [
-      'Çıkıştaki yükleri ayır ve cihazı yüksüz yeniden başlat.',
-      `Cihazı kapatıp tüm girişleri ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra çıkış kablolarında kısa devre ya da gevşek bağlantı ara.`,
+      INV_KES,
+      'Çıkış kablolarında kısa devre ya da gevşek bağlantı ara.',
+      'Çıkıştaki yükleri ayır; önce aküyü, sonra PV ve şebekeyi bağlayıp cihazı yüksüz yeniden aç.',
       'Yükleri tek tek bağla; hatayı tetikleyen cihazı bul.',
       'Yüksüz de tekrarlıyorsa yetkili servise başvur.',
     ],
@@ -147,8 +156,9 @@ export const akilliInverter: ErrorCodeEntry[] = [
     anlam: 'İç DC bara gerilimi çok düşük',
     cozumAdimlari: [
       `Akü gerilimini ${CANLI_OLCUM} ölç.`,
+      INV_KES,
       AKU_BAGLANTILARI,
-      'Akü sigortasını takıp yükü azalt ve cihazı yeniden başlat.',
+      'Önce aküyü, sonra PV ve şebekeyi bağla; yükü azaltıp cihazı yeniden aç.',
       'Hata yeniden gelirse yetkili servise başvur.',
     ],
     tip: 'ariza',
@@ -193,6 +203,7 @@ export const akilliInverter: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'PV DC şalterini hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç ve cihazın en yüksek PV giriş gerilimiyle karşılaştır.`,
+      PANEL_TARAFI_CANLI,
       'Seri bağlı panel sayısını azalt; soğuk havada açık devre geriliminin yükseldiğini hesaba kat.',
       'Gerilim sınırın altına inince PV DC şalterini devreye (ON) al.',
     ],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ErrorCodeEntry } from '../types';
+import { ISLEMDEN_SONRA_YALITIM } from '../yasakIfadeler';
 import {
   foldTurkish,
   frequentCodes,
@@ -67,6 +68,17 @@ const YASAK: [string, RegExp, Alan][] = [
   ['a megger step without its test voltage', /^(?!.*\d V DC).*meger/iu, 'adım'],
   ['a voltage measured without the meter category and gloves', /gerilim[^.;]*multimetreyle/iu, 'adım'],
   ['a title ending in a full stop', /\.$/u, 'başlık'],
+  ['the isolation written after the action', ISLEMDEN_SONRA_YALITIM, 'hepsi'],
+  ['"diyotu" where the spelling is "diyodu"', /diyotu/iu, 'hepsi'],
+  [
+    'a protection, a detection or a device told "aç/kapat" or called "açık"',
+    /(?:algılama|koruma|zaman aşımı|davranış|dengeleme)\p{L}* (?:kapat|aç)(?!\p{L})|(?:cihaz|kutu)\p{L}* açık olduğunu|yanlışlıkla açılmış/iu,
+    'hepsi',
+  ],
+  ['"çekvalf" in one word', /çekvalf/iu, 'hepsi'],
+  ['"kurşun asit" without its hyphen', /kurşun asit/iu, 'hepsi'],
+  ['"RS-485" where the tables write "RS485"', /RS-485/u, 'hepsi'],
+  ['a signal range with a hyphen instead of an en dash', /(?<!\d)(?:4-20|0-10) /u, 'hepsi'],
 ];
 const WORD_CODE = /^(\p{L}+)[\s.-]*(\d+)$/u;
 

@@ -1,5 +1,14 @@
+import {
+  CANLI_OLCUM,
+  FAN_SERVIS,
+  HAVA_YOLU_TEMIZLE,
+  MEGER_SINIRI,
+  MEGERDEN_SONRA_BIR_KEZ,
+  MOTOR_MEGER,
+  TOPRAKLAMA,
+  YUKSUZ_BIR_KEZ,
+} from '../guvenlik';
 import type { ErrorCodeEntry } from '../types';
-import { CANLI_OLCUM, MEGER_SINIRI, MOTOR_MEGER, TOPRAKLAMA, YUKSUZ_BIR_KEZ } from './guvenlik';
 
 // The DC bus keeps its charge well after the mains is off; the CHARGE lamp is the drive's own sign.
 const ENERJIYI_KES = `Sürücünün giriş şalterini devre dışı (OFF) al, CHARGE lambası sönene kadar en az 10 dakika bekle; klemenslere dokunmadan önce DC bara (+ ile −) gerilimini ${CANLI_OLCUM} ölç, sıfıra yakın olduğunu gör.`;
@@ -33,7 +42,10 @@ export const delta: ErrorCodeEntry[] = [
       'Yavaşlama süresini (Pr.01-13) uzat.',
       'Mekanik fren varsa sürücü durmadan fren kapanmadığını kontrol et.',
       ENERJIYI_KES,
-      'Motor kablosunu ve bağlantı kutusunu kısa devre ve gevşeklik için kontrol et.',
+      MOTOR_MEGER,
+      MEGER_SINIRI,
+      'Motor kablosunun bağlantı kutusundaki uçlarının sıkı olduğunu kontrol et.',
+      MEGERDEN_SONRA_BIR_KEZ,
     ],
     tip: 'ariza',
   },
@@ -168,8 +180,9 @@ export const delta: ErrorCodeEntry[] = [
     anlam: 'Soğutma fanı kilitlendi ya da dönmüyor',
     cozumAdimlari: [
       ENERJIYI_KES,
-      'Fanın önündeki tozu ve yabancı cismi temizle.',
-      'Fan dönmüyorsa sürücüyü yük altında çalıştırma; fan değişimi için yetkili servise başvur.',
+      HAVA_YOLU_TEMIZLE,
+      'Fan dönmüyorsa sürücüyü yük altında çalıştırma.',
+      FAN_SERVIS,
     ],
     tip: 'ariza',
     servisGerekir: true,
@@ -265,14 +278,14 @@ export const delta: ErrorCodeEntry[] = [
     kodNormal: 'ce10',
     anlam: 'Modbus haberleşmesinde zaman aşımı',
     cozumAdimlari: [
-      'RS-485 kablosunun bağlantısını ve A/B uçlarının yönünü kontrol et.',
+      'RS485 kablosunun bağlantısını ve A/B uçlarının yönünü kontrol et.',
       'Haberleşme adresi, hız ve veri biçimi ayarlarının ana cihazla aynı olduğunu kontrol et.',
       'Zaman aşımı süresini (Pr.09-03) ana cihazın sorgu aralığına göre ayarla.',
-      'Uzun hatlarda hat sonuna sonlandırma direnci tak ve kabloyu güç kablolarından ayrı çek.',
+      'Uzun hatlarda hat sonuna sonlandırma direnci tak; haberleşme kablosunu güç kablolarından ayrı çek.',
     ],
     tip: 'alarm',
     sahaNotu:
-      'PLC ya da uzaktan izleme kapatıldığında da bu uyarı gelir; haberleşme kullanılmıyorsa zaman aşımını kapat.',
+      'PLC ya da uzaktan izleme devre dışı kaldığında da bu uyarı gelir; haberleşme kullanılmıyorsa zaman aşımını devre dışı (OFF) al.',
   },
   {
     marka: 'delta',

@@ -1,12 +1,16 @@
+import {
+  CANLI_OLCUM,
+  DIZE_MEGER,
+  FAN_SERVIS,
+  HAVA_YOLU_TEMIZLE,
+  HIBRIT_KES,
+  PANEL_TARAFI_CANLI,
+  TOPRAKLAMA,
+} from '../guvenlik';
 import type { ErrorCodeEntry } from '../types';
-import { CANLI_OLCUM, PANEL_TARAFI_CANLI, TOPRAKLAMA } from './guvenlik';
 
 // Rows without `seri` hold where the fault names agree across Deye hybrids; codes whose
 // names differ between the single-phase LV and three-phase HV lines are kept per series.
-// The string megger test with its test voltages; only the Deye rows test PV strings, so it stays here.
-const DIZE_MEGER =
-  "Dizeleri inverterden ayır; her dizenin artı ve eksi ucunu ayrı ayrı toprağa karşı megerle ölç: 500 V'a kadar dizede 500 V DC, üstündeki dizede 1000 V DC test gerilimi kullan, 1 MΩ ve üstü sağlamdır (120 V altındaki dizede 250 V DC ile 0,5 MΩ). Okumayı iş defterine yaz.";
-
 export const deye: ErrorCodeEntry[] = [
   {
     marka: 'deye',
@@ -30,9 +34,8 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f7',
     anlam: 'DC/DC yumuşak yol verme arızası',
     cozumAdimlari: [
-      'İnverteri kapat; DC, AC ve batarya şalterlerini indir.',
-      'Kondansatörlerin boşalması için 5 dakika bekle.',
-      `Batarya gerilimini ve kutuplarını ${CANLI_OLCUM} ölç, sonra inverter tarafındaki batarya klemenslerini sık.`,
+      HIBRIT_KES,
+      `Batarya kutupları her zaman gerilimlidir: batarya gerilimini ve kutuplarını bataryanın kendi uçlarında ${CANLI_OLCUM} ölç, sonra inverter tarafındaki batarya klemenslerini yalıtkan saplı aletle sık.`,
       'Önce bataryayı, sonra PV ve şebekeyi bağlayıp yeniden başlat.',
       'Arıza tekrarlarsa yetkili servise bildir.',
     ],
@@ -149,7 +152,7 @@ export const deye: ErrorCodeEntry[] = [
     cozumAdimlari: [
       PANEL_TARAFI_CANLI,
       DIZE_MEGER,
-      'Ezilmiş kablo, su almış konnektör ya da kırık panel ara.',
+      'Dize kablolarında ezilme, MC4 konnektörlerde su ya da kırık panel ara.',
       TOPRAKLAMA,
       'Arızalı dizeyi onarmadan yeniden bağlama.',
     ],
@@ -180,10 +183,11 @@ export const deye: ErrorCodeEntry[] = [
       'Paralel haberleşme kablosunun iki ucunun doğru portlara oturduğunu kontrol et.',
       'Bir cihazın ana, diğerlerinin bağımlı ayarlandığını ve adreslerin farklı olduğunu kontrol et.',
       'Tüm cihazlarda yazılım sürümünün aynı olduğunu kontrol et.',
-      'Hasarlı kabloyu yenisiyle değiştir.',
+      'Hasarlı paralel haberleşme kablosunu cihazlar kapalıyken yenisiyle değiştir.',
     ],
     tip: 'ariza',
-    sahaNotu: 'Tek inverterde bu kod görünüyorsa paralel ayarı yanlışlıkla açılmıştır; tek cihaz moduna al.',
+    sahaNotu:
+      'Tek inverterde bu kod görünüyorsa paralel ayarı yanlışlıkla devreye (ON) alınmıştır; tek cihaz moduna al.',
   },
   {
     marka: 'deye',
@@ -205,9 +209,10 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f35',
     anlam: 'Şebeke yok',
     cozumAdimlari: [
-      `Şebeke sigortasını kontrol et, inverterin şebeke klemensindeki gerilimi ${CANLI_OLCUM} ölç.`,
-      'Şebeke kablosunun faz ve nötr bağlantılarını kontrol et.',
+      `Şebeke sigortasına bak; inverterin şebeke klemensindeki gerilimi ${CANLI_OLCUM} ölç.`,
       'Elektrik kesintisi varsa bekle; şebeke gelince kod kendiliğinden silinir.',
+      HIBRIT_KES,
+      'Şebeke kablosunun faz ve nötr bağlantılarının sıkı olduğunu kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -220,7 +225,8 @@ export const deye: ErrorCodeEntry[] = [
     anlam: 'Şebeke gerilimi düşük',
     cozumAdimlari: [
       `Şebeke gerilimini inverter klemensinde ${CANLI_OLCUM} ölç.`,
-      'Gerilim panoda normalse DC, AC ve batarya şalterlerini indirip kablo kesitini ve bağlantı sıkılığını kontrol et.',
+      HIBRIT_KES,
+      'Gerilim panoda normalse sorun inverter ile pano arasındadır: AC kablosunun bağlantılarının sıkı olduğunu kontrol et, kesitini gerilim düşümü hesabıyla karşılaştır.',
       'Şebeke gerçekten düşükse dağıtım şirketine bildir; şebeke koruma sınırlarını keyfi değiştirme.',
     ],
     tip: 'ariza',
@@ -261,6 +267,7 @@ export const deye: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'DC şalteri hemen devre dışı (OFF) al.',
       `Her dizenin açık devre gerilimini ${CANLI_OLCUM} ölç, inverterin en yüksek giriş gerilimiyle karşılaştır.`,
+      PANEL_TARAFI_CANLI,
       'Soğukta açık devre geriliminin yükseldiğini hesaba kat; gerekirse dizedeki panel sayısını azalt.',
       'Batarya gerilimini ve batarya tipi ayarını da kontrol et.',
     ],
@@ -274,10 +281,10 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f63',
     anlam: 'Ark arızası (DC tarafında kıvılcım algılandı)',
     cozumAdimlari: [
-      'DC şalteri devre dışı (OFF) al, 5 dakika bekle.',
+      HIBRIT_KES,
       PANEL_TARAFI_CANLI,
       'Tüm MC4 konnektörleri ve inverterin DC klemenslerini yanık, erime ve gevşeklik için kontrol et.',
-      'Hasarlı konnektörü aynı markanın eşiyle değiştir.',
+      'Hasarlı MC4 konnektörü aynı markanın eşiyle değiştir.',
       `Yeniden başlatmadan önce her dizenin gerilimini ${CANLI_OLCUM} ölç.`,
     ],
     tip: 'ariza',
@@ -306,8 +313,9 @@ export const deye: ErrorCodeEntry[] = [
     anlam: 'Fan uyarısı (fan dönmüyor ya da yavaş)',
     cozumAdimlari: [
       'Cihaz çalışırken fanın dönüp dönmediğini dinle ve gözle kontrol et.',
-      'İnverteri kapat, fan ağzını dışarıdan toz ve yabancı maddeden temizle.',
-      'Fan dönmüyorsa yetkili serviste değiştirt.',
+      HIBRIT_KES,
+      HAVA_YOLU_TEMIZLE,
+      FAN_SERVIS,
     ],
     tip: 'alarm',
     servisGerekir: true,
@@ -331,7 +339,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'w4',
     anlam: 'Sayaç haberleşme hatası',
     cozumAdimlari: [
-      'Sayacın RS485 kablosunda A ve B uçlarının doğru klemenste olduğunu kontrol et.',
+      `Pano içinde çıplak bara ve klemensler gerilimlidir, dokunma: sayacın RS485 kablosunda A ve B uçlarının doğru klemenste olduğuna bak; uçları yeniden bağlaman gerekirse önce panoda ana şalteri devre dışı (OFF) al ve gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
       'İnverterdeki sayaç tipi ayarının takılı sayaçla aynı olduğunu kontrol et.',
       'Sayacın beslemesini ve ekranının açık olduğunu kontrol et.',
     ],
@@ -408,7 +416,7 @@ export const deye: ErrorCodeEntry[] = [
     ],
     tip: 'ariza',
     sahaNotu:
-      'Gece derin deşarj olan kurşun asit bataryalarda sabah ilk görülen koddur; kapatma gerilimini biraz yükselt.',
+      'Gece derin deşarj olan kurşun-asit akülerde sabah ilk görülen koddur; kapatma gerilimini biraz yükselt.',
     seri: 'SG05LP1 (monofaz)',
   },
   {
@@ -487,7 +495,7 @@ export const deye: ErrorCodeEntry[] = [
     kodNormal: 'f58',
     anlam: 'Yüksek gerilim batarya haberleşmesi kesildi (BMS bağlantısı kayboldu)',
     cozumAdimlari: [
-      'Batarya kontrol kutusunun açık olduğunu ve ekranında arıza olmadığını kontrol et.',
+      'Batarya kontrol kutusunun devrede (ON) olduğunu ve ekranında arıza olmadığını kontrol et.',
       'İnverter ile batarya kontrol kutusu arasındaki CAN kablosunu ve sonlandırma direncini kontrol et.',
       'Batarya protokolü ayarını bataryanın protokolüyle eşleştir.',
       'Haberleşme gelmezse bataryayı şarj etmeye zorlama, batarya servisine bildir.',

@@ -1,19 +1,24 @@
-import type { ErrorCodeEntry } from '../types';
 import {
   CANLI_OLCUM,
+  DALGIC_RAMPA,
   DC_SALTERI_OLC,
   DIZE_BAGLANTILARI,
+  FAN_SERVIS,
   FAZ_KORUMASI_PV,
+  HAVA_YOLU_TEMIZLE,
   MEGER_SINIRI,
+  MEGERDEN_SONRA_BIR_KEZ,
   MOTOR_MEGER,
   PANEL_TARAFI_CANLI,
   SABIT_FREKANS_UYARISI,
+  SERBEST_DURUS,
   SURE_SINIRI_BAK,
   SURE_SINIRI_KALDIR,
   SURE_SINIRI_SATICI,
   SURUCU_KES,
   TOPRAKLAMA,
-} from './guvenlik';
+} from '../guvenlik';
+import type { ErrorCodeEntry } from '../types';
 
 // No public code table exists for these drives: meanings follow the usual "Err" numbering of
 // this drive family, and the solar-pump protections from Err50 on follow the common pump-drive
@@ -42,10 +47,13 @@ export const frecon: ErrorCodeEntry[] = [
     kodNormal: 'err2',
     anlam: 'Hızlanma sırasında aşırı akım',
     cozumAdimlari: [
-      'Pompanın sıkışmadığından emin ol; kum ya da çamur kalkış akımını çok yükseltir.',
-      'Hızlanma süresini uzat (örneğin 10 saniyeden 20 saniyeye).',
-      'Motor etiket değerlerinin (güç, akım, gerilim, frekans) sürücüye doğru girildiğini kontrol et.',
-      'Motor kablosunun kesitini ve uzunluğunu kontrol et; çok uzun kabloda çıkış reaktörü gerekebilir.',
+      'Pompanın sıkışmadığına bak; kum ya da çamur kalkış akımını çok yükseltir.',
+      SURUCU_KES,
+      MOTOR_MEGER,
+      MEGER_SINIRI,
+      'Motor etiket değerlerinin (güç, akım, gerilim, frekans) sürücüye doğru girildiğini, motor kablosunun kesitinin ve uzunluğunun uygun olduğunu kontrol et; çok uzun kabloda çıkış reaktörü gerekebilir.',
+      DALGIC_RAMPA,
+      MEGERDEN_SONRA_BIR_KEZ,
     ],
     tip: 'ariza',
     sahaNotu:
@@ -56,13 +64,7 @@ export const frecon: ErrorCodeEntry[] = [
     kod: 'Err03',
     kodNormal: 'err3',
     anlam: 'Yavaşlama sırasında aşırı akım',
-    cozumAdimlari: [
-      'Yavaşlama süresini uzat.',
-      'Durdurma şeklini serbest duruşa al; pompalarda rampalı duruş gerekmez.',
-      SURUCU_KES,
-      MOTOR_MEGER,
-      MEGER_SINIRI,
-    ],
+    cozumAdimlari: ['Yavaşlama süresini uzat.', SERBEST_DURUS, SURUCU_KES, MOTOR_MEGER, MEGER_SINIRI],
     tip: 'ariza',
   },
   {
@@ -71,12 +73,12 @@ export const frecon: ErrorCodeEntry[] = [
     kodNormal: 'err4',
     anlam: 'Sabit hızda çalışırken aşırı akım',
     cozumAdimlari: [
-      'Motor akımını pens ampermetreyle ölç ve motor etiket akımıyla karşılaştır.',
       'Pompada kum, çamur ya da mekanik sıkışma olup olmadığını kontrol et.',
       'Besleme hattındaki vanaların tam açık olduğunu kontrol et.',
       SURUCU_KES,
       MOTOR_MEGER,
       MEGER_SINIRI,
+      MEGERDEN_SONRA_BIR_KEZ,
     ],
     tip: 'ariza',
     sahaNotu:
@@ -89,6 +91,7 @@ export const frecon: ErrorCodeEntry[] = [
     anlam: 'Hızlanma sırasında aşırı gerilim: DC bara gerilimi çok yükseldi',
     cozumAdimlari: [
       `PV dizesinin açık devre gerilimini ${CANLI_OLCUM} ölç; sürücünün en yüksek DC giriş geriliminin altında olmalı.`,
+      PANEL_TARAFI_CANLI,
       'Gerilim sınıra yakınsa seri bağlı panel sayısını azalt.',
       `Şebekeden besleniyorsa şebeke gerilimini ${CANLI_OLCUM} ölç.`,
     ],
@@ -175,6 +178,7 @@ export const frecon: ErrorCodeEntry[] = [
       'Motor nominal akımı parametresinin motor etiketindeki değerle aynı olduğunu kontrol et.',
       'Motor akımını üç fazda da pens ampermetreyle ölç.',
       'Vanaların açık, boru hattının tıkalı olmadığını kontrol et.',
+      SURUCU_KES,
       'Pompada kum ya da yatak sıkışması varsa pompayı çekip bakıma al.',
     ],
     tip: 'ariza',
@@ -217,9 +221,11 @@ export const frecon: ErrorCodeEntry[] = [
     kodNormal: 'err14',
     anlam: 'Modül aşırı ısınma: güç modülünün sıcaklığı koruma sınırını geçti',
     cozumAdimlari: [
-      'Sürücüyü durdur, DC şalteri devre dışı (OFF) al ve soğuması için bekle.',
-      'Soğutucu kanatlarını ve hava kanalını temizle.',
-      'Fanın döndüğünü kontrol et; dönmüyorsa değiştir.',
+      'Sürücü çalışırken fanın dönüp dönmediğini kontrol et.',
+      'Sürücüyü durdur ve soğumasını bekle.',
+      SURUCU_KES,
+      HAVA_YOLU_TEMIZLE,
+      FAN_SERVIS,
       'Panoyu gölgeye al ve havalandırma menfezi aç.',
     ],
     tip: 'ariza',
@@ -248,7 +254,7 @@ export const frecon: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Haberleşme kablosunun uçlarını ve A/B kutuplarını kontrol et.',
       'Haberleşme adresi ve hız ayarlarının karşı cihazla aynı olduğunu kontrol et.',
-      'Uzaktan izleme kullanılmıyorsa haberleşme hatası davranışını kılavuza göre kapat.',
+      'Uzaktan izleme kullanılmıyorsa haberleşme hatası davranışını kılavuza göre devre dışı (OFF) al.',
     ],
     tip: 'ariza',
   },
@@ -272,7 +278,8 @@ export const frecon: ErrorCodeEntry[] = [
     anlam: 'Akım algılama arızası: sürücünün iç akım ölçüm devresi hatalı ya da tutarsız değer okuyor',
     cozumAdimlari: [
       'DC şalteri devre dışı (OFF) al, 5 dakika bekle ve sürücüyü yeniden aç.',
-      'Kod sürerse DC şalteri yeniden devre dışı (OFF) al, motor kablosunu ayır ve sürücüyü motorsuz aç; kod yine geliyorsa sorun iç devrededir.',
+      SURUCU_KES,
+      'Kod sürerse motor kablosunu ayır ve sürücüyü motorsuz bir kez aç; kod yine geliyorsa sorun iç devrededir.',
       'Sürücüyü yetkili servise gönder.',
     ],
     tip: 'ariza',
@@ -285,6 +292,7 @@ export const frecon: ErrorCodeEntry[] = [
     anlam: 'Motor parametre öğrenme hatası: otomatik ayar tamamlanamadı',
     cozumAdimlari: [
       'Motor etiket değerlerini (güç, gerilim, akım, frekans, devir) sürücüye yeniden gir.',
+      SURUCU_KES,
       'Öğrenme sırasında motorun bağlı ve kablonun sağlam olduğunu kontrol et.',
       'Öğrenmeyi güneşin güçlü olduğu saatte tekrarla.',
     ],
@@ -365,6 +373,7 @@ export const frecon: ErrorCodeEntry[] = [
     kodNormal: 'err31',
     anlam: 'PID geri besleme kaybı: basınç ya da seviye sensörünün sinyali kesildi',
     cozumAdimlari: [
+      SURUCU_KES,
       'Sensör kablosunu ve klemenslerini kontrol et.',
       'Sensör sinyalini ölç (4–20 mA ya da 0–10 V); 4 mA’den düşük sinyal kablonun koptuğunu gösterir.',
       SABIT_FREKANS_UYARISI,
@@ -390,6 +399,7 @@ export const frecon: ErrorCodeEntry[] = [
     anlam: 'Motor aşırı sıcaklık: motor sıcaklık sensörü (PTC) koruma sınırını bildirdi',
     cozumAdimlari: [
       'Pompayı durdur ve motorun soğumasını bekle.',
+      SURUCU_KES,
       'Sıcaklık sensörü kablosunu ve sürücüdeki girişini kontrol et.',
       'Motor akımını ölç; aşırı yük varsa sebebini gider.',
       'Dalgıç motorun çevresinden yeterli su aktığını kontrol et.',
@@ -406,6 +416,7 @@ export const frecon: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'DC şalteri hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç.`,
+      PANEL_TARAFI_CANLI,
       'Seri bağlı panel sayısını azalt; gerilim en soğuk günde de sınırın altında kalmalı.',
     ],
     tip: 'ariza',
@@ -434,6 +445,7 @@ export const frecon: ErrorCodeEntry[] = [
     anlam: 'Depo dolu: depodaki şamandıra pompayı durdurdu',
     cozumAdimlari: [
       'Deponun gerçekten dolu olup olmadığına bak.',
+      SURUCU_KES,
       'Depo boşsa şamandırayı ve kablosunu kontrol et; kopuk kablo depo dolu gibi okunabilir.',
       'Şamandıra girişinin normalde açık ya da kapalı ayarının bağlı şamandıraya uyduğunu kontrol et.',
     ],
@@ -449,6 +461,7 @@ export const frecon: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Kuyudaki su seviyesini ölç.',
       'Seviye sondasının pompanın üstünde ve doğru derinlikte olduğunu kontrol et.',
+      SURUCU_KES,
       'Sonda kirlenmişse temizle; kablosunu ve bağlantısını kontrol et.',
       'Kuyunun dolması için bekle; bekleme süresini kuyunun dolma hızına göre ayarla.',
     ],

@@ -1,13 +1,16 @@
-import type { ErrorCodeEntry } from '../types';
 import {
   CANLI_OLCUM,
   DC_SALTERI_OLC,
   DIZE_BAGLANTILARI,
+  FAN_SERVIS,
   FAZ_KORUMASI_PV,
+  HAVA_YOLU_TEMIZLE,
   MEGER_SINIRI,
+  MEGERDEN_SONRA_BIR_KEZ,
   MOTOR_MEGER,
   PANEL_TARAFI_CANLI,
   SABIT_FREKANS_UYARISI,
+  SERBEST_DURUS,
   SURE_SINIRI_BAK,
   SURE_SINIRI_KALDIR,
   SURE_SINIRI_NOTU,
@@ -15,7 +18,8 @@ import {
   SURUCU_KES,
   TOPRAKLAMA,
   YUKSUZ_BIR_KEZ,
-} from './guvenlik';
+} from '../guvenlik';
+import type { ErrorCodeEntry } from '../types';
 
 // Codes are the keypad mnemonics of this drive family, not the fault numbers behind them.
 export const mexsun: ErrorCodeEntry[] = [
@@ -91,13 +95,7 @@ export const mexsun: ErrorCodeEntry[] = [
     kod: 'OC2',
     kodNormal: 'oc2',
     anlam: 'Yavaşlama sırasında aşırı akım',
-    cozumAdimlari: [
-      'Yavaşlama süresini uzat.',
-      'Pompalarda durdurma şeklini serbest duruşa al.',
-      SURUCU_KES,
-      MOTOR_MEGER,
-      MEGER_SINIRI,
-    ],
+    cozumAdimlari: ['Yavaşlama süresini uzat.', SERBEST_DURUS, SURUCU_KES, MOTOR_MEGER, MEGER_SINIRI],
     tip: 'ariza',
   },
   {
@@ -106,12 +104,12 @@ export const mexsun: ErrorCodeEntry[] = [
     kodNormal: 'oc3',
     anlam: 'Sabit hızda çalışırken aşırı akım',
     cozumAdimlari: [
-      'Motor akımını pens ampermetreyle üç fazda ölç ve etiket akımıyla karşılaştır.',
       'Pompada sıkışma, kum ya da kapalı vana olup olmadığını kontrol et.',
       'Sürücü gücünün pompaya yettiğini kontrol et.',
       SURUCU_KES,
       MOTOR_MEGER,
       MEGER_SINIRI,
+      MEGERDEN_SONRA_BIR_KEZ,
     ],
     tip: 'ariza',
     sahaNotu:
@@ -124,6 +122,7 @@ export const mexsun: ErrorCodeEntry[] = [
     anlam: 'Hızlanma sırasında aşırı gerilim: DC bara gerilimi çok yükseldi',
     cozumAdimlari: [
       `PV dizesinin açık devre gerilimini ${CANLI_OLCUM} ölç; sürücünün en yüksek DC giriş geriliminin altında olmalı.`,
+      PANEL_TARAFI_CANLI,
       'Gerilim sınıra yakınsa seri bağlı panel sayısını azalt.',
       `Şebekeden besleniyorsa şebeke gerilimini ${CANLI_OLCUM} ölç.`,
     ],
@@ -185,6 +184,7 @@ export const mexsun: ErrorCodeEntry[] = [
       'Motor nominal akımı parametresinin motor etiketiyle aynı olduğunu kontrol et.',
       'Motor akımını üç fazda da pens ampermetreyle ölç.',
       'Vanaların açık ve boru hattının tıkalı olmadığını kontrol et.',
+      SURUCU_KES,
       'Pompada kum ya da yatak sıkışması varsa pompayı çekip bakıma al.',
     ],
     tip: 'ariza',
@@ -240,9 +240,11 @@ export const mexsun: ErrorCodeEntry[] = [
     kodNormal: 'oh1',
     anlam: 'Doğrultucu modülü aşırı ısınma',
     cozumAdimlari: [
-      'Sürücüyü durdur, DC şalteri devre dışı (OFF) al ve soğumasını bekle.',
-      'Soğutucu kanatlarını ve hava kanalını temizle.',
-      'Fanın döndüğünü kontrol et; dönmüyorsa değiştir.',
+      'Sürücü çalışırken fanın dönüp dönmediğini kontrol et.',
+      'Sürücüyü durdur ve soğumasını bekle.',
+      SURUCU_KES,
+      HAVA_YOLU_TEMIZLE,
+      FAN_SERVIS,
       'Panoyu gölgeye al ve havalandırmayı iyileştir.',
     ],
     tip: 'ariza',
@@ -253,9 +255,11 @@ export const mexsun: ErrorCodeEntry[] = [
     kodNormal: 'oh2',
     anlam: 'İnverter modülü aşırı ısınma',
     cozumAdimlari: [
-      'Sürücüyü durdur, DC şalteri devre dışı (OFF) al ve soğumasını bekle.',
-      'Soğutucu kanatlarını ve hava kanalını temizle.',
-      'Fanın döndüğünü kontrol et; dönmüyorsa değiştir.',
+      'Sürücü çalışırken fanın dönüp dönmediğini kontrol et.',
+      'Sürücüyü durdur ve soğumasını bekle.',
+      SURUCU_KES,
+      HAVA_YOLU_TEMIZLE,
+      FAN_SERVIS,
       'Yükü ve ortam sıcaklığını azalt; gerekirse taşıyıcı frekansı düşür.',
     ],
     tip: 'ariza',
@@ -298,7 +302,8 @@ export const mexsun: ErrorCodeEntry[] = [
     anlam: 'Akım algılama arızası: sürücünün iç akım ölçüm devresi hatalı ya da tutarsız değer okuyor',
     cozumAdimlari: [
       'DC şalteri devre dışı (OFF) al, 5 dakika bekle ve sürücüyü yeniden aç.',
-      'Kod sürerse DC şalteri yeniden devre dışı (OFF) al, motor kablosunu ayır ve sürücüyü motorsuz aç; kod yine geliyorsa sorun iç devrededir.',
+      SURUCU_KES,
+      'Kod sürerse motor kablosunu ayır ve sürücüyü motorsuz bir kez aç; kod yine geliyorsa sorun iç devrededir.',
       'Sürücünün kapağını açma; akım sensörü kartın üzerindedir, sürücüyü yetkili servise gönder.',
     ],
     tip: 'ariza',
@@ -311,6 +316,7 @@ export const mexsun: ErrorCodeEntry[] = [
     anlam: 'Motor parametre öğrenme (otomatik ayar) hatası',
     cozumAdimlari: [
       'Motor etiket değerlerini (güç, gerilim, akım, frekans, devir) sürücüye yeniden gir.',
+      SURUCU_KES,
       'Öğrenme sırasında motorun bağlı ve kablonun sağlam olduğunu kontrol et.',
       'Öğrenmeyi yeterli güneş varken tekrarla.',
     ],
@@ -337,6 +343,7 @@ export const mexsun: ErrorCodeEntry[] = [
     kodNormal: 'pide',
     anlam: 'PID geri beslemesi kopuk: basınç ya da seviye sensörünün sinyali gelmiyor',
     cozumAdimlari: [
+      SURUCU_KES,
       'Sensör kablosunu ve analog giriş klemensini kontrol et.',
       'Sensör sinyalini ölç (4–20 mA ya da 0–10 V); 4 mA’den düşük sinyal kablonun koptuğunu gösterir.',
       'Geri besleme kopukluk eşiği ayarını kontrol et.',
@@ -389,7 +396,7 @@ export const mexsun: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Sürücüyü kapat, 5 dakika bekle.',
       'Tuş takımı kablosunun iki ucunun da yerine oturduğunu kontrol et.',
-      'Uzatma kablosu kullanılıyorsa kısa ve ekranlı bir kabloyla değiştir.',
+      'Uzatma kablosu kullanılıyorsa kısa ve ekranlı olanıyla değiştir.',
       'Kod sürüyorsa tuş takımını değiştir.',
     ],
     tip: 'ariza',

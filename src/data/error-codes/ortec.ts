@@ -1,5 +1,5 @@
+import { FAN_SERVIS, HAVA_YOLU_TEMIZLE, INV_BASLAT, INV_KES } from '../guvenlik';
 import type { ErrorCodeEntry } from '../types';
-import { INV_BASLAT, INV_KES } from './guvenlik';
 
 // Ortec publishes no code table for the Truva; the one row carries the meaning this code has on the
 // Voltronic-type off-grid units the Truva resembles, and says so, so it stays without a fault/alarm type.
@@ -9,12 +9,7 @@ export const ortec: ErrorCodeEntry[] = [
     kod: '01',
     kodNormal: '1',
     anlam: 'Fan kilitli ya da dönmüyor',
-    cozumAdimlari: [
-      INV_KES,
-      'Fan ızgarasındaki tozu ve yabancı cismi temizle, fan kanadını elle çevirip sıkışmadığını kontrol et.',
-      INV_BASLAT,
-      'Fanın döndüğünü dinle; dönmüyorsa ya da kod geri geliyorsa Ortec yetkili servisine başvur.',
-    ],
+    cozumAdimlari: [INV_KES, HAVA_YOLU_TEMIZLE, INV_BASLAT, FAN_SERVIS],
     sahaNotu:
       'Truva için üretici kod tablosu yayımlanmadı; bu anlam Voltronic tipi inverterlerdeki 01 koduna dayanır, ekrandaki simgeyle doğrula.',
   },

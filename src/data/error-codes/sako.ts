@@ -1,5 +1,13 @@
+import {
+  AKU_BAGLANTILARI,
+  CANLI_OLCUM,
+  DIZE_BAGLANTILARI,
+  FAN_SERVIS,
+  HAVA_YOLU_TEMIZLE,
+  INV_KES,
+  PANEL_TARAFI_CANLI,
+} from '../guvenlik';
 import type { ErrorCodeEntry } from '../types';
-import { AKU_BAGLANTILARI, CANLI_OLCUM, DIZE_BAGLANTILARI, PANEL_TARAFI_CANLI } from './guvenlik';
 
 // The screen shows "Fault NN" / "Warning NN"; the search key is the prefix letter plus the bare number.
 export const sako: ErrorCodeEntry[] = [
@@ -12,8 +20,8 @@ export const sako: ErrorCodeEntry[] = [
       'Soğutma fanı kilitli: inverter çıkışı kapalıyken (yalnız şarj ederken) dönmesi gereken fan dönmüyor ya da fan hattı kopuk',
     cozumAdimlari: [
       `İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
-      'Fan kanatlarını elle çevir; toz, örümcek ağı ya da böcek yuvası varsa temizle.',
-      'Cihazı yeniden çalıştır; fan temizken de dönmüyorsa fanı yetkili serviste değiştirt.',
+      HAVA_YOLU_TEMIZLE,
+      FAN_SERVIS,
     ],
     tip: 'ariza',
     sahaNotu:
@@ -28,7 +36,9 @@ export const sako: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'İnverteri kapat ve soğuması için en az 15 dakika bekle.',
       'Hava giriş ve çıkış menfezlerinin önünü aç; cihazın çevresinde en az 20 cm boşluk bırak.',
-      'Fanların döndüğünü kontrol et; duran fanı temizle ya da değiştir.',
+      INV_KES,
+      HAVA_YOLU_TEMIZLE,
+      FAN_SERVIS,
       'Yükü azaltıp yeniden çalıştır; serin ortamda da tekrar ediyorsa yetkili servise başvur.',
     ],
     tip: 'ariza',
@@ -59,8 +69,9 @@ export const sako: ErrorCodeEntry[] = [
     anlam: 'Akü gerilimi çok düşük: akü kapanma geriliminin altına indi, inverter çıkışı kesti',
     cozumAdimlari: [
       `Akü gerilimini akü kutuplarında ${CANLI_OLCUM} ölç.`,
-      'İnverteri kapat, akü sigortasını çıkar ya da akü şalterini devre dışı (OFF) al; sonra akü kablolarının ve pabuçlarının sıkı, sigortanın sağlam olduğunu kontrol et.',
-      'Sigortayı takıp aküyü PV ya da şebekeden şarj et; tüketimi şarj bitene kadar azalt.',
+      INV_KES,
+      AKU_BAGLANTILARI,
+      'Önce aküyü, sonra PV ve şebekeyi bağla; aküyü şarj et, tüketimi şarj bitene kadar azalt.',
       `Akü dolu olduğu hâlde kod tekrar ediyorsa aküleri yük altında tek tek ${CANLI_OLCUM} ölç; zayıf aküyü değiştir.`,
     ],
     tip: 'ariza',
@@ -133,8 +144,8 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'Bus soft start failed',
     anlam: 'DC bara yumuşak yol vermesi başarısız: açılışta iç bara gerilimi kurulamadı',
     cozumAdimlari: [
-      `İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
-      'Akü kablolarının ve sigortasının sağlam, klemenslerin sıkı olduğunu kontrol et.',
+      INV_KES,
+      AKU_BAGLANTILARI,
       'Önce aküyü, sonra PV ve AC girişini bağlayarak yeniden aç.',
       'Kod tekrar ediyorsa güç katında arıza vardır; cihazı yetkili servise gönder.',
     ],
@@ -169,6 +180,7 @@ export const sako: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'PV DC şalterini hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç ve cihazın en yüksek PV gerilimiyle karşılaştır.`,
+      PANEL_TARAFI_CANLI,
       'Gerilim sınırın üstündeyse seri bağlı panel sayısını azalt.',
       'Soğuk sabahlarda gerilimin yaklaşık %10 arttığını hesaba kat.',
     ],
@@ -214,9 +226,10 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'Over current or surge',
     anlam: 'Çıkışta aşırı akım ya da ani akım darbesi algılandı',
     cozumAdimlari: [
-      'Çıkış yüklerini kapat ve inverteri yeniden başlat.',
+      INV_KES,
+      'Çıkış kablolarında gevşek bağlantı ya da kısa devre ara.',
+      'Çıkış yüklerini ayır; önce aküyü, sonra PV ve şebekeyi bağlayıp inverteri yüksüz yeniden aç.',
       'Motorlu yükleri (pompa, kompresör, matkap) tek tek açarak darbeyi yapan cihazı bul.',
-      `İnverteri kapat; PV, akü ve AC girişini ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra çıkış kablolarında gevşek bağlantı ya da kısa devre ara.`,
       'Yüksüzken de tekrar ediyorsa yetkili servise başvur.',
     ],
     tip: 'ariza',
@@ -289,7 +302,8 @@ export const sako: ErrorCodeEntry[] = [
     anlam: 'Akü bağlantısı açık: inverter aküyü göremiyor',
     cozumAdimlari: [
       'İnverteri kapat; akü sigortasının sağlam, akü şalterinin devrede olduğunu kontrol et.',
-      'Akü sigortasını çıkar ya da akü şalterini devre dışı (OFF) al; sonra akü kutuplarındaki ve inverter klemensindeki pabuçları sıkılaştır, oksitlenmişse temizle.',
+      INV_KES,
+      AKU_BAGLANTILARI,
       `Sigortayı takıp inverter klemensinde akü gerilimini ${CANLI_OLCUM} ölç.`,
       'Lityum aküde BMS korumaya geçip çıkışı kesmiş olabilir; aküyü uyandır ya da BMS durumunu kontrol et.',
     ],
@@ -337,6 +351,7 @@ export const sako: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'PV DC şalterini hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç.`,
+      PANEL_TARAFI_CANLI,
       'Seri bağlı panel sayısını azalt; dize gerilimi en soğuk günde de sınırın altında kalmalı.',
       'Dize gerilimini düzelttikten sonra PV DC şalterini devreye (ON) al ve şarjı ekrandan izle.',
     ],
@@ -354,7 +369,7 @@ export const sako: ErrorCodeEntry[] = [
       'İnverteri kapat ve AC çıkışını ayır.',
       'AC çıkışın şebekeye, jeneratöre ya da başka bir invertere bağlanmadığını kontrol et.',
       'Giriş ve çıkış kablolarının klemenste yer değiştirmediğinden emin ol.',
-      'Paralel sistemde tüm cihazların kablolamasını ve paralel ayarlarını kontrol et.',
+      'Paralel sistemde tüm cihazların paralel ayarlarının ve bağlantı şemasının aynı olduğunu kontrol et.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -368,7 +383,7 @@ export const sako: ErrorCodeEntry[] = [
     anlam: 'Paralel cihazlar arasındaki CAN haberleşmesi koptu',
     cozumAdimlari: [
       'Tüm paralel cihazları kapat.',
-      'Paralel haberleşme kablosunun iki ucunun da yerine oturduğunu ve kablonun sağlam olduğunu kontrol et.',
+      'Paralel haberleşme kablosunun iki ucunun da yerine oturduğunu ve sağlam olduğunu kontrol et.',
       'Tüm cihazların paralel ayarlarının ve yazılım sürümünün aynı olduğunu kontrol et.',
       'Cihazları sırayla yeniden aç.',
     ],
@@ -385,8 +400,8 @@ export const sako: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Yükü azalt; fanı dönmeyen cihaz kısa sürede ısınır.',
       `İnverteri kapat, tüm girişleri ayır ve 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç.`,
-      'Fan ızgarasındaki tozu ve yabancı cismi temizle.',
-      'Fan temizken de dönmüyorsa fanı yetkili serviste değiştirt.',
+      HAVA_YOLU_TEMIZLE,
+      FAN_SERVIS,
     ],
     tip: 'alarm',
     sahaNotu: 'Uyarıyı görmezden gelirsen cihaz ısınınca Fault 02 ile kapanır; fanı aynı gün temizle.',
@@ -425,7 +440,12 @@ export const sako: ErrorCodeEntry[] = [
     kodNormal: 'w4',
     ekranAdi: 'Low battery',
     anlam: 'Akü zayıf uyarısı: akü gerilimi düşük, kapanma gerilimine yaklaşıyor',
-    cozumAdimlari: ['Gereksiz yükleri kapat.', 'Aküyü PV ya da şebekeden şarj et.', AKU_BAGLANTILARI],
+    cozumAdimlari: [
+      'Gereksiz yükleri kapat.',
+      'Aküyü PV ya da şebekeden şarj et.',
+      INV_KES,
+      AKU_BAGLANTILARI,
+    ],
     tip: 'alarm',
     sahaNotu:
       'Bu uyarı her akşam geliyorsa akü kapasitesi tüketime yetmiyor; kullanıcıya gece yüklerini azaltmasını söyle.',
@@ -450,7 +470,7 @@ export const sako: ErrorCodeEntry[] = [
     ekranAdi: 'Output power derating',
     anlam: 'Çıkış gücü düşürüldü: cihaz ısınma ya da giriş koşulları nedeniyle gücünü kısıyor',
     cozumAdimlari: [
-      'Cihazın çevresindeki havalandırmayı ve fanları kontrol et.',
+      'Cihazın çevresindeki hava boşluğuna bak ve fanların döndüğünü kontrol et.',
       'Akü ve PV gerilimlerinin normal aralıkta olduğunu kontrol et.',
       'Yükü azalt; koşullar düzelince cihaz tam güce kendi döner.',
     ],
@@ -494,7 +514,7 @@ export const sako: ErrorCodeEntry[] = [
     anlam: 'Haberleşme kesildi: inverter ile uzak ekran paneli arasındaki bağlantı koptu',
     cozumAdimlari: [
       'Ekran paneli kablosunun iki ucunun da yerine oturduğunu kontrol et.',
-      'Kabloda ezilme ya da kopukluk varsa değiştir.',
+      'Ekran paneli kablosunda ezilme ya da kopukluk varsa cihaz kapalıyken değiştir.',
       'İnverteri kapatıp yeniden aç.',
     ],
     tip: 'alarm',

@@ -1,9 +1,10 @@
-import type { ErrorCodeEntry } from '../types';
 import {
   CANLI_OLCUM,
   DC_SALTERI_OLC,
   DIZE_BAGLANTILARI,
+  FAZ_KORUMASI_PV,
   MEGER_SINIRI,
+  MEGERDEN_SONRA_BIR_KEZ,
   MOTOR_MEGER,
   PANEL_TARAFI_CANLI,
   SURE_SINIRI_BAK,
@@ -14,7 +15,8 @@ import {
   SURUCU_SERVIS,
   TOPRAKLAMA,
   YUKSUZ_BIR_KEZ,
-} from './guvenlik';
+} from '../guvenlik';
+import type { ErrorCodeEntry } from '../types';
 
 // The maker publishes no table; the rows follow the code families that solar pump drives of this
 // kind share, so each step stays true for the family rather than for one firmware.
@@ -74,7 +76,10 @@ export const sddpv: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Yavaşlama süresini uzat.',
       SURUCU_KES,
-      'Motor kablosunu ve ek yerlerini kısa devre ve gevşeklik için kontrol et.',
+      MOTOR_MEGER,
+      MEGER_SINIRI,
+      'Motor kablosunun ek yerlerinin sıkı olduğunu kontrol et.',
+      MEGERDEN_SONRA_BIR_KEZ,
     ],
     tip: 'ariza',
   },
@@ -101,6 +106,7 @@ export const sddpv: ErrorCodeEntry[] = [
     anlam: 'Hızlanma sırasında DC bara aşırı gerilimi',
     cozumAdimlari: [
       `PV dizesinin açık devre gerilimini ${CANLI_OLCUM} ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.`,
+      PANEL_TARAFI_CANLI,
       'Sınırı aşıyorsa seri panel sayısını azalt.',
       `AC girişle çalışıyorsa şebeke gerilimini fazlar arası ${CANLI_OLCUM} ölç.`,
     ],
@@ -113,7 +119,9 @@ export const sddpv: ErrorCodeEntry[] = [
     anlam: 'Yavaşlama sırasında DC bara aşırı gerilimi',
     cozumAdimlari: [
       'Yavaşlama süresini uzat.',
-      `PV giriş gerilimini ${CANLI_OLCUM} ölç; sınıra yakınsa seri panel sayısını azalt.`,
+      `PV giriş gerilimini ${CANLI_OLCUM} ölç.`,
+      PANEL_TARAFI_CANLI,
+      'Sınıra yakınsa seri panel sayısını azalt.',
       'Duruşta suyun kuyuya geri akıp pompayı ters çevirmediğini, çek valfin tuttuğunu kontrol et.',
     ],
     tip: 'ariza',
@@ -127,6 +135,7 @@ export const sddpv: ErrorCodeEntry[] = [
     anlam: 'Sabit hızda çalışırken DC bara aşırı gerilimi',
     cozumAdimlari: [
       `PV dizesinin açık devre gerilimini sabah serinliğinde ${CANLI_OLCUM} ölç.`,
+      PANEL_TARAFI_CANLI,
       'Seri panel sayısını sürücünün DC giriş sınırına göre azalt.',
       'AC girişle çalışıyorsa şebekede gerilim yükselmesi olup olmadığını kontrol et.',
     ],
@@ -185,6 +194,7 @@ export const sddpv: ErrorCodeEntry[] = [
     kodNormal: 'spi',
     anlam: 'Giriş fazı kaybı',
     cozumAdimlari: [
+      FAZ_KORUMASI_PV,
       `AC girişle çalışıyorsa R/S/T fazlar arası gerilimi ${CANLI_OLCUM} ölç; üçünün birbirine yakın olduğunu gör.`,
       SURUCU_KES,
       'Giriş sigortalarını ve şalteri kontrol et.',
@@ -257,7 +267,7 @@ export const sddpv: ErrorCodeEntry[] = [
     ],
     tip: 'ariza',
     sahaNotu:
-      'Uzaktan izleme modülü sökülmüşse ve haberleşme kullanılmıyorsa haberleşme zaman aşımı korumasını kapat.',
+      'Uzaktan izleme modülü sökülmüşse ve haberleşme kullanılmıyorsa haberleşme zaman aşımı korumasını devre dışı (OFF) al.',
   },
   {
     marka: 'sddpv',
@@ -301,8 +311,9 @@ export const sddpv: ErrorCodeEntry[] = [
     kodNormal: 'pide',
     anlam: 'PID geri besleme sinyali kesildi',
     cozumAdimlari: [
+      SURUCU_KES,
       'Basınç ya da seviye sensörünün kablosunu ve klemens bağlantısını kontrol et.',
-      'Sensör çıkışını multimetreyle ölç (4-20 mA ya da 0-10 V).',
+      'Sensör çıkışını multimetreyle ölç (4–20 mA ya da 0–10 V).',
       'Geri besleme kaybı eşiği ayarının sensör aralığına uyduğunu kontrol et.',
     ],
     tip: 'ariza',
@@ -364,7 +375,7 @@ export const sddpv: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Tuş takımında kayıtlı parametre olduğunu kontrol et.',
       'Kaynak ve hedef sürücünün aynı model ve güçte olduğunu kontrol et.',
-      'Kabloyu yeniden takıp indirmeyi tekrarla.',
+      'Tuş takımı kablosunu yeniden takıp indirmeyi tekrarla.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -424,6 +435,7 @@ export const sddpv: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'DC şalteri hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.`,
+      PANEL_TARAFI_CANLI,
       'Seri panel sayısını azalt; soğuk havadaki gerilim artışını hesaba kat.',
       'Gerilim sınırın altına inince DC şalteri devreye (ON) al.',
     ],
@@ -510,6 +522,7 @@ export const sddpv: ErrorCodeEntry[] = [
     anlam: 'Kuyuda su az: seviye girişi pompayı durdurdu',
     cozumAdimlari: [
       'Kuyudaki su seviyesini ölç.',
+      SURUCU_KES,
       'Seviye elektrotlarının ya da şamandıranın kablosunu ve kontağını kontrol et.',
       'Su seviyesi yükselince pompanın kendiliğinden başladığını izle.',
     ],

@@ -1,17 +1,22 @@
-import type { ErrorCodeEntry } from '../types';
 import {
+  AKU_BAGLANTILARI,
   CANLI_OLCUM,
   DIZE_BAGLANTILARI,
+  FAN_SERVIS,
   FAZ_KORUMASI_PV,
+  HAVA_YOLU_TEMIZLE,
   MEGER_SINIRI,
+  MEGERDEN_SONRA_BIR_KEZ,
   MOTOR_MEGER,
   PANEL_TARAFI_CANLI,
+  SERBEST_DURUS,
   SURE_SINIRI_BAK,
   SURE_SINIRI_KALDIR,
   SURE_SINIRI_NOTU,
   SURE_SINIRI_SATICI,
   TOPRAKLAMA,
-} from './guvenlik';
+} from '../guvenlik';
+import type { ErrorCodeEntry } from '../types';
 
 // The drive follows the fault numbering common to solar-pump drives of its kind, and the off-grid
 // inverter shows the two-digit LCD faults of the Voltronic-type family; no maker table is public.
@@ -63,13 +68,7 @@ export const solinved: ErrorCodeEntry[] = [
     kod: 'Err03',
     kodNormal: 'err3',
     anlam: 'Yavaşlama sırasında aşırı akım',
-    cozumAdimlari: [
-      'Yavaşlama süresini uzat.',
-      PV_KAPAT,
-      MOTOR_MEGER,
-      MEGER_SINIRI,
-      'Durdurma şeklini serbest duruşa almayı dene; pompa için çoğu zaman yeterlidir.',
-    ],
+    cozumAdimlari: ['Yavaşlama süresini uzat.', PV_KAPAT, MOTOR_MEGER, MEGER_SINIRI, SERBEST_DURUS],
     tip: 'ariza',
     seri: SURUCU,
   },
@@ -79,10 +78,13 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: 'err4',
     anlam: 'Sabit hızda aşırı akım',
     cozumAdimlari: [
-      'Pompanın çektiği akımı pens ampermetreyle ölç, motor etiketindeki akımla karşılaştır.',
+      PV_KAPAT,
       'Pompada kum, aşınma ya da kısmen tıkalı çek valf olup olmadığını kontrol et.',
-      'Motor kablosunun kesitini ve eklerini kontrol et.',
+      MOTOR_MEGER,
+      MEGER_SINIRI,
+      'Motor kablosunun ek yerlerinin sıkı olduğunu kontrol et; kesitinin motor akımına ve kablo boyuna yettiğini hesapla.',
       'Sürücü gücünün motora yettiğini kontrol et.',
+      MEGERDEN_SONRA_BIR_KEZ,
     ],
     tip: 'ariza',
     sahaNotu:
@@ -97,6 +99,7 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       `PV dizesinin açık devre gerilimini ${CANLI_OLCUM} ölç, sürücünün en yüksek giriş gerilimiyle karşılaştır.`,
       'Hızlanma süresini uzat.',
+      PANEL_TARAFI_CANLI,
       'Gerilim sınırı aşıyorsa dizedeki panel sayısını azalt.',
     ],
     tip: 'ariza',
@@ -124,6 +127,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Sabit hızda aşırı gerilim',
     cozumAdimlari: [
       `PV giriş gerilimini ${CANLI_OLCUM} ölç, sürücünün en yüksek giriş gerilimiyle karşılaştır.`,
+      PANEL_TARAFI_CANLI,
       'Soğukta açık devre geriliminin yükseldiğini hesaba kat; gerekirse dizedeki panel sayısını azalt.',
       `Sürücü şebekeden de besleniyorsa şebeke gerilimini ${CANLI_OLCUM} ölç.`,
     ],
@@ -249,6 +253,7 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Harici arıza olarak ayarlanmış dijital girişe ne bağlı olduğunu kontrol et (şamandıra, seviye rölesi, basınç şalteri).',
       'Bağlı cihaz gerçekten devreye girmişse kuyu ve depo seviyesini kontrol et.',
+      PV_KAPAT,
       'Giriş kablosunda kopukluk ya da kısa devre ara.',
       'Girişin normalde açık ya da normalde kapalı ayarının bağlı kontağa uyduğunu kontrol et.',
     ],
@@ -265,11 +270,11 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'RS485 kablosunun A ve B uçlarını ve ekranlamasını kontrol et.',
       'Sürücünün adres ve haberleşme hızı ayarını kontrol et.',
-      'Uzaktan izleme kullanmıyorsan haberleşme arızası algılamasını kapat.',
+      'Uzaktan izleme kullanmıyorsan haberleşme arızası algılamasını devre dışı (OFF) al.',
     ],
     tip: 'ariza',
     sahaNotu:
-      'İzleme modülü söküldüğü hâlde haberleşme arızası algılaması açık kaldıysa bu kod sürekli çıkar.',
+      'İzleme modülü söküldüğü hâlde haberleşme arızası algılaması devrede (ON) kaldıysa bu kod sürekli çıkar.',
     seri: SURUCU,
   },
   {
@@ -307,6 +312,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Motor otomatik ayar arızası',
     cozumAdimlari: [
       'Motor etiket değerlerini (güç, gerilim, akım, frekans, devir) sürücüye doğru gir.',
+      PV_KAPAT,
       'Ayar sırasında motor kablosunun bağlı ve pompanın serbest olduğunu kontrol et.',
       'Güneşin yeterli olduğu bir saatte ayarı tekrarla.',
     ],
@@ -392,6 +398,7 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Kullanıcı arızası 1 olarak ayarlanmış dijital girişe ne bağlı olduğunu kontrol et.',
       'Bağlı cihazın (seviye rölesi, basınç şalteri) gerçekten devreye girip girmediğini kontrol et.',
+      PV_KAPAT,
       'Giriş kablosunda kopukluk ya da kısa devre ara.',
     ],
     tip: 'ariza',
@@ -405,6 +412,7 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Kullanıcı arızası 2 olarak ayarlanmış dijital girişe ne bağlı olduğunu kontrol et.',
       'Bağlı cihazın (seviye rölesi, basınç şalteri) gerçekten devreye girip girmediğini kontrol et.',
+      PV_KAPAT,
       'Giriş kablosunda kopukluk ya da kısa devre ara.',
     ],
     tip: 'ariza',
@@ -414,9 +422,9 @@ export const solinved: ErrorCodeEntry[] = [
     marka: 'solinved',
     kod: 'Err29',
     kodNormal: 'err29',
-    anlam: 'Ayarlanan toplam enerji altında kalma süresi doldu',
+    anlam: 'Ayarlanan toplam enerjilenme (açık kalma) süresi doldu',
     cozumAdimlari: [
-      'Bu bir cihaz arızası değil: ayarlanmış toplam enerji altında kalma süresi sınırı doldu. Bu sınırın parametresine bak.',
+      'Bu bir cihaz arızası değil: ayarlanmış toplam enerjilenme (açık kalma) süresi sınırı doldu. Bu sınırın parametresine bak.',
       SURE_SINIRI_KALDIR,
       SURE_SINIRI_SATICI,
     ],
@@ -429,6 +437,7 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: 'err30',
     anlam: 'Yük kaybı (motor akımı çok düşük)',
     cozumAdimlari: [
+      PV_KAPAT,
       'Motor kablosunun bağlı olduğunu, çıkışta kontaktör varsa çekili, yani devrede (ON) olduğunu kontrol et.',
       'Pompanın çektiği akımı ölç; çok düşükse mil ya da kaplin kırılmış olabilir.',
       'Kuyuda yeterli su olduğunu kontrol et.',
@@ -443,8 +452,9 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: 'err31',
     anlam: 'Çalışırken PID geri beslemesi kayboldu (basınç ya da seviye sensörü)',
     cozumAdimlari: [
+      PV_KAPAT,
       'Sensörün kablosunu ve beslemesini kontrol et.',
-      'Sensörün analog girişe doğru bağlandığını ve giriş tipinin (4-20 mA ya da 0-10 V) ayarla uyduğunu kontrol et.',
+      'Sensörün analog girişe doğru bağlandığını ve giriş tipinin (4–20 mA ya da 0–10 V) ayarla uyduğunu kontrol et.',
       'Sensör çıkışını multimetreyle ölç.',
       'Sensör arızalıysa değiştir.',
     ],
@@ -498,6 +508,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Motor aşırı ısındı (motor sıcaklık sensörü)',
     cozumAdimlari: [
       'Pompayı durdur ve motorun soğumasını bekle.',
+      PV_KAPAT,
       'Motor sıcaklık sensörünün kablosunu ve girişe bağlantısını kontrol et.',
       'Dalgıç pompada motorun çevresinden yeterli su aktığını, yüzey pompasında fan kapağının temiz olduğunu kontrol et.',
       'Motorun çektiği akımı etiket değeriyle karşılaştır.',
@@ -530,6 +541,7 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Depo seviyesini kontrol et; depo doluysa bu normal bir duruştur.',
       'Depo dolu değilse şamandıranın takılı kalmadığını kontrol et.',
+      PV_KAPAT,
       'Şamandıra kablosunda kopukluk ara.',
       'Şamandıra girişinin normalde açık ya da normalde kapalı ayarının kontağa uyduğunu kontrol et.',
     ],
@@ -546,6 +558,7 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Kuyudaki su seviyesini ve sondanın konumunu kontrol et.',
       'Su seviyesi yükselince sürücünün kendiliğinden kalkmasını bekle.',
+      PV_KAPAT,
       'Sonda kablosunu ve bağlantısını kontrol et.',
     ],
     tip: 'alarm',
@@ -578,6 +591,7 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'DC şalteri hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç, sürücünün en yüksek giriş gerilimiyle karşılaştır.`,
+      PANEL_TARAFI_CANLI,
       'Gerilim sınırı aşıyorsa dizedeki panel sayısını azalt.',
     ],
     tip: 'ariza',
@@ -592,6 +606,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Rotor başlangıç konumu algılanamadı (mıknatıslı motor)',
     cozumAdimlari: [
       'Motor tipi ayarının sürekli mıknatıslı motor olduğunu ve motor değerlerinin doğru girildiğini kontrol et.',
+      PV_KAPAT,
       'Motor kablosunun üç fazının da bağlı olduğunu kontrol et.',
       'Motoru yeniden otomatik ayara al.',
     ],
@@ -677,8 +692,8 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Sürücü çalışırken fanın dönüp dönmediğini kontrol et.',
       PV_KAPAT,
-      'Fan ağzındaki toz ve yabancı maddeyi temizle.',
-      'Fan temizken de dönmüyorsa fanı yetkili serviste değiştirt.',
+      HAVA_YOLU_TEMIZLE,
+      FAN_SERVIS,
     ],
     tip: 'ariza',
     sahaNotu: 'Tozlu tarla ortamında fan birkaç yılda yorulur; yaz gelmeden fanı kontrol et.',
@@ -702,11 +717,7 @@ export const solinved: ErrorCodeEntry[] = [
     kod: '01',
     kodNormal: '1',
     anlam: 'Fan kilitlendi',
-    cozumAdimlari: [
-      INV_KAPAT,
-      'Fan ağzındaki toz ve yabancı maddeyi temizle.',
-      'Açtığında fan dönmüyorsa aynı özellikte bir fanla değiştirt.',
-    ],
+    cozumAdimlari: [INV_KAPAT, HAVA_YOLU_TEMIZLE, FAN_SERVIS],
     tip: 'ariza',
     sahaNotu: 'Tozlu depo ve ahırlarda fan kanadı tozla kilitlenir; fanı yılda bir temizlet.',
     seri: INVERTER,
@@ -718,7 +729,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Aşırı sıcaklık',
     cozumAdimlari: [
       'Cihazın çevresinde yeterli boşluk olduğunu ve hava deliklerinin açık olduğunu kontrol et.',
-      'Fanın çalıştığını kontrol et.',
+      'Fanın döndüğünü kontrol et.',
       'Yükü azalt, cihaz soğuyunca yeniden başlat.',
       'Cihaz doğrudan güneş alıyorsa havadar ve gölge bir yere taşı.',
     ],
@@ -751,7 +762,8 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       `Akü gerilimini klemenste ${CANLI_OLCUM} ölç.`,
       'Aküyü şebeke, jeneratör ya da PV ile şarj et.',
-      'İnverteri kapatıp akü sigortasını ayır; sonra akü kablolarını ve sigortayı kontrol et, gevşek bağlantı yük altında gerilimi düşürür.',
+      INV_KAPAT,
+      AKU_BAGLANTILARI,
       'Düşük akü kesme gerilimi ayarını kontrol et.',
     ],
     tip: 'ariza',
@@ -837,6 +849,7 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'PV DC şalterini devre dışı (OFF) al.',
       'Paralel bağlı dize sayısını ve toplam kısa devre akımını inverterin en yüksek PV akımıyla karşılaştır.',
+      PANEL_TARAFI_CANLI,
       'Gerekirse paralel dize sayısını azalt.',
     ],
     tip: 'ariza',
@@ -850,9 +863,10 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: '12',
     anlam: 'DC aşırı akım',
     cozumAdimlari: [
-      'İnverteri kapat, akü sigortasını ayır; sonra akü kablolarını ve klemenslerini kontrol et.',
+      INV_KAPAT,
+      AKU_BAGLANTILARI,
       'Şarj akımı ayarının akünün izin verdiği değeri aşmadığını kontrol et.',
-      'Yükü azaltıp yeniden başlat.',
+      'Önce aküyü, sonra PV ve şebekeyi bağla; yükü azaltıp cihazı yeniden aç.',
     ],
     tip: 'ariza',
     seri: INVERTER,
@@ -946,7 +960,8 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Akü bağlantısı açık',
     cozumAdimlari: [
       'Akü sigortasını ve ana şalterini kontrol et.',
-      'Akü sigortasını ayırıp akü kablolarının inverter ve akü uçlarında sıkı olduğunu kontrol et.',
+      INV_KAPAT,
+      AKU_BAGLANTILARI,
       `Sigortayı takıp akü gerilimini inverter klemensinde ${CANLI_OLCUM} ölç.`,
       'Lityum aküde BMS aküyü korumaya alıp kapatmış olabilir; akünün devrede (ON) olduğunu kontrol et.',
     ],
@@ -987,6 +1002,7 @@ export const solinved: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'PV DC şalterini hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç, inverterin en yüksek PV gerilimiyle karşılaştır.`,
+      PANEL_TARAFI_CANLI,
       'Dizedeki seri panel sayısını azalt.',
     ],
     tip: 'ariza',
@@ -1000,6 +1016,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'Güç geri besleme koruması (çıkıştan inverterin içine güç akıyor)',
     cozumAdimlari: [
       'AC çıkışın şebekeye ya da jeneratöre doğrudan bağlanmadığını kontrol et.',
+      INV_KAPAT,
       'AC giriş ve AC çıkış klemenslerinin yer değiştirmediğini kontrol et.',
       'Paralel sistemde tüm cihazların kablo ve ayarlarının aynı olduğunu kontrol et.',
     ],
@@ -1041,7 +1058,7 @@ export const solinved: ErrorCodeEntry[] = [
     anlam: 'CAN haberleşme arızası (paralel cihazlar arası)',
     cozumAdimlari: [
       'Paralel haberleşme kablolarının tüm cihazlarda yerine oturduğunu kontrol et.',
-      'Hasarlı kabloyu değiştir.',
+      'Hasarlı paralel haberleşme kablosunu cihazlar kapalıyken değiştir.',
       'Tüm cihazları kapatıp sırayla yeniden aç.',
     ],
     tip: 'ariza',
@@ -1054,8 +1071,8 @@ export const solinved: ErrorCodeEntry[] = [
     kodNormal: '81',
     anlam: 'Paralel sistemde ana cihaz bağlantısı kayboldu',
     cozumAdimlari: [
-      'Tüm cihazların açık olduğunu kontrol et.',
-      'Paralel haberleşme ve akım paylaşım kablolarını kontrol et.',
+      'Tüm cihazların devrede (ON) olduğunu kontrol et.',
+      'Paralel haberleşme kablosunu ve akım paylaşım kablosunu kontrol et.',
       'Cihazları kapatıp sırayla yeniden aç.',
     ],
     tip: 'ariza',

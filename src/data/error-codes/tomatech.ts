@@ -1,13 +1,16 @@
-import type { ErrorCodeEntry } from '../types';
 import {
   AKU_BAGLANTILARI,
   CANLI_OLCUM,
   DC_SALTERI_OLC,
   DIZE_BAGLANTILARI,
+  FAN_SERVIS,
+  FAZ_KORUMASI_PV,
+  HAVA_YOLU_TEMIZLE,
   INV_BASLAT,
   INV_KES,
   INV_SERVIS,
   MEGER_SINIRI,
+  MEGERDEN_SONRA_BIR_KEZ,
   MOTOR_MEGER,
   PANEL_TARAFI_CANLI,
   SURE_SINIRI_BAK,
@@ -18,7 +21,8 @@ import {
   SURUCU_SERVIS,
   TOPRAKLAMA,
   YUKSUZ_BIR_KEZ,
-} from './guvenlik';
+} from '../guvenlik';
+import type { ErrorCodeEntry } from '../types';
 
 // No table is public for TommaTech. The drive rows follow the code families solar pump drives of this
 // kind share; the off-grid units are said to speak the Voltronic protocol, so those rows carry its meanings.
@@ -82,7 +86,10 @@ export const tomatech: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Yavaşlama süresini uzat.',
       SURUCU_KES,
-      'Motor kablosunu ve ek yerlerini kısa devre ve gevşeklik için kontrol et.',
+      MOTOR_MEGER,
+      MEGER_SINIRI,
+      'Motor kablosunun ek yerlerinin sıkı olduğunu kontrol et.',
+      MEGERDEN_SONRA_BIR_KEZ,
     ],
     tip: 'ariza',
     seri: 'Solar pompa sürücüsü',
@@ -111,6 +118,7 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Hızlanma sırasında DC bara aşırı gerilimi',
     cozumAdimlari: [
       `PV dizesinin açık devre gerilimini ${CANLI_OLCUM} ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.`,
+      PANEL_TARAFI_CANLI,
       'Sınırı aşıyorsa seri panel sayısını azalt.',
       `AC girişle çalışıyorsa şebeke gerilimini fazlar arası ${CANLI_OLCUM} ölç.`,
     ],
@@ -124,7 +132,9 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Yavaşlama sırasında DC bara aşırı gerilimi',
     cozumAdimlari: [
       'Yavaşlama süresini uzat.',
-      `PV giriş gerilimini ${CANLI_OLCUM} ölç; sınıra yakınsa seri panel sayısını azalt.`,
+      `PV giriş gerilimini ${CANLI_OLCUM} ölç.`,
+      PANEL_TARAFI_CANLI,
+      'Sınıra yakınsa seri panel sayısını azalt.',
       'Çek valfin tuttuğunu, duruşta suyun pompayı ters çevirmediğini kontrol et.',
     ],
     tip: 'ariza',
@@ -139,6 +149,7 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Sabit hızda çalışırken DC bara aşırı gerilimi',
     cozumAdimlari: [
       `PV dizesinin açık devre gerilimini sabah serinliğinde ${CANLI_OLCUM} ölç.`,
+      PANEL_TARAFI_CANLI,
       'Seri panel sayısını sürücünün DC giriş sınırına göre azalt.',
       'AC girişle çalışıyorsa şebekede gerilim yükselmesi olup olmadığını kontrol et.',
     ],
@@ -201,6 +212,7 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'spi',
     anlam: 'Giriş fazı kaybı',
     cozumAdimlari: [
+      FAZ_KORUMASI_PV,
       `AC girişle çalışıyorsa R/S/T fazlar arası gerilimi ${CANLI_OLCUM} ölç; üçünün birbirine yakın olduğunu gör.`,
       SURUCU_KES,
       'Giriş sigortalarını ve şalteri kontrol et.',
@@ -280,7 +292,7 @@ export const tomatech: ErrorCodeEntry[] = [
     ],
     tip: 'ariza',
     sahaNotu:
-      'Uzaktan izleme modülü sökülüp haberleşme kullanılmıyorsa haberleşme zaman aşımı korumasını kapat; yoksa hata geri gelir.',
+      'Uzaktan izleme modülü sökülüp haberleşme kullanılmıyorsa haberleşme zaman aşımı korumasını devre dışı (OFF) al; yoksa hata geri gelir.',
     seri: 'Solar pompa sürücüsü',
   },
   {
@@ -328,8 +340,9 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'pide',
     anlam: 'PID geri besleme sinyali kesildi',
     cozumAdimlari: [
+      SURUCU_KES,
       'Basınç ya da seviye sensörünün kablosunu ve klemens bağlantısını kontrol et.',
-      'Sensör çıkışını multimetreyle ölç (4-20 mA ya da 0-10 V).',
+      'Sensör çıkışını multimetreyle ölç (4–20 mA ya da 0–10 V).',
       'Geri besleme kaybı eşiği ayarının sensör aralığına uyduğunu kontrol et.',
     ],
     tip: 'ariza',
@@ -397,7 +410,7 @@ export const tomatech: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Tuş takımında kayıtlı parametre olduğunu kontrol et.',
       'Kaynak ve hedef sürücünün aynı model ve güçte olduğunu kontrol et.',
-      'Kabloyu yeniden takıp indirmeyi tekrarla.',
+      'Tuş takımı kablosunu yeniden takıp indirmeyi tekrarla.',
     ],
     tip: 'ariza',
     sahaNotu:
@@ -473,6 +486,7 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'PV girişi ters bağlandı',
     cozumAdimlari: [
       PANEL_TARAFI_CANLI,
+      SURUCU_KES,
       `Dize kutupsallığını ${CANLI_OLCUM} ölç; artı ucu sürücünün PV+ klemensine bağla.`,
       'Bağlantıyı düzeltince DC şalteri devreye (ON) al.',
     ],
@@ -503,6 +517,7 @@ export const tomatech: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'DC şalteri hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.`,
+      PANEL_TARAFI_CANLI,
       'Seri panel sayısını azalt; soğuk havadaki gerilim artışını hesaba kat.',
       'Gerilim sınırın altına inince DC şalteri devreye (ON) al.',
     ],
@@ -593,6 +608,7 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Kuyuda su az: seviye girişi pompayı durdurdu',
     cozumAdimlari: [
       'Kuyudaki su seviyesini ölç.',
+      SURUCU_KES,
       'Seviye elektrotlarının ya da şamandıranın kablosunu ve kontağını kontrol et.',
       'Su seviyesi yükselince pompanın kendiliğinden başladığını izle.',
     ],
@@ -606,12 +622,7 @@ export const tomatech: ErrorCodeEntry[] = [
     kod: 'Hata 01',
     kodNormal: 'h1',
     anlam: 'Fan kilitlendi: inverter çıkışı kapalıyken (yalnız şarj ederken) dönmesi gereken fan dönmüyor',
-    cozumAdimlari: [
-      INV_KES,
-      'Fan ızgarasındaki tozu ve yabancı cismi temizle.',
-      'Fan kanadını elle çevir; sıkışıyorsa ya da ses yapıyorsa fanı aynı ölçüde yenisiyle değiştir.',
-      INV_BASLAT,
-    ],
+    cozumAdimlari: [INV_KES, HAVA_YOLU_TEMIZLE, FAN_SERVIS, INV_BASLAT],
     tip: 'ariza',
     sahaNotu: 'Tozlu ortamda fan birkaç yılda tıkanır; her bakımda fan ızgarasını basınçlı havayla temizle.',
     seri: 'Off-grid inverter',
@@ -623,7 +634,9 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Aşırı sıcaklık: iç sıcaklık sınırı aştı',
     cozumAdimlari: [
       'Cihazın üstünde ve yanlarında en az 20 cm boşluk bırak; hava giriş ve çıkışını açık tut.',
-      'Fanların döndüğünü kontrol et; cihazı kapatıp soğutma kanatlarındaki tozu temizle.',
+      'Fanların döndüğünü kontrol et.',
+      INV_KES,
+      HAVA_YOLU_TEMIZLE,
       'Yükü azalt; cihaz soğuyunca yeniden çalıştır.',
     ],
     tip: 'ariza',
@@ -654,8 +667,9 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'Akü gerilimi çok düşük',
     cozumAdimlari: [
       `Akü gerilimini klemenslerde ${CANLI_OLCUM} ölç.`,
+      INV_KES,
       AKU_BAGLANTILARI,
-      'Akü sigortasını takıp yükleri kapat; aküyü güneş ya da şebekeyle şarj et.',
+      'Önce aküyü, sonra PV ve şebekeyi bağla; yükleri kapatıp aküyü güneş ya da şebekeyle şarj et.',
       'Akü kesme gerilimi ayarının akü tipine uyduğunu kontrol et.',
     ],
     tip: 'ariza',
@@ -712,6 +726,7 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'İç DC bara gerilimi çok yüksek',
     cozumAdimlari: [
       INV_KES,
+      PANEL_TARAFI_CANLI,
       `PV dizesinin açık devre gerilimini ${CANLI_OLCUM} ölç; cihazın PV üst sınırını aşıyorsa seri panel sayısını azalt.`,
       `Akü gerilimini ${CANLI_OLCUM} ölç ve akü ayarlarını kontrol et.`,
       'Önce aküyü, sonra PV ve şebekeyi bağlayıp cihazı yeniden aç; hata yeniden gelirse yetkili servise başvur.',
@@ -737,8 +752,9 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'h51',
     anlam: 'Aşırı akım ya da ani akım darbesi',
     cozumAdimlari: [
-      'Çıkıştaki yükleri ayır ve cihazı yüksüz yeniden başlat.',
-      `Cihazı kapatıp tüm girişleri ayır, 5 dakika bekle, klemenslerde gerilim kalmadığını ${CANLI_OLCUM} ölç; sonra çıkış kablolarında kısa devre ya da gevşek bağlantı ara.`,
+      INV_KES,
+      'Çıkış kablolarında kısa devre ya da gevşek bağlantı ara.',
+      'Çıkıştaki yükleri ayır; önce aküyü, sonra PV ve şebekeyi bağlayıp cihazı yüksüz yeniden aç.',
       'Yükleri tek tek bağla; hatayı tetikleyen cihazı bul.',
       'Yüksüz de tekrarlıyorsa yetkili servise başvur.',
     ],
@@ -754,8 +770,9 @@ export const tomatech: ErrorCodeEntry[] = [
     anlam: 'İç DC bara gerilimi çok düşük',
     cozumAdimlari: [
       `Akü gerilimini ${CANLI_OLCUM} ölç.`,
+      INV_KES,
       AKU_BAGLANTILARI,
-      'Akü sigortasını takıp yükü azalt ve cihazı yeniden başlat.',
+      'Önce aküyü, sonra PV ve şebekeyi bağla; yükü azaltıp cihazı yeniden aç.',
       'Hata yeniden gelirse yetkili servise başvur.',
     ],
     tip: 'ariza',
@@ -823,6 +840,7 @@ export const tomatech: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'PV DC şalterini hemen devre dışı (OFF) al.',
       `Dizenin açık devre gerilimini ${CANLI_OLCUM} ölç ve cihazın en yüksek PV giriş gerilimiyle karşılaştır.`,
+      PANEL_TARAFI_CANLI,
       'Seri bağlı panel sayısını azalt; soğuk havada açık devre geriliminin yükseldiğini hesaba kat.',
       'Gerilim sınırın altına inince PV DC şalterini devreye (ON) al.',
     ],
@@ -836,12 +854,7 @@ export const tomatech: ErrorCodeEntry[] = [
     kod: 'Uyarı 01',
     kodNormal: 'u1',
     anlam: 'Fan kilitli: inverter çalışırken fan dönmüyor',
-    cozumAdimlari: [
-      INV_KES,
-      'Fan ızgarasındaki tozu ve yabancı cismi temizle.',
-      'Fan kanadını elle çevir; sıkışıyorsa fanı aynı ölçüde yenisiyle değiştir.',
-      INV_BASLAT,
-    ],
+    cozumAdimlari: [INV_KES, HAVA_YOLU_TEMIZLE, FAN_SERVIS, INV_BASLAT],
     tip: 'alarm',
     seri: 'Off-grid inverter',
   },
@@ -851,7 +864,7 @@ export const tomatech: ErrorCodeEntry[] = [
     kodNormal: 'u2',
     anlam: 'Aşırı sıcaklık uyarısı: cihaz ısınıyor',
     cozumAdimlari: [
-      'Cihazın çevresindeki hava boşluğunu ve fanları kontrol et.',
+      'Cihazın çevresindeki hava boşluğuna bak ve fanların döndüğünü kontrol et.',
       'Yükü azalt.',
       'Cihazı doğrudan güneş almayan, havalandırılan bir yere al.',
     ],
@@ -876,7 +889,12 @@ export const tomatech: ErrorCodeEntry[] = [
     kod: 'Uyarı 04',
     kodNormal: 'u4',
     anlam: 'Akü zayıf',
-    cozumAdimlari: ['Gereksiz yükleri kapat.', 'Aküyü güneş ya da şebekeyle şarj et.', AKU_BAGLANTILARI],
+    cozumAdimlari: [
+      'Gereksiz yükleri kapat.',
+      'Aküyü güneş ya da şebekeyle şarj et.',
+      INV_KES,
+      AKU_BAGLANTILARI,
+    ],
     tip: 'alarm',
     sahaNotu:
       'Gece boyunca yük çeken sistemde sabaha karşı normaldir; akşam erkenden geliyorsa akü kapasitesi yetmiyordur.',

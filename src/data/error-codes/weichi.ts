@@ -1,16 +1,17 @@
-import type { ErrorCodeEntry } from '../types';
 import {
   CANLI_OLCUM,
   DC_SALTERI_OLC,
   DIZE_BAGLANTILARI,
   MEGER_SINIRI,
+  MEGERDEN_SONRA_BIR_KEZ,
   MOTOR_MEGER,
   PANEL_TARAFI_CANLI,
   SURUCU_KES,
   SURUCU_SERVIS,
   TOPRAKLAMA,
   YUKSUZ_BIR_KEZ,
-} from './guvenlik';
+} from '../guvenlik';
+import type { ErrorCodeEntry } from '../types';
 
 // No fault table is public for these drives. Codes follow the families pump drives of this kind
 // share; the solar parameters named in the steps (E-13, F04, H-32 … H-61) are the SI10's own.
@@ -40,7 +41,10 @@ export const weichi: ErrorCodeEntry[] = [
     cozumAdimlari: [
       'Yavaşlama süresini uzat.',
       SURUCU_KES,
-      'Motor kablosunu ve ek yerlerini kısa devre ve gevşeklik için kontrol et.',
+      MOTOR_MEGER,
+      MEGER_SINIRI,
+      'Motor kablosunun ek yerlerinin sıkı olduğunu kontrol et.',
+      MEGERDEN_SONRA_BIR_KEZ,
     ],
     tip: 'ariza',
   },
@@ -67,6 +71,7 @@ export const weichi: ErrorCodeEntry[] = [
     anlam: 'Hızlanma sırasında DC bara aşırı gerilimi',
     cozumAdimlari: [
       `PV dizesinin açık devre gerilimini ${CANLI_OLCUM} ölç ve sürücünün en yüksek DC giriş gerilimiyle karşılaştır.`,
+      PANEL_TARAFI_CANLI,
       'Sınırı aşıyorsa seri panel sayısını azalt.',
       `AC girişle çalışıyorsa şebeke gerilimini fazlar arası ${CANLI_OLCUM} ölç.`,
     ],
@@ -79,7 +84,9 @@ export const weichi: ErrorCodeEntry[] = [
     anlam: 'Yavaşlama sırasında DC bara aşırı gerilimi',
     cozumAdimlari: [
       'Yavaşlama süresini uzat.',
-      `PV giriş gerilimini ${CANLI_OLCUM} ölç; sınıra yakınsa seri panel sayısını azalt.`,
+      `PV giriş gerilimini ${CANLI_OLCUM} ölç.`,
+      PANEL_TARAFI_CANLI,
+      'Sınıra yakınsa seri panel sayısını azalt.',
       'Çek valfin tuttuğunu, duruşta suyun pompayı ters çevirmediğini kontrol et.',
     ],
     tip: 'ariza',
@@ -92,6 +99,7 @@ export const weichi: ErrorCodeEntry[] = [
     anlam: 'Sabit hızda çalışırken DC bara aşırı gerilimi',
     cozumAdimlari: [
       `PV dizesinin açık devre gerilimini sabah serinliğinde ${CANLI_OLCUM} ölç.`,
+      PANEL_TARAFI_CANLI,
       'Seri panel sayısını sürücünün DC giriş sınırına göre azalt.',
       'AC girişle çalışıyorsa şebekede gerilim yükselmesi olup olmadığını kontrol et.',
     ],

@@ -1,4 +1,4 @@
-import { CANLI_OLCUM, MC4_SIFIR_AKIM } from '../error-codes/guvenlik';
+import { AKU_BAGLANTILARI, CANLI_OLCUM, INV_KES, PANEL_TARAFI_CANLI } from '../guvenlik';
 import { dugumler, sonuc, soru } from './dugum';
 import type { WizardFlow } from './types';
 
@@ -24,20 +24,19 @@ export const aku: WizardFlow = {
       'İnverterde akü tipi, şarj akımı ve şarj kaynağı önceliği ayarlarına bak. Ne görüyorsun?',
       [
         ['Akü tipi aküye uymuyor (lityuma kurşun-asit ya da tersi)', 'aku-tipi'],
-        ['Şarj akımı çok düşük ya da 0 ayarlı', 'sarj-akimi'],
+        [
+          'Şarj akımı 0 ya da çok düşük, ya da şarj kaynağı önceliği beklenen kaynağı dışarıda bırakıyor',
+          'sarj-akimi',
+        ],
         ['Ayarlar doğru, akü lityum', 'bms'],
-        ['Ayarlar doğru, akü kurşun-asit ya da jel', 'aku-yaslandi'],
+        ['Ayarlar doğru, akü kurşun-asit ya da jel', 'servis'],
       ],
     ),
-    soru(
-      'bms',
-      'Bataryanın ışıklarına ve inverterdeki BMS bilgisine (doluluk, sıcaklık) bak. Ne görüyorsun?',
-      [
-        ['BMS verisi gelmiyor, doluluk görünmüyor', 'bms-haberlesme'],
-        ['Bataryada koruma ya da alarm ışığı yanıyor', 'bms-koruma'],
-        ['Her şey normal görünüyor, şarj yine yok', 'servis'],
-      ],
-    ),
+    soru('bms', 'Akünün ışıklarına ve inverterdeki BMS bilgisine (doluluk, sıcaklık) bak. Ne görüyorsun?', [
+      ['BMS verisi gelmiyor, doluluk görünmüyor', 'bms-haberlesme'],
+      ['Aküde koruma ya da alarm ışığı yanıyor', 'bms-koruma'],
+      ['Her şey normal görünüyor, şarj yine yok', 'servis'],
+    ]),
     soru('tuketim', 'Gece açık kalan yüklere, akünün yaşına ve kesme ayarlarına bak. Ne görüyorsun?', [
       ['Yüksek güçlü yük var (ısıtıcı, su ısıtıcı, klima)', 'yuk-fazla'],
       ['Yükler az, akü 3–5 yıldan eski', 'aku-yaslandi'],
@@ -46,7 +45,8 @@ export const aku: WizardFlow = {
     sonuc('pv-baglanti', 'PV girişinde gerilim yok.', 'PV bağlantısı kopuk', [
       'DC şalterin konumunu kontrol et; devre dışıysa devreye al ve gerilimi yeniden oku.',
       `Şalterin panel tarafında gerilimi ölç (${CANLI_OLCUM}).`,
-      `${MC4_SIFIR_AKIM} Kabloları panellere kadar izle.`,
+      PANEL_TARAFI_CANLI,
+      'Dize kablolarını ve MC4 konnektörleri panellere kadar izle.',
     ]),
     sonuc('pv-az', 'Güneşten gelen şarj çok düşük.', 'Panel gücü şarja yetmiyor', [
       'Panellerin yüzüne bak: kir ya da gölge varsa temizle, gölgeyi kaldır.',
@@ -60,27 +60,35 @@ export const aku: WizardFlow = {
       'Akü tipini ve şarj gerilimlerini ayar kartındaki gibi gir.',
       'Akünün şişme, ısınma ya da koku yapıp yapmadığına bak; varsa aküyü kullanma ve değiştir.',
     ]),
-    sonuc('sarj-akimi', 'Şarj akımı ayarı düşük.', 'Şarj akımını ayarla', [
-      'En yüksek şarj akımını akünün etiketindeki değere göre gir; inverter sınırını aşma.',
-      'Şebekeden şarj akımının toplam şarj akımından büyük olmadığını kontrol et.',
-      'Ayardan sonra öğle saatinde şarj akımını ekrandan oku.',
-    ]),
+    sonuc(
+      'sarj-akimi',
+      'Şarj akımı ya da şarj kaynağı ayarı uymuyor.',
+      'Şarj akımını ve şarj kaynağını ayarla',
+      [
+        'Şarj kaynağı önceliğine bak: yalnız güneş seçiliyse inverter şebekeden ya da jeneratörden şarj etmez; müşterinin isteğine göre ayar kartındaki gibi seç.',
+        'En yüksek şarj akımını akünün etiketindeki değere göre gir; inverter sınırını aşma.',
+        'Şebekeden şarj akımının toplam şarj akımından büyük olmadığını kontrol et.',
+        'Ayardan sonra öğle saatinde şarj akımını ekrandan oku.',
+      ],
+    ),
     sonuc('bms-haberlesme', 'İnverter BMS verisini almıyor.', 'BMS haberleşmesi kopuk', [
-      'BMS kablosunun iki ucunun doğru porta (CAN ya da RS485) takılı olduğunu kontrol et.',
-      'Batarya ve inverter tarafında seçili protokolün aynı olduğunu kontrol et.',
-      'Kablonun pin dizilimini batarya ve inverter kitapçığıyla karşılaştır; gerekirse doğru dizilimli kablo yap.',
+      'BMS kablosunun iki ucunun doğru porta (CAN ya da RS485) takılı olduğunu kontrol et; kabloyu çıkarıp takmadan önce aküyü ve inverteri kapat.',
+      'Akü ve inverter tarafında seçili protokolün aynı olduğunu kontrol et.',
+      'Kablonun pin dizilimini akü ve inverter kitapçığıyla karşılaştır; gerekirse doğru dizilimli kablo yap.',
     ]),
-    sonuc('bms-koruma', 'Batarya korumaya geçmiş.', 'Batarya koruması şarjı kesiyor', [
-      'Batarya sıcaklığını ekrandan ya da bataryadan oku; lityum batarya 0 °C altında şarj kabul etmez.',
-      'Alarm ışığının anlamını batarya kitapçığından bul.',
-      'Hücre gerilimleri dengesizse bataryayı üreticinin önerdiği akımla yavaşça doldur.',
-      'Alarm geçmiyorsa bataryayı açma; ışık durumunu not alıp batarya üreticisine danış.',
+    sonuc('bms-koruma', 'Lityum akü korumaya geçmiş.', 'Akünün BMS koruması şarjı kesiyor', [
+      'Akü sıcaklığını ekrandan ya da aküden oku; lityum akü 0 °C altında şarj kabul etmez.',
+      'Alarm ışığının anlamını akü kitapçığından bul.',
+      'Hücre gerilimleri dengesizse aküyü üreticinin önerdiği akımla yavaşça doldur.',
+      'Alarm geçmiyorsa aküyü açma; ışık durumunu not alıp akü üreticisine danış.',
     ]),
     sonuc(
       'servis',
-      'Ayarlar ve batarya normal ama inverter şarj etmiyor.',
+      'Ayarlar ve akü normal ama inverter şarj etmiyor.',
       'İnverterin şarj katı arızalı',
       [
+        'Akü dolu olabilir: akü gerilimi tampon (float) geriliminde ya da üstündeyse şarj akımının düşmesi normaldir; akü boşken bak.',
+        'Şebekeden şarj bekleniyorsa ekranda AC girişinin kabul edildiğine bak; gerilimi ya da frekansı oynak jeneratörü inverter kabul etmez.',
         'Şebeke ya da PV varken şarj akımını pens ampermetreyle akü kablosundan ölç.',
         'Akım sıfırsa ve ayarlar doğruysa inverterin şarj katı çalışmıyordur.',
         'İnverteri yetkili servise gönder; ayarları ve ölçtüğün değerleri iş defterine yaz.',
@@ -95,7 +103,8 @@ export const aku: WizardFlow = {
     sonuc('aku-yaslandi', 'Akü kapasitesini kaybetmiş olabilir.', 'Akü yaşlanmış', [
       `Akü tam doluyken gerilimini yükte ölç (${CANLI_OLCUM}); gerilim kısa sürede hızla düşüyorsa kapasite azalmıştır.`,
       `Seri akülerin her birinin gerilimini ayrı ölç (${CANLI_OLCUM}); biri diğerlerinden belirgin düşükse o akü arızalıdır.`,
-      'Akü kutuplarını ve pabuçları kontrol et; önce akü sigortasını devre dışı (OFF) bırak ve gerilim kalmadığını ölç.',
+      INV_KES,
+      AKU_BAGLANTILARI,
       'Kapasitesi bitmiş aküleri aynı tip ve yaşta akülerle topluca değiştir; eski ve yeni aküyü seri bağlama.',
     ]),
     sonuc('kesme-ayari', 'Kesme ya da kapasite ayarı yanlış.', 'Kesme ve dönüş ayarlarını düzelt', [

@@ -1,10 +1,8 @@
-import { CANLI_OLCUM, MC4_SIFIR_AKIM } from '../error-codes/guvenlik';
+import { AKU_BAGLANTILARI, CANLI_OLCUM, INV_ASIRI_AKIM, INV_KES, PANEL_TARAFI_CANLI } from '../guvenlik';
 import { dugumler, sonuc, soru } from './dugum';
 import type { WizardFlow } from './types';
 
 const CAT3 = CANLI_OLCUM;
-const HEPSINI_KAPAT =
-  'PV DC şalterini, AC sigortasını ve akü sigortasını devre dışı (OFF) bırak, 5 dakika bekle ve klemenslerde gerilim kalmadığını ölç.';
 
 export const inverter: WizardFlow = {
   id: 'inverter-calismiyor',
@@ -25,9 +23,9 @@ export const inverter: WizardFlow = {
       ['Sistemde akü yok, inverter panelden ve şebekeden çalışıyor', 'pv-gerilim'],
     ]),
     soru('aku-gerilim', `İnverterin akü klemensinde DC gerilimi ölç (${CAT3}). Ne görüyorsun?`, [
-      ['0 V', 'aku-kablo'],
+      ['Lityum akü ya da batarya, ışıkları sönük (klemenste 0 V da okunabilir)', 'bms-uyku'],
+      ['0 V, akünün kendi kutuplarında gerilim var', 'aku-kablo'],
       ['Anma geriliminin çok altında (48 V sistemde 40 V altı)', 'derin-desarj'],
-      ['Lityum batarya, bataryanın ışıkları sönük', 'bms-uyku'],
       ['Gerilim normal', 'servis'],
     ]),
     soru(
@@ -36,7 +34,7 @@ export const inverter: WizardFlow = {
       [
         ['0 V ya da çok düşük', 'pv-yok'],
         ['Gerilim eksi işaretli (ters)', 'ters-kutup'],
-        ['Hava kararmış ya da çok kapalı', 'isik-yok'],
+        ['Hava kararmış: gün batımı ya da gece', 'isik-yok'],
         ['Gerilim normal, ekran yine kapalı', 'servis'],
       ],
     ),
@@ -48,28 +46,38 @@ export const inverter: WizardFlow = {
     ]),
     soru('tekrarlayan', 'Açılıp kapanma ne zaman oluyor?', [
       ['Büyük bir yük çalışınca', 'asiri-yuk'],
-      ['Yük yokken de oluyor', 'aku-gerilim'],
+      ['Yük yokken de oluyor, akü gerilimi düşük', 'derin-desarj'],
+      ['Yük yokken de oluyor, akü gerilimi normal', 'aku-kablo'],
       ['Sabah ve akşam, ışık azken', 'isik-yok'],
     ]),
     sonuc('kod', 'İnverter bir hata kodu gösteriyor.', 'Hata kodunu tabloda ara', [
       'Ekrandaki kodu harfi ve rakamıyla not al.',
       'Ana sayfadaki Arıza Çözümü’nde kodu ara ve oradaki adımları sırayla uygula.',
-      'Kısa devre ya da aşırı akım kodunda inverteri bir daha çalıştırma; önce sebebini bul.',
+      INV_ASIRI_AKIM,
     ]),
     sonuc('sigorta-atmis', 'Akü sigortası atmış ya da şalter devre dışı.', 'Akü sigortası atmış', [
-      'Sigortayı değiştirmeden önce sebebini bul: PV DC şalterini ve AC sigortasını da devre dışı (OFF) bırak.',
+      `Sigortayı değiştirmeden önce sebebini bul. ${INV_KES}`,
       'Akü kablolarında ezilme, yanık iz ya da ters bağlantı var mı bak; akü kutuplarını inverter klemensindeki işaretlerle karşılaştır.',
-      `Akü kutbunda gerilimi ölç (${CAT3}) ve kutbun doğru olduğunu gör; sonra aynı değerde sigorta tak ya da şalteri devreye al.`,
+      'Kutuplar ters bağlanmışsa sigortayı takma ve inverteri çalıştırma: ters bağlantı inverterin akü girişine zarar vermiş olabilir, inverteri üreticisinin servisine kontrol ettirmeden devreye alma.',
+      `Kutuplar doğruysa akü kutbunda gerilimi ölç (${CAT3}); akü kablosu inverterden ayrıyken inverterin akü girişinde kısa devre olmadığını multimetrenin direnç kademesiyle ölç.`,
+      'Sonra aynı değerde sigorta tak ya da akü şalterini devreye (ON) al; PV ve şebekeyi en son bağla.',
       'Sigorta hemen yine atıyorsa inverteri bir daha açma; akü kablosunu inverterden ayırıp kısa devreyi ara.',
     ]),
-    sonuc('aku-kablo', 'Sigorta sağlam ama klemenste gerilim yok.', 'Akü kablosu ya da bağlantısı kopuk', [
-      `Akü kutbunda gerilimi ölç (${CAT3}); kutupta gerilim varsa arıza kablo ya da sigortadadır.`,
-      `Kabloya dokunmadan önce ${HEPSINI_KAPAT}`,
-      'Pabuçları ve sigorta yuvasını kontrol et; gevşek ya da oksitli pabucu temizleyip sık.',
-    ]),
+    sonuc(
+      'aku-kablo',
+      'Akünün gerilimi inverterin klemensine gelmiyor ya da bağlantı gevşek.',
+      'Akü kablosu ya da bağlantısı kopuk ya da gevşek',
+      [
+        `Akü kutbunda gerilimi ölç (${CAT3}); kutupta gerilim varsa arıza kablo, pabuç ya da sigortadadır. Gevşek pabuç büyük akımda gerilimi düşürür ve inverteri kapatır.`,
+        `Kabloya dokunmadan önce: ${INV_KES}`,
+        AKU_BAGLANTILARI,
+        'Gevşek ya da oksitli pabucu temizleyip sık; sigorta yuvasının temasını kontrol et.',
+      ],
+    ),
     sonuc('derin-desarj', 'Akü gerilimi çok düşük.', 'Akü derin boşalmış', [
       'Yükleri kapat ve aküyü güneşten ya da şebekeden şarj etmeye bırak.',
-      'İnverter düşük gerilimde şarjı başlatmıyorsa aküyü harici bir şarj cihazıyla kurtarma şarjına al.',
+      `İnverter düşük gerilimde şarjı başlatmıyorsa: ${INV_KES}`,
+      'Sonra kurşun-asit aküyü harici bir şarj cihazıyla kurtarma şarjına al; lityum aküye harici şarj cihazı bağlama, akü üreticisine danış.',
       `Şarjdan sonra akü gerilimini yükte ölç (${CAT3}); gerilim hemen çöküyorsa akü ömrünü tamamlamıştır.`,
       'Düşük akü kesme geriliminin ayar kartındaki gibi olduğunu kontrol et.',
     ]),
@@ -92,13 +100,13 @@ export const inverter: WizardFlow = {
     ),
     sonuc('pv-yok', 'PV girişinde gerilim yok.', 'Dize kopuk ya da DC şalter arızalı', [
       `DC şalterin panel tarafında gerilimi ölç (${CAT3}); orada varsa şalter arızalıdır.`,
-      MC4_SIFIR_AKIM,
-      'Dize sigortasını süreklilikten ölç; kabloları ve konnektörleri panellere kadar izle.',
+      PANEL_TARAFI_CANLI,
+      'Dize sigortasını süreklilikten ölç; dize kablolarını ve MC4 konnektörleri panellere kadar izle.',
     ]),
     sonuc('ters-kutup', 'PV gerilimi ters işaretli.', 'Dize kutupları ters bağlı', [
       'DC şalteri devre dışı (OFF) bırak; ters kutuplu dizeyle inverteri çalıştırma.',
-      'Dikkat: PV güneşte her zaman gerilimlidir. MC4 konnektörü yalnız akım sıfırken ayır; şalter devre dışıyken akım sıfırdır, pens ampermetreyle doğrula.',
-      'Konnektörleri artı artıya, eksi eksiye gelecek şekilde yeniden bağla ve şalteri devreye almadan önce kutbu yeniden ölç.',
+      PANEL_TARAFI_CANLI,
+      'MC4 konnektörleri artı artıya, eksi eksiye gelecek şekilde yeniden bağla ve şalteri devreye almadan önce kutbu yeniden ölç.',
     ]),
     sonuc('isik-yok', 'Işık az.', 'Işık yetersiz: inverter güneşi bekliyor', [
       'Bu bir arıza değildir; PV gerilimi yükselince inverter kendiliğinden açılır.',
@@ -106,7 +114,7 @@ export const inverter: WizardFlow = {
     ]),
     sonuc('cihaz-kapali', 'İnverter bekleme ya da kapalı modda.', 'İnverter çıkışı kapalı', [
       'Ön paneldeki açma düğmesini ve menüde çıkışın devrede (ON) olduğunu kontrol et.',
-      'Çıkış önceliği ayarı yalnız şebekeye bağlıysa şebeke yokken çıkış kesilir; ayar kartındaki önceliğe bak.',
+      'Çıkış önceliği yalnız şebeke seçiliyse şebeke yokken çıkış kesilir; ayar kartındaki önceliğe bak.',
       'Uzaktan kapatma girişi ya da uygulamadan kapatma var mı kontrol et.',
     ]),
     sonuc(
@@ -116,7 +124,7 @@ export const inverter: WizardFlow = {
       [
         'Çıkış panosundaki sigortalara ve kaçak akım rölesine bak.',
         'Atan sigortayı kaldırmadan önce o hattaki yükleri çıkar; hemen yine atıyorsa hattı kontrol ettir.',
-        'Kaçak akım rölesi atıyorsa hattaki nemli buat ve prizleri kontrol et; PE iletkenini ve topraklamayı kontrol et.',
+        `Kaçak akım rölesi atıyorsa o hattın sigortasını devre dışı (OFF) bırak ve gerilim kalmadığını ${CAT3} ölç; sonra hattaki nemli buat ve prizleri aç ve kontrol et, PE iletkenini ve topraklamayı kontrol et.`,
       ],
     ),
     sonuc('asiri-yuk', 'Büyük yükte inverter kesiliyor.', 'Aşırı yük: yük inverter gücünü aşıyor', [
@@ -131,7 +139,7 @@ export const inverter: WizardFlow = {
       [
         'Şebekeye bağlı inverter şebeke yokken çıkış vermez; bu bir güvenlik korumasıdır.',
         'Şebeke gelince inverter birkaç dakika içinde kendiliğinden bağlanır.',
-        `Şebeke varken de bağlanmıyorsa AC sigortasını ve AC klemensindeki şebeke gerilimini kontrol et (${CAT3}).`,
+        `Şebeke varken de bağlanmıyorsa AC sigortasına bak ve AC klemensindeki şebeke gerilimini ${CAT3} ölç.`,
       ],
     ),
   ]),

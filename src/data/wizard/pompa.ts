@@ -1,10 +1,8 @@
-import { CANLI_OLCUM, MC4_SIFIR_AKIM } from '../error-codes/guvenlik';
+import { ASIRI_AKIMDA_MEGER, CANLI_OLCUM, PANEL_TARAFI_CANLI, SURUCU_KES, YUKSUZ_BIR_KEZ } from '../guvenlik';
 import { dugumler, sonuc, soru } from './dugum';
 import type { WizardFlow } from './types';
 
 const CAT3 = CANLI_OLCUM;
-const SURUCU_KAPAT =
-  'DC şalteri ve varsa AC girişini devre dışı (OFF) bırak, ekran söndükten sonra 10 dakika bekle ve klemenste gerilim kalmadığını ölç.';
 
 export const pompa: WizardFlow = {
   id: 'pompa-su-yok',
@@ -34,7 +32,7 @@ export const pompa: WizardFlow = {
       [
         ['Panel tarafında gerilim var', 'salter'],
         ['Panel tarafında da 0 V', 'dize-kopuk'],
-        ['Hava kararmış ya da çok kapalı', 'zayif-isik'],
+        ['Hava kararmış: gün batımı ya da gece', 'zayif-isik'],
       ],
     ),
     soru('motor-durak', 'Ekranda hangi durum yazıyor?', [
@@ -44,10 +42,11 @@ export const pompa: WizardFlow = {
     ]),
     soru(
       'motor-olcum',
-      `${SURUCU_KAPAT} Motor kablosunu sürücüden ayır ve 500 V DC megerle her fazı toprağa karşı ölç; fazlar arası sargı direncini de ölç. Ne görüyorsun?`,
+      `${SURUCU_KES} Motor kablosunu sürücüden ayır ve 500 V DC megerle her fazı toprağa karşı ölç; fazlar arası sargı direncini de ölç. Ne görüyorsun?`,
       [
         ['0,5 MΩ altında', 'kablo-motor'],
         ['Bir fazın sargı direnci sonsuz (açık devre)', 'kablo-motor'],
+        ['0,5 MΩ ve üstü ama sargı dirençleri birbirinden belirgin farklı', 'kablo-motor'],
         ['0,5 MΩ ve üstü, üç sargı direnci eşit', 'servis-cikis'],
       ],
     ),
@@ -59,17 +58,17 @@ export const pompa: WizardFlow = {
     sonuc('hata-kodu', 'Sürücü bir arıza kodu gösteriyor.', 'Hata kodunu tabloda ara', [
       'Ekrandaki kodu harfi ve rakamıyla not al.',
       'Ana sayfadaki Arıza Çözümü’nde kodu ara ve oradaki adımları sırayla uygula.',
-      'Kısa devre ya da aşırı akım kodunda sürücüyü bir daha çalıştırma; önce motor kablosunu megerle ölç.',
+      ASIRI_AKIMDA_MEGER,
     ]),
     sonuc(
       'dize-eksik',
       'PV gerilimi dizenin beklenen geriliminden çok düşük.',
-      'Dizede panel eksik ya da bağlantı kopuk',
+      'Dizede panel eksik, atlanmış ya da bypass diyodu kısa devre',
       [
         'Panel etiketindeki Voc değerini seri panel sayısıyla çarp; ölçtüğün gerilimle karşılaştır.',
-        'Eksik gerilim bir panelin katı kadarsa o dizede bir panel devre dışı: panelleri ve MC4 konnektörleri gözle kontrol et.',
-        MC4_SIFIR_AKIM,
-        'Yerinden çıkmış, yanmış ya da su almış konnektörü değiştir; panelleri tek tek ölçerek arızalı paneli bul.',
+        'Eksik gerilim bir panelin katı kadarsa o dizede bir panel atlanmış ya da bypass diyodu kısa devredir: panelleri ve MC4 konnektörleri gözle kontrol et.',
+        PANEL_TARAFI_CANLI,
+        `Panelleri tek tek ${CAT3} ölçerek arızalı paneli bul; yerinden çıkmış, yanmış ya da su almış MC4 konnektörü panelleri örterek ya da alacakaranlıkta değiştir.`,
       ],
     ),
     sonuc(
@@ -79,7 +78,7 @@ export const pompa: WizardFlow = {
       [
         'Gerilimin sürücünün giriş aralığında olduğunu etiketten doğrula.',
         'DC şalteri devre dışı (OFF) bırak, 10 dakika bekle, sonra bir kez yeniden devreye (ON) al.',
-        `Ekran yine açılmıyorsa ${SURUCU_KAPAT} Sonra sürücüyü sök.`,
+        `Ekran yine açılmıyorsa ${SURUCU_KES} Sonra sürücüyü sök.`,
         'Sürücüyü yetkili servise gönder; arızayı ve ölçtüğün gerilimi iş defterine yaz.',
       ],
       true,
@@ -89,9 +88,11 @@ export const pompa: WizardFlow = {
       'Şalterin panel tarafında gerilim var, sürücü tarafında yok.',
       'DC şalter ya da şalter-sürücü kablosu arızalı',
       [
-        'DC şalteri devre dışı (OFF) bırak; sürücü tarafındaki kabloda gerilim kalmadığını ölç.',
-        'Şalterin sürücü tarafındaki klemenslerini ve kablo uçlarını kontrol et; gevşek ya da yanık uç var mı bak.',
-        `Şalteri devreye (ON) alıp iki tarafı da ${CAT3} ölç; devredeyken çıkış tarafında gerilim yoksa şalteri değiştir.`,
+        SURUCU_KES,
+        'Şalter kutusunda panel tarafındaki klemensler güneşte her zaman gerilimlidir, onlara dokunma. Şalterin sürücü tarafındaki klemenslerinin ve kablo uçlarının sıkı olduğunu kontrol et; gevşek ya da yanık uç var mı bak.',
+        `Şalteri devreye (ON) alıp iki tarafı da ${CAT3} ölç; devredeyken çıkış tarafında gerilim yoksa şalter arızalıdır.`,
+        PANEL_TARAFI_CANLI,
+        'Dizenin MC4 konnektörlerini sıfır akımda ayır, sonra şalteri aynı değerde yenisiyle değiştir.',
       ],
     ),
     sonuc(
@@ -99,10 +100,11 @@ export const pompa: WizardFlow = {
       'Şalterin panel tarafında da gerilim yok.',
       'Dize sigortası atmış ya da dize kablosu kopuk',
       [
-        'Dikkat: PV güneşte her zaman gerilimlidir. Dize sigorta kutusunu bul; sigorta yuvasını yalnız akım sıfırken aç (DC şalter devre dışı (OFF), pens ampermetreyle akım sıfır).',
+        'Dize sigorta kutusunu bul.',
+        PANEL_TARAFI_CANLI,
         'Sigortayı multimetreyle süreklilikten ölç; atmışsa sebebini bul: kablo ezik mi, konnektör erimiş mi bak.',
-        'Dize kablosunu ve MC4 konnektörleri panellere kadar gözle izle. Kablo güneşte gerilimlidir: kemirilmiş ya da kopuk kabloyu panelleri örterek ya da gün doğumunda veya batımında onar.',
-        'Sigortayı aynı değerde yenisiyle değiştir; sebep bulunmadan sigortayı büyütme.',
+        'Dize kablosunu ve MC4 konnektörleri panellere kadar gözle izle; kemirilmiş ya da kopuk dize kablosunu panelleri örterek ya da gün doğumunda veya batımında onar.',
+        'Sigortayı aynı değerde yenisiyle değiştir; sebep bulunmadan sigortayı büyütme. Tek dizeli kurulumda sigorta attıysa toprağa kaçak olabilir: dizenin izolasyon direncini ölçtür.',
       ],
     ),
     sonuc('zayif-isik', 'Sürücü ışık azlığından bekliyor.', 'Zayıf ışık: sürücü güneşi bekliyor', [
@@ -117,13 +119,15 @@ export const pompa: WizardFlow = {
       [
         'Depoya bak: gerçekten doluysa pompa doğru olarak duruyordur.',
         'Depo boşsa şamandırayı elle oynat; girişin durumu ekranda değişiyor mu izle.',
-        'Normalde kapalı (NC) şamandıra ya da kablosu koptuysa sürücü depoyu dolu görür; DC şalteri devre dışı (OFF) bırakıp kabloyu ve ek yerlerini kontrol et.',
+        'Normalde kapalı (NC) şamandıra ya da kablosu koptuysa sürücü depoyu dolu görür.',
+        SURUCU_KES,
+        'Şamandıra kablosunu ve ek yerlerini kontrol et.',
         'Kuyu sondası kullanılıyorsa sondanın suda olduğunu ve kablosunun sağlam olduğunu kontrol et.',
       ],
     ),
     sonuc('kablo-motor', 'Motor kablosu ya da sargısı arızalı.', 'Motor kablosunda ya da motorda arıza', [
       'Sürücüyü bir daha çalıştırma; arıza yerini bulmadan motora gerilim verme.',
-      'Kuyu başındaki ek yerini aç, kabloyu motor tarafından ayırıp iki parçayı ayrı ayrı megerle ölç (500 V DC).',
+      'Kuyu başındaki ek yerini aç, kabloyu motor tarafından ayırıp iki parçayı ayrı ayrı megerle ölç (500 V DC); fazlar arası direnci de her parçada ölç, açık faz meger ile bulunmaz.',
       'Arıza kablodaysa ek yerini ya da kabloyu yenile; motordaysa pompayı kuyudan çıkar ve motoru sardır ya da değiştir.',
       'Onarımdan sonra yeniden ölç: kuyuda düşüm kablosu üzerinden yeni motor en az 2 MΩ olmalı. Değeri iş defterine yaz.',
     ]),
@@ -132,9 +136,8 @@ export const pompa: WizardFlow = {
       'Kablo ve motor sağlam, sürücü motora güç vermiyor.',
       'Sürücünün çıkış katı arızalı',
       [
-        'Motor kablosunu sürücüye yeniden bağlamadan önce bağlantı klemenslerinin sıkı olduğunu kontrol et.',
-        'Sürücü çalışırken çıkıştaki üç faz akımını pens ampermetreyle ölç; akım yoksa çıkış katı çalışmıyordur.',
-        'Sürücüyü yetkili servise gönder; meger değerlerini ve ekrandaki durumu iş defterine yaz.',
+        YUKSUZ_BIR_KEZ,
+        'Sürücü motorsuz da çıkış veremiyor ya da hata veriyorsa çıkış katı arızalıdır; motor kablosunu yeniden bağlamadan sürücüyü yetkili servise gönder, meger değerlerini ve ekrandaki durumu iş defterine yaz.',
       ],
       true,
     ),
@@ -142,7 +145,8 @@ export const pompa: WizardFlow = {
       'Motor dönüş yönünü kontrol et: ters dönen pompa az su verir ve etiket akımının çok altında akım çeker; yönü ayardan değiştir.',
       'Boru hattında kaçak, açık vana ya da tıkalı filtre var mı bak.',
       'Kuyunun su seviyesini ölç; seviye pompanın emişine yaklaştıysa pompa hava alır.',
-      'Yön ve hat sağlamsa pompa aşınmış ya da çekvalf tıkalı olabilir; pompayı çıkarıp bakıma al.',
+      SURUCU_KES,
+      'Yön ve hat sağlamsa pompa aşınmış ya da çek valf tıkalı olabilir; pompayı kuyudan çıkarıp bakıma al.',
     ]),
     sonuc('pv-yetersiz', 'Panel gücü pompayı tam devre çıkaramıyor.', 'Panel gücü yetmiyor', [
       'Panellerin yüzüne bak: toz, kir ya da gölge varsa temizle, gölgeyi kaldır.',
@@ -153,8 +157,9 @@ export const pompa: WizardFlow = {
     sonuc('kuru-calisma', 'Pompa kısa çalışıp duruyor.', 'Kuyu suyu yetmiyor: kuru çalışma koruması', [
       'Ekranda kuru çalışma ya da düşük yük uyarısı var mı bak; varsa kuyu pompanın bastığından yavaş doluyordur.',
       'Kuyunun dinamik su seviyesini ölç ve pompanın derinliğiyle karşılaştır.',
-      'Frekansı düşürerek debiyi kuyunun verimine indir; üst frekans sınırını azalt.',
+      'Frekansı düşürerek debiyi kuyunun verimine indir; üst frekans sınırını azalt, pompanın en düşük frekansının altına inme.',
       'Uyarı yokken de duruyorsa düşük yük akım eşiğini ayar kartındaki gibi ölçüp yeniden ayarla.',
+      'Uyku ve uyanma gerilimleri birbirine yakınsa ya da depo şamandırası titriyorsa pompa yine kısa çalışıp durur; ayar kartındaki değerlere ve şamandıraya bak.',
     ]),
   ]),
 };

@@ -1,4 +1,11 @@
-import { CANLI_OLCUM, MC4_SIFIR_AKIM } from '../error-codes/guvenlik';
+import {
+  CANLI_OLCUM,
+  DIZE_MEGER,
+  HAVA_YOLU_TEMIZLE,
+  PANEL_TARAFI_CANLI,
+  SEBEKE_INV_KES,
+  TOPRAKLAMA,
+} from '../guvenlik';
 import { dugumler, sonuc, soru } from './dugum';
 import type { WizardFlow } from './types';
 
@@ -53,19 +60,19 @@ export const uretim: WizardFlow = {
     sonuc(
       'dize-panel',
       'Bir dizenin gerilimi eş dizelerinden düşük.',
-      'Dizede panel devre dışı ya da bypass diyotu arızalı',
+      'Dizede bir panel atlanmış ya da bypass diyodu kısa devre',
       [
         'Panel etiketindeki Vmp değerini seri panel sayısıyla çarp ve ekrandaki gerilimle karşılaştır.',
-        'Eksik gerilim bir panelin ya da panelin üçte birinin katı kadarsa o dizede panel ya da bypass diyotu devre dışıdır.',
-        MC4_SIFIR_AKIM,
+        'Eksik gerilim bir panelin ya da panelin üçte birinin katı kadarsa o dizede bir panel atlanmış ya da bir bypass diyodu kısa devredir.',
+        PANEL_TARAFI_CANLI,
         `Dizeyi ayırıp panelleri tek tek ölç (${CANLI_OLCUM}); arızalı paneli değiştir.`,
       ],
     ),
     sonuc('dize-kopuk', 'Bir girişten hiç akım gelmiyor.', 'Dize kopuk ya da dize sigortası atmış', [
-      'Girişin gerilimine bak: gerilim de sıfırsa dize kablosu ya da konnektör kopuktur.',
-      MC4_SIFIR_AKIM,
+      'Girişin gerilimine bak: gerilim de sıfırsa dize kablosu, konnektör ya da dize sigortası kopuktur; gerilim yerinde ama akım sıfırsa o giriş çalışmıyordur, olay kaydına bak.',
+      PANEL_TARAFI_CANLI,
       'Dize sigortasını süreklilikten ölç; atmışsa sebebini bulmadan aynı değerde yenisini takma.',
-      'Kabloları ve MC4 konnektörleri panellere kadar izle; erimiş ya da su almış konnektörü değiştir.',
+      'Dize kablolarını ve MC4 konnektörleri panellere kadar izle; erimiş ya da su almış MC4 konnektörü panelleri örterek ya da alacakaranlıkta değiştir.',
     ]),
     sonuc('temizlik', 'Paneller kirli.', 'Panelleri temizle', [
       'Panelleri sabah erken ya da akşamüstü, cam soğukken temizle; sıcak cama soğuk su dökme.',
@@ -79,7 +86,7 @@ export const uretim: WizardFlow = {
     ]),
     sonuc('beklenti', 'Paneller temiz, yön doğru, akımlar düşük.', 'Beklentiyi ölçümle karşılaştır', [
       'Üretim Tahmini’nde bu yer, güç, yön ve eğim için aylık beklentiyi hesapla; karşılaştırmayı aynı ay için yap.',
-      'Açık bir öğle saatinde dize akımını ekrandan oku ve panel etiketindeki Isc değeriyle karşılaştır; pus ve yüksek sıcaklık akımı ve gerilimi düşürür.',
+      'Açık bir öğle saatinde dize akımını ekrandan oku ve panel etiketindeki Isc değeriyle karşılaştır; pus akımı, yüksek sıcaklık gerilimi düşürür.',
       'Birkaç açık günün üretimini kaydet; tek günlük düşüklük hava kaynaklı olabilir.',
     ]),
     sonuc('kirpma', 'Üretim inverterin anma gücünde kalıyor.', 'İnverter gücünde kırpma: arıza değil', [
@@ -104,7 +111,8 @@ export const uretim: WizardFlow = {
     ),
     sonuc('sicaklik', 'Cihaz sıcakta güç düşürüyor.', 'Aşırı sıcaklık: inverter gücü kısıyor', [
       'İnverterin etrafında hava akışı var mı bak; üstünde ve yanlarında kitapçıktaki boşluk bırakılmış olmalı.',
-      'Fanları ve soğutucu kanatlarını tozdan temizle.',
+      SEBEKE_INV_KES,
+      HAVA_YOLU_TEMIZLE,
       'Cihaz doğrudan güneş alıyorsa gölgelik yap ya da cihazı serin bir yere taşı.',
     ]),
     sonuc('sira-golgesi', 'Sabah ve akşam üretim düşüyor.', 'Sıra gölgesi ya da alçak engel', [
@@ -120,8 +128,12 @@ export const uretim: WizardFlow = {
     sonuc('sebeke-kopma', 'İnverter açık havada da kesiliyor.', 'Şebeke kesintisi ya da şebeke koruması', [
       'İnverterin olay kaydına bak: şebeke gerilimi ya da frekansı sınır dışı mı yazıyor.',
       `Kesinti saatinde AC klemensinde şebeke gerilimini ölç (${CANLI_OLCUM}).`,
-      'AC kablo bağlantılarının sıkı olduğunu kontrol et; önce AC sigortasını devre dışı (OFF) bırak ve gerilim kalmadığını ölç.',
-      'İzolasyon hatası kaydı varsa dizeleri akım sıfırken inverterden ayırıp izolasyon direncini megerle ölç (500 V’a kadar dizede 500 V DC, üstünde 1000 V DC; 1 MΩ ve üstü sağlamdır); PE iletkenini ve topraklama elektrodunu kontrol et.',
+      SEBEKE_INV_KES,
+      'Sonra AC kablo bağlantılarının sıkı olduğunu kontrol et.',
+      'İzolasyon hatası kaydı varsa dizelerin izolasyon direncini ölç.',
+      PANEL_TARAFI_CANLI,
+      DIZE_MEGER,
+      TOPRAKLAMA,
     ]),
     sonuc(
       'dize-olcum',
@@ -129,8 +141,8 @@ export const uretim: WizardFlow = {
       'Dizeleri ölç ve eski değerlerle karşılaştır',
       [
         'Açık bir öğle saatinde her dizenin gerilimini ve akımını not al; eş dizeleri birbiriyle karşılaştır.',
-        MC4_SIFIR_AKIM,
-        'Dizeyi inverterden ayırıp artı ve eksi ucu ayrı ayrı toprağa karşı megerle ölç: 500 V’a kadar dizede 500 V DC, üstünde 1000 V DC test; 1 MΩ ve üstü sağlamdır (120 V altındaki dizede 250 V DC ile 0,5 MΩ).',
+        PANEL_TARAFI_CANLI,
+        DIZE_MEGER,
         'Değerleri iş defterine yaz; bir sonraki bakımda aynı dizenin eski değerleriyle karşılaştır.',
       ],
     ),

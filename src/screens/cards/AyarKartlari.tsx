@@ -7,12 +7,13 @@ import type { HazirKart, KartKatalogu } from '../../data/cards/kartlar';
 import type { WizardFlow } from '../../data/wizard';
 import { titret } from '../../platform/vibrate';
 import {
+  degerYaz,
   type IsaretHaritasi,
   isaretDegistir,
   isaretleriOku,
   isaretleriSil,
   isaretleriYaz,
-  kartIsaretleri,
+  kartGirdisi,
 } from './isaretler';
 import { KartGorunumu } from './KartGorunumu';
 import { KartListesi } from './KartListesi';
@@ -60,11 +61,13 @@ export function AyarKartlari({ katalog, akislar }: Props) {
       <KartGorunumu
         key={id}
         hazir={acikKart}
-        girilen={kartIsaretleri(isaretler, id)}
+        girilen={kartGirdisi(isaretler, id).isaretler}
+        degerler={kartGirdisi(isaretler, id).degerler}
         degistir={(anahtar) => {
           titret(15);
           isaretYaz(isaretDegistir(guncel.current, id, anahtar));
         }}
+        degerDegistir={(anahtar, deger) => isaretYaz(degerYaz(guncel.current, id, anahtar, deger))}
         temizle={() => isaretYaz(isaretleriSil(guncel.current, id))}
         kapat={() => setAcikKart(null)}
       />

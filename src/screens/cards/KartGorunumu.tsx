@@ -8,12 +8,15 @@ import { panoyaKopyala } from '../../components/paylasim';
 import { Rozet } from '../../components/Rozet';
 import type { KartSatiri } from '../../data/cards';
 import {
+  type GirilenDegerler,
   girilenSayisi,
   type HazirKart,
   kartMetni,
   kaydedilecekAyarlar,
   notlariAyir,
   satirAnahtari,
+  satirDegeri,
+  tehlikeNotu,
 } from '../../data/cards/kartlar';
 import { basaKaydir } from './basaKaydir';
 import { kartSohbeti } from './sohbet';
@@ -23,14 +26,17 @@ import { useKartBildirimi } from './useKartBildirimi';
 interface Props {
   hazir: HazirKart;
   girilen: readonly string[];
+  degerler: GirilenDegerler;
   degistir: (anahtar: string) => void;
+  degerDegistir: (anahtar: string, deger: string) => void;
   temizle: () => void;
   kapat: () => void;
 }
 
 const KOPYALANAMADI = '⚠️ Kopyalanamadı, ekrandan yaz.';
+const KAYDEDILECEK_YOK = '⚠️ Kaydedilecek ayar yok: önce girdiğin satırları işaretle ya da değerini yaz.';
 
-export function KartGorunumu({ hazir, girilen, degistir, temizle, kapat }: Props) {
+export function KartGorunumu({ hazir, girilen, degerler, degistir, degerDegistir, temizle, kapat }: Props) {
   const { kart, markaAdi } = hazir;
   const [bildirim, bildir] = useKartBildirimi();
   const [kaydet, setKaydet] = useState(false);
@@ -44,6 +50,7 @@ export function KartGorunumu({ hazir, girilen, degistir, temizle, kapat }: Props
   const sayi = girilenSayisi(kart, girilen);
   const toplam = kart.satirlar.length;
   const { tehlike, saha } = notlariAyir(kart.notlar);
+  const once = kart.onNotlar ?? [];
 
   const temizleDokun = () => {
     clearTimeout(zamanlayici.current);
@@ -56,12 +63,13 @@ export function KartGorunumu({ hazir, girilen, degistir, temizle, kapat }: Props
     zamanlayici.current = setTimeout(() => setKurulduAn(null), TEMIZLE_SURESI_MS);
   };
 
-  const degerKopyala = async (s: KartSatiri) => {
-    if (!s.deger) return;
-    bildir((await panoyaKopyala(s.deger)) ? `📋 ${s.no} → ${s.deger}` : KOPYALANAMADI);
+  const degerKopyala = async (s: KartSatiri, deger: string | undefined) => {
+    if (!deger) return;
+    const ad = s.no === '—' ? s.ad : s.no;
+    bildir((await panoyaKopyala(deger)) ? `📋 ${ad} → ${deger}` : KOPYALANAMADI);
   };
   const tumunuKopyala = async () => {
-    const tamam = await panoyaKopyala(kartMetni(kart, markaAdi));
+    const tamam = await panoyaKopyala(kartMetni(kart, markaAdi, degerler));
     bildir(tamam ? "📋 Kart kopyalandı — WhatsApp'a yapıştırabilirsin." : KOPYALANAMADI);
   };
 
@@ -81,6 +89,17 @@ export function KartGorunumu({ hazir, girilen, degistir, temizle, kapat }: Props
           hazırlandı. Cihazın/akünün etiketinden modeli doğrula, yanlış kartın değerini girme.
         </div>
       )}
+      {once.map((n) =>
+        tehlikeNotu(n) ? (
+          <div class="kutu tehlike kart-on-not" key={n}>
+            <span aria-hidden="true">⚠️</span> {n}
+          </div>
+        ) : (
+          <div class="kutu bilgi kart-on-not" key={n}>
+            <span aria-hidden="true">📌</span> {n}
+          </div>
+        ),
+      )}
       <div class="kart-ilerleme-satiri">
         <span class="bolum-basligi">
           SIRAYLA GİR · {sayi}/{toplam}
@@ -98,6 +117,8 @@ export function KartGorunumu({ hazir, girilen, degistir, temizle, kapat }: Props
         {kart.satirlar.map((s, i) => {
           const anahtar = satirAnahtari(i, s.no);
           const acik = isaretli.has(anahtar);
+          const deger = satirDegeri(s, i, degerler);
+          const yazilan = Object.hasOwn(degerler, anahtar) ? degerler[anahtar] : '';
           return (
             <li key={anahtar} class={acik ? 'kart-satiri girildi' : 'kart-satiri'}>
               <button
@@ -112,19 +133,33 @@ export function KartGorunumu({ hazir, girilen, degistir, temizle, kapat }: Props
                 </span>
                 <span class="kart-satiri-metin">
                   <span class="kart-no">{s.no}</span> <span class="kart-ad">{s.ad}</span>
-                  <span class="kart-deger">{s.deger ?? '— (cihazın durumuna göre)'}</span>
+                  {s.deger ? (
+                    <span class="kart-deger">{s.deger}</span>
+                  ) : (
+                    <span class="kart-deger bos">cihazın durumuna göre</span>
+                  )}
                   {s.aciklama && <small class="kart-aciklama">{s.aciklama}</small>}
                 </span>
               </button>
               <button
                 type="button"
                 class="kart-kopyala"
-                aria-label={`${s.no} değerini kopyala`}
-                disabled={!s.deger}
-                onClick={() => void degerKopyala(s)}
+                aria-label={`${s.ad} değerini kopyala`}
+                disabled={!deger}
+                onClick={() => void degerKopyala(s, deger)}
               >
                 📋
               </button>
+              <label class="kart-girilen">
+                <span class="kart-girilen-etiket">Girdiğin değer</span>
+                <input
+                  type="text"
+                  value={yazilan}
+                  aria-label={`${s.ad}: girdiğin değer`}
+                  autoComplete="off"
+                  onInput={(e) => degerDegistir(anahtar, e.currentTarget.value)}
+                />
+              </label>
             </li>
           );
         })}
@@ -161,7 +196,9 @@ export function KartGorunumu({ hazir, girilen, degistir, temizle, kapat }: Props
       )}
       <KopyalaKaydet
         kopyala={() => void tumunuKopyala()}
-        kaydet={() => setKaydet(true)}
+        kaydet={() =>
+          kaydedilecekAyarlar(kart, girilen, degerler).length > 0 ? setKaydet(true) : bildir(KAYDEDILECEK_YOK)
+        }
         kopyaEtiketi="📋 Tümünü kopyala"
       />
       <button type="button" class="dugme ikincil tam-genis" onClick={() => askInChat(kartSohbeti(kart))}>
@@ -169,7 +206,7 @@ export function KartGorunumu({ hazir, girilen, degistir, temizle, kapat }: Props
       </button>
       {kaydet && (
         <IseKaydetDialog
-          ayar={ayarKaydiAyari(kaydedilecekAyarlar(kart, girilen), kart.baslik)}
+          ayar={ayarKaydiAyari(kaydedilecekAyarlar(kart, girilen, degerler), kart.baslik)}
           kapat={() => setKaydet(false)}
           bitti={(mesaj) => {
             setKaydet(false);

@@ -53,6 +53,45 @@ describe('setting-card screen', () => {
     ).toBeTruthy();
   });
 
+  it('shows the notes that must be read first above the rows, and the other notes below them', () => {
+    render(<Kartlar />);
+    fireEvent.input(screen.getByRole('searchbox', { name: 'Ayar kartı ara' }), {
+      target: { value: 'üç faz dalgıç' },
+    });
+    fireEvent.click(dugme(/İlk çalıştırma: üç fazlı dalgıç motor/));
+    const once = (a: Node, b: Node) =>
+      Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+    const ilkSatir = screen.getAllByRole('checkbox')[0];
+    const meger = screen.getByText(/ilk çalıştırmadan önce motor kablosunu sürücüden ayırıp/);
+    const sahaNotu = screen.getByText(/Meger değerini iş defterine yaz/);
+    expect(once(meger, ilkSatir)).toBe(true);
+    expect(once(ilkSatir, sahaNotu)).toBe(true);
+  });
+
+  it('keeps a typed value with the ticks, copies it by the row name, and files only what was entered', async () => {
+    render(<Kartlar />);
+    kartiAc(/Sıfır ihracat \(CT ile\)/);
+    fireEvent.click(dugme('💾 İşe kaydet'));
+    expect(screen.getByRole('status').textContent).toBe(
+      '⚠️ Kaydedilecek ayar yok: önce girdiğin satırları işaretle ya da değerini yaz.',
+    );
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    expect(screen.getAllByText('cihazın durumuna göre')).toHaveLength(3);
+    expect((dugme('Sıfır ihracat payı değerini kopyala') as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.input(screen.getByRole('textbox', { name: 'Sıfır ihracat payı: girdiğin değer' }), {
+      target: { value: '50 W' },
+    });
+    expect(saklanan()).toEqual({
+      'deye-sifir-ihracat': { isaretler: [], degerler: { '1|Zero Export Power': '50 W' } },
+    });
+    expect((dugme('Sıfır ihracat payı değerini kopyala') as HTMLButtonElement).disabled).toBe(false);
+
+    fireEvent.click(dugme('💾 İşe kaydet'));
+    const dialog = await screen.findByRole('dialog', { name: 'Ayarları işe kaydet' });
+    expect(dialog.textContent).toContain('1 parametre · Sıfır ihracat (CT ile)');
+  });
+
   it('closes an open card with back, then leaves back to the app', () => {
     render(<Kartlar />);
     kartiAc(/Sıfır ihracat \(CT ile\)/);

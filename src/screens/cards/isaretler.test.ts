@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ANAHTAR, createLocalSettings } from '../../app/settings';
-import { isaretDegistir, isaretleriOku, isaretleriSil, isaretleriYaz, kartIsaretleri } from './isaretler';
+import {
+  degerYaz,
+  isaretDegistir,
+  isaretleriOku,
+  isaretleriSil,
+  isaretleriYaz,
+  kartGirdisi,
+  kartIsaretleri,
+} from './isaretler';
 
 function bellek() {
   const m = new Map<string, string>();
@@ -13,7 +21,7 @@ function bellek() {
 }
 
 describe('entered marks', () => {
-  it.each([
+  it.each<[string, string, Record<string, string[]>, Record<string, string>?]>([
     ['garbage', '{not json', {}],
     ['a list', '["a"]', {}],
     ['a number', '7', {}],
@@ -21,10 +29,35 @@ describe('entered marks', () => {
     ['a card whose value is no list', '{"k":"0|01","m":["1|02"]}', { m: ['1|02'] }],
     ['non-string items', '{"k":["0|01",3,null,{"x":1}]}', { k: ['0|01'] }],
     ['a card left empty', '{"k":[1,2],"m":[]}', {}],
-  ])('read %s as a clean map', (_, stored, beklenen) => {
+    [
+      'a card with typed values, dropping blank and non-text ones',
+      '{"k":{"isaretler":["0|01",5],"degerler":{"1|02":"48 V","2|03":" ","3|04":7}}}',
+      { k: ['0|01'] },
+      { '1|02': '48 V' },
+    ],
+    ['a card with values only', '{"k":{"degerler":{"1|02":"48 V"}}}', { k: [] }, { '1|02': '48 V' }],
+    ['a card object holding nothing', '{"k":{"isaretler":"0|01","degerler":[]}}', {}],
+  ])('read %s as a clean map', (_, stored, isaretler, degerler = {}) => {
     const store = bellek();
     store.set(ANAHTAR.kartGirildi, stored);
-    expect(isaretleriOku(store)).toEqual(beklenen);
+    const h = isaretleriOku(store);
+    expect(Object.fromEntries(Object.entries(h).map(([id, g]) => [id, g.isaretler]))).toEqual(isaretler);
+    expect(kartGirdisi(h, 'k').degerler).toEqual(degerler);
+  });
+
+  it('store a card with no typed value in the old shape, and one with values as an object', () => {
+    const store = bellek();
+    let h = isaretDegistir({}, 'k', '0|01');
+    h = degerYaz(h, 'm', '1|02', '200 Ah');
+    isaretleriYaz(h, store);
+    expect(JSON.parse(store.read(ANAHTAR.kartGirildi, ''))).toEqual({
+      k: ['0|01'],
+      m: { isaretler: [], degerler: { '1|02': '200 Ah' } },
+    });
+    // Clearing the value leaves the card with nothing, so it leaves the map.
+    h = degerYaz(h, 'm', '1|02', '');
+    isaretleriYaz(h, store);
+    expect(store.read(ANAHTAR.kartGirildi, '')).toBe('{"k":["0|01"]}');
   });
 
   it('round-trip through the store, and a card whose last mark goes disappears from it', () => {
@@ -33,7 +66,10 @@ describe('entered marks', () => {
     h = isaretDegistir(h, 'k', '2|03');
     h = isaretDegistir(h, 'm', '0|A');
     isaretleriYaz(h, store);
-    expect(isaretleriOku(store)).toEqual({ k: ['0|01', '2|03'], m: ['0|A'] });
+    expect(isaretleriOku(store)).toEqual({
+      k: { isaretler: ['0|01', '2|03'], degerler: {} },
+      m: { isaretler: ['0|A'], degerler: {} },
+    });
     h = isaretDegistir(isaretDegistir(h, 'k', '0|01'), 'k', '2|03');
     isaretleriYaz(h, store);
     expect(store.read(ANAHTAR.kartGirildi, '')).toBe('{"m":["0|A"]}');
@@ -42,6 +78,6 @@ describe('entered marks', () => {
 
   it('never take an inherited name for a card', () => {
     expect(kartIsaretleri({}, 'constructor')).toEqual([]);
-    expect(isaretDegistir({}, 'toString', '0|1')).toEqual({ toString: ['0|1'] });
+    expect(isaretDegistir({}, 'toString', '0|1')).toEqual({ toString: { isaretler: ['0|1'], degerler: {} } });
   });
 });

@@ -1,15 +1,17 @@
 import type { ChatMessage } from '../../server/chatMessage';
-import { saatYaz } from './dates';
+import { saatYaz } from './neZaman';
 
 interface Props {
   mesaj: ChatMessage;
   yeni?: boolean;
   /** Offered under a failed technician message; absent in read-only lists. */
   tekrarDene?: (id: string) => void;
+  /** Offered under an assistant answer; absent in read-only lists. */
+  iseKaydet?: (id: string) => void;
 }
 
 /** One message. Server text is only ever rendered as text, never as markup. */
-export function Baloncuk({ mesaj, yeni, tekrarDene }: Props) {
+export function Baloncuk({ mesaj, yeni, tekrarDene, iseKaydet }: Props) {
   const usta = mesaj.rol === 'usta';
   const sinif = [
     'sh-baloncuk',
@@ -39,6 +41,11 @@ export function Baloncuk({ mesaj, yeni, tekrarDene }: Props) {
           </button>
         ) : (
           <time>{saatYaz(mesaj.zaman)}</time>
+        )}
+        {!usta && !mesaj.hata && iseKaydet && (
+          <button type="button" class="dugme metin sh-kaydet" onClick={() => iseKaydet(mesaj.id)}>
+            💾 İşe kaydet
+          </button>
         )}
       </div>
     </li>

@@ -3,16 +3,16 @@ import { useDialog } from '../../app/useDialog';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { BosDurum } from '../../components/BosDurum';
 import { OnayKarti } from '../../components/OnayKarti';
-import { type ArchivedConversation, clear, load, remove } from '../../server/archive';
+import { type ArsivKonusmasi, clear, load, remove } from '../../server/archive';
 import { Baloncuk } from './Baloncuk';
-import { neZaman } from './dates';
+import { neZaman } from './neZaman';
 
 const SIL_SURESI_MS = 4_000;
 
 interface Props {
   kapat: () => void;
   /** Makes the archived conversation the current one again. */
-  don: (konusma: ArchivedConversation) => void;
+  don: (konusma: ArsivKonusmasi) => void;
   /** The archive changed (its count shows in the header). */
   /** The archive changed; the number of conversations it now holds. */
   degisti: (sayi: number) => void;
@@ -25,7 +25,7 @@ function AcikKonusma({
   onay,
   onayla,
 }: {
-  konusma: ArchivedConversation;
+  konusma: ArsivKonusmasi;
   sil: () => void;
   don: () => void;
   onay: boolean;
@@ -53,7 +53,7 @@ function AcikKonusma({
 
 export function GecmisPenceresi({ kapat, don, degisti }: Props) {
   const [liste, setListe] = useState(() => load());
-  const [acik, setAcik] = useState<ArchivedConversation | null>(null);
+  const [acik, setAcik] = useState<ArsivKonusmasi | null>(null);
   const [silinecek, setSilinecek] = useState<string | null>(null);
   const [acikOnay, setAcikOnay] = useState(false);
   const [tumunuSil, setTumunuSil] = useState(false);
@@ -82,7 +82,7 @@ export function GecmisPenceresi({ kapat, don, degisti }: Props) {
   }, [acik]);
 
   // A confirmation left pending in the list would otherwise take the next back press unseen.
-  const ac = (k: ArchivedConversation) => {
+  const ac = (k: ArsivKonusmasi) => {
     setSilinecek(null);
     setTumunuSil(false);
     setAcik(k);

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { ChatMessage } from '../../server/chatMessage';
 import { Baloncuk } from './Baloncuk';
-import { ONERILER } from './messages';
-import { yaziyorMetni } from './typing';
+import { METIN, ONERILER } from './mesajlar';
+import { yaziyorMetni } from './yaziyorMetni';
 
 const YAKIN_PX = 80;
 
@@ -26,15 +26,32 @@ function YaziyorSatiri({ baslangic }: { baslangic: number }) {
   );
 }
 
+/** The server was too busy for the question: when it goes again, counted down. */
+function BeklemeSatiri({ bitis }: { bitis: number }) {
+  const [simdi, setSimdi] = useState(Date.now);
+  useEffect(() => {
+    const timer = setInterval(() => setSimdi(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <p class="sh-yaziyor" role="status">
+      <span aria-hidden="true">🕐</span> {METIN.yogunBekliyor(Math.max(1, Math.ceil((bitis - simdi) / 1000)))}
+    </p>
+  );
+}
+
 interface Props {
   mesajlar: readonly ChatMessage[];
   yaziyor: boolean;
   yaziyorBaslangic: number;
+  /** Until when a question the server was too busy for waits; 0: none. */
+  beklemeBitis: number;
   /** Messages made after this time animate in. */
   acilis: number;
   /** Changes when the list must scroll to the end whatever the position. */
   sonaGit: number;
   tekrarDene: (id: string) => void;
+  iseKaydet: (id: string) => void;
   oneriSec: (metin: string) => void;
 }
 
@@ -42,9 +59,11 @@ export function MesajListesi({
   mesajlar,
   yaziyor,
   yaziyorBaslangic,
+  beklemeBitis,
   acilis,
   sonaGit,
   tekrarDene,
+  iseKaydet,
   oneriSec,
 }: Props) {
   const kutu = useRef<HTMLDivElement>(null);
@@ -87,11 +106,18 @@ export function MesajListesi({
       ) : (
         <ol class="sh-mesajlar" aria-label="Mesajlar">
           {mesajlar.map((m) => (
-            <Baloncuk key={m.id} mesaj={m} yeni={m.zaman > acilis} tekrarDene={tekrarDene} />
+            <Baloncuk
+              key={m.id}
+              mesaj={m}
+              yeni={m.zaman > acilis}
+              tekrarDene={tekrarDene}
+              iseKaydet={iseKaydet}
+            />
           ))}
         </ol>
       )}
       {yaziyor && <YaziyorSatiri baslangic={yaziyorBaslangic} />}
+      {beklemeBitis > 0 && !yaziyor && <BeklemeSatiri bitis={beklemeBitis} />}
     </div>
   );
 }

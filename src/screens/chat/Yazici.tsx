@@ -1,8 +1,8 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
 import { Donen } from '../../components/YukleniyorSatiri';
-import { sohbetDeposu } from './store';
-import { sureYaz } from './voice';
+import { sureYaz } from './ses';
+import { sohbetDeposu } from './sohbetDeposu';
 
 const EN_YUKSEK_PX = 130;
 

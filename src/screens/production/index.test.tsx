@@ -80,4 +80,31 @@ describe('production estimate screen', () => {
       await screen.findByText('Konum izni verilmedi. Telefon ayarlarından uygulamaya konum izni ver.'),
     ).toBeTruthy();
   });
+
+  it.each([
+    // a bearing: the conversion is offered and writes the deviation
+    ['160', 'Evet, pusula yönü — -20 yaz (güneyden 20° doğuya dönük)', '-20'],
+    ['200', 'Evet, pusula yönü — 20 yaz (güneyden 20° batıya dönük)', '20'],
+  ])('asks whether %s was a compass bearing and converts it', (sapma, dugme, yeni) => {
+    doldurulmus();
+    yaz('Güneyden sapma (°)', sapma);
+    expect(screen.getByText(/kuzeye bakan bir çatı demek\. Pusulada okunan yönü mü yazdın\?/)).toBeTruthy();
+    expect(hesaplaDugmesi()).toHaveProperty('disabled', true);
+    fireEvent.click(screen.getByRole('button', { name: dugme }));
+    expect(screen.getByLabelText('Güneyden sapma (°)')).toHaveProperty('value', yeni);
+    expect(screen.queryByText(/Pusulada okunan yönü mü yazdın/)).toBeNull();
+    expect(hesaplaDugmesi()).toHaveProperty('disabled', false);
+  });
+
+  it('keeps a roof that really faces north once told so, until the value changes', () => {
+    doldurulmus();
+    yaz('Güneyden sapma (°)', '-120');
+    expect(screen.queryByRole('button', { name: /Evet, pusula yönü/ })).toBeNull();
+    expect(hesaplaDugmesi()).toHaveProperty('disabled', true);
+    fireEvent.click(screen.getByRole('button', { name: 'Hayır, çatı kuzeye bakıyor' }));
+    expect(hesaplaDugmesi()).toHaveProperty('disabled', false);
+    expect(screen.getByText(/güneyden 120° doğuya dönük sabit sistem kabul edilir\.$/)).toBeTruthy();
+    yaz('Güneyden sapma (°)', '-130');
+    expect(hesaplaDugmesi()).toHaveProperty('disabled', true);
+  });
 });

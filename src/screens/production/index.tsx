@@ -8,6 +8,7 @@ import { IseKaydetDialog } from '../../components/IseKaydetDialog';
 import { KopyalaKaydet } from '../../components/KopyalaKaydet';
 import { hataMetni, konumAl, panoyaKopyala } from '../../components/paylasim';
 import { SayiGirisi } from '../../components/SayiGirisi';
+import { sayiYazTr } from '../../components/sayi';
 import { sayiGoster } from '../../components/sayiGoster';
 import { useKaliciForm } from '../../components/useKaliciForm';
 import { Donen } from '../../components/YukleniyorSatiri';
@@ -15,6 +16,7 @@ import { UretimGrafigi } from './UretimGrafigi';
 import {
   aciklamaMetni,
   gunlukOrtalama,
+  sapmaSorusu,
   URETIM_MESAJ,
   URETIM_VARSAYILAN,
   type UretimFormu,
@@ -23,6 +25,7 @@ import {
   uretimIste,
   uretimKaydi,
   uretimKopyaMetni,
+  yonYazisi,
 } from './uretim';
 import './production.css';
 
@@ -43,6 +46,11 @@ const virgullu = (x: number) => x.toFixed(5).replace('.', ',');
 export default function Uretim({ geri }: { geri: () => void }) {
   const [form, degistir] = useKaliciForm(ANAHTAR.uretim, URETIM_VARSAYILAN);
   const denetim = uretimDenetle(form);
+  // A north-facing deviation waits for an answer: a bearing to convert, or a roof really facing north.
+  const [kuzeyOnayi, setKuzeyOnayi] = useState('');
+  const soru = sapmaSorusu(form);
+  const soruAcik = soru !== null && kuzeyOnayi !== form.sapma;
+  const hazir = denetim.hazir && !soruAcik;
   const [calisiyor, setCalisiyor] = useState(false);
   const [hata, setHata] = useState('');
   const [gosterilen, setGosterilen] = useState<Gosterilen | null>(null);
@@ -82,7 +90,7 @@ export default function Uretim({ geri }: { geri: () => void }) {
   };
 
   const hesapla = async () => {
-    if (calisiyorRef.current || !denetim.hazir) return;
+    if (calisiyorRef.current || !hazir) return;
     calisiyorRef.current = true;
     const istenen = form;
     setCalisiyor(true);
@@ -162,6 +170,28 @@ export default function Uretim({ geri }: { geri: () => void }) {
           ipucu="Batıya +, doğuya −; pusuladaki sapma"
           {...alan('sapma')}
         />
+        {soruAcik && (
+          <div class="kutu uyari uretim-soru" role="group" aria-label="Pusula yönü mü?">
+            <p>
+              <span aria-hidden="true">⚠️</span> Güneyden {sayiYazTr(soru.deger)}° sapma, kuzeye bakan bir çatı
+              demek. Pusulada okunan yönü mü yazdın?
+            </p>
+            {soru.pusuladan !== null && (
+              <button
+                type="button"
+                class="dugme ikincil tam-genis"
+                onClick={() => degistir('sapma', sayiYazTr(soru.pusuladan ?? 0))}
+              >
+                Evet, pusula yönü — {sayiYazTr(soru.pusuladan)} yaz ({yonYazisi(soru.pusuladan)})
+              </button>
+            )}
+            {soru.deger <= 180 && (
+              <button type="button" class="dugme ikincil tam-genis" onClick={() => setKuzeyOnayi(form.sapma)}>
+                Hayır, çatı kuzeye bakıyor
+              </button>
+            )}
+          </div>
+        )}
         {!denetim.catiGecerli && (
           <p class="kutu uyari">
             <span aria-hidden="true">⚠️</span> {CATI_UYARISI}
@@ -170,7 +200,7 @@ export default function Uretim({ geri }: { geri: () => void }) {
         <button
           type="button"
           class="dugme birincil tam-genis"
-          disabled={!denetim.hazir || calisiyor}
+          disabled={!hazir || calisiyor}
           onClick={() => void hesapla()}
         >
           {calisiyor ? (

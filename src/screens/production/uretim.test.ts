@@ -3,6 +3,8 @@ import {
   aciklamaMetni,
   cubukYuzdesi,
   duzSayi,
+  pusuladanSapma,
+  sapmaSorusu,
   URETIM_MESAJ,
   URETIM_VARSAYILAN,
   type UretimFormu,
@@ -12,6 +14,7 @@ import {
   uretimIste,
   uretimKaydi,
   uretimKopyaMetni,
+  yonYazisi,
 } from './uretim';
 
 const form = (alanlar: Partial<UretimFormu>): UretimFormu => ({ ...URETIM_VARSAYILAN, ...alanlar });
@@ -48,6 +51,53 @@ describe('production request', () => {
     [-12.25, '-12.25'],
   ])('writes %d as %j', (x, metin) => {
     expect(duzSayi(x)).toBe(metin);
+  });
+});
+
+// PVGIS's aspect: 0 south, 90 west, −90 east (pvlib get_pvgis_hourly docs, as quoted in the
+// outside calculations review, §2.5). A compass bearing b is then b − 180.
+describe('a compass bearing typed as the deviation', () => {
+  it.each<[string, { deger: number; pusuladan: number | null } | null]>([
+    // the review's case: 160 would be sent as aspect=160, a north-facing roof; meant 20° east
+    ['160', { deger: 160, pusuladan: -20 }],
+    ['200', { deger: 200, pusuladan: 20 }],
+    ['270', { deger: 270, pusuladan: 90 }],
+    ['91', { deger: 91, pusuladan: -89 }],
+    ['180', { deger: 180, pusuladan: 0 }],
+    ['360', { deger: 360, pusuladan: -180 }],
+    ['172,5', { deger: 172.5, pusuladan: -7.5 }],
+    // negative: no bearing is negative, so only the north-facing question
+    ['-120', { deger: -120, pusuladan: null }],
+    // within ±90 a deviation is a deviation
+    ['90', null],
+    ['-90', null],
+    ['-20', null],
+    ['', null],
+    ['361', null],
+    ['-181', null],
+    ['abc', null],
+  ])('%j', (sapma, beklenen) => {
+    expect(sapmaSorusu(form({ ...konya, sapma }))).toEqual(beklenen);
+  });
+
+  it.each([
+    [160, -20],
+    [200, 20],
+    [90, -90],
+    [0, -180],
+    [540, 0],
+    [-20, 160],
+  ])('bearing %s° is %s° from south', (yon, sapma) => {
+    expect(pusuladanSapma(yon)).toBe(sapma);
+  });
+
+  it.each([
+    [0, 'güneye bakan'],
+    [20, 'güneyden 20° batıya dönük'],
+    [-20, 'güneyden 20° doğuya dönük'],
+    [-7.5, 'güneyden 7,5° doğuya dönük'],
+  ])('names %s° by its side', (sapma, metin) => {
+    expect(yonYazisi(sapma)).toBe(metin);
   });
 });
 
@@ -212,10 +262,10 @@ describe('production chart and texts', () => {
     const cati = form({ ...konya, egim: '15', sapma: '-20' });
     const sonuc = { aylik: AYLIK, yillik: 13100 };
     expect(uretimKopyaMetni(cati, sonuc).split('\n').at(-1)).toBe(
-      'Kaynak: PVGIS (Avrupa Komisyonu) · 15° eğim, güneyden -20° sapma, sabit sistem.',
+      'Kaynak: PVGIS (Avrupa Komisyonu) · 15° eğim, güneyden 20° doğuya dönük sabit sistem.',
     );
     expect(aciklamaMetni(cati)).toBe(
-      'Bu hesap PVGIS (Avrupa Komisyonu) verisinden gelir — internet gerektirir. 15° eğim, güneyden -20° sapma, sabit sistem kabul edilir.',
+      'Bu hesap PVGIS (Avrupa Komisyonu) verisinden gelir — internet gerektirir. 15° eğim, güneyden 20° doğuya dönük sabit sistem kabul edilir.',
     );
     expect(aciklamaMetni(konya)).toBe(
       'Bu hesap PVGIS (Avrupa Komisyonu) verisinden gelir — internet gerektirir. 30° eğim, güneye bakan sabit sistem kabul edilir.',

@@ -86,6 +86,27 @@ export function catiDegerleri(form: UretimFormu): { egim: number; sapma: number 
   };
 }
 
+/** A compass bearing (from north, clockwise) as a deviation from south, west positive. */
+export const pusuladanSapma = (yon: number): number => ((((yon - 180) % 360) + 540) % 360) - 180;
+
+/**
+ * A deviation beyond ±90° means a roof facing north, which is rarely meant: most often a compass
+ * bearing was typed (160 for a roof 20° east of south). Null when there is nothing to ask.
+ * `pusuladan` is the deviation the value would give as a bearing, where it can be one.
+ */
+export function sapmaSorusu(form: UretimFormu): { deger: number; pusuladan: number | null } | null {
+  if (!dolu(form.sapma)) return null;
+  const deger = sayiOku(form.sapma);
+  if (!Number.isFinite(deger) || Math.abs(deger) <= 90 || deger < -180 || deger > 360) return null;
+  return { deger, pusuladan: deger > 90 ? pusuladanSapma(deger) : null };
+}
+
+/** "güneyden 20° doğuya dönük" rather than a signed number a customer cannot read. */
+export function yonYazisi(sapma: number): string {
+  if (sapma === 0) return 'güneye bakan';
+  return `güneyden ${sayiGoster(Math.abs(sapma), 1)}° ${sapma > 0 ? 'batıya' : 'doğuya'} dönük`;
+}
+
 /** A number in plain decimal-point form, never in exponent notation. */
 export function duzSayi(x: number): string {
   const metin = String(x);
@@ -191,7 +212,7 @@ function kaynakMetni(form: UretimFormu): string {
   const { catiDolu, catiGecerli } = uretimDenetle(form);
   if (!catiDolu || !catiGecerli) return '30° eğim, güneye bakan sabit sistem';
   const { egim, sapma } = catiDegerleri(form);
-  return `${sayiGoster(egim, 1)}° eğim, güneyden ${sayiGoster(sapma, 1)}° sapma, sabit sistem`;
+  return `${sayiGoster(egim, 1)}° eğim, ${yonYazisi(sapma)} sabit sistem`;
 }
 
 /** The sentence under the button. */

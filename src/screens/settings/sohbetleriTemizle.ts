@@ -1,8 +1,9 @@
-import { ANAHTAR, LocalSettings, type SettingsStore } from '../../app/settings';
+import { LocalSettings, type SettingsStore } from '../../app/settings';
 import { clear as arsiviTemizle } from '../../server/archive';
+import { sohbetKaydiniSil } from '../../server/sohbetKaydi';
 
-/** Empties the open chat and the chat archive on this phone. */
+/** Empties the open chat and the chat archive on this phone; an open chat store hears of it. */
 export function sohbetleriTemizle(store: SettingsStore = LocalSettings): void {
-  store.set(ANAHTAR.sohbet, '[]');
+  sohbetKaydiniSil(store);
   arsiviTemizle(store);
 }

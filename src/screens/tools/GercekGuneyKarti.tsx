@@ -1,35 +1,51 @@
-import { useState } from 'preact/hooks';
 import { DegerListesi } from './DegerListesi';
-import { gercekGuneydenSapma, gercekGuneyPusulada, manyetikSapma, sapmaYazisi } from './gercekGuney';
+import { gercekGuneyPusulada, sapmaYazisi } from './gercekGuney';
 import { KonumDugmesi } from './KonumDugmesi';
-import { useKonumDugmesi } from './useKonumDugmesi';
+import type { useKonumDugmesi } from './useKonumDugmesi';
 
-/**
- * The compass reads magnetic south; with a position this card gives the declination there and
- * how far the phone is from true south.
- */
-export function GercekGuneyKarti({ pusula }: { pusula: number }) {
-  const [sapma, setSapma] = useState<number | null>(null);
-  const konum = useKonumDugmesi((k) => setSapma(manyetikSapma(k.enlem, k.boylam, new Date())), {
-    servisYok: 'Bu cihazda konum servisi yok. Pusula manyetik güneyi gösterir.',
-    alinamadi: 'Konum alınamadı. Konum iznini açıp tekrar dene.',
-  });
+export interface Aciklik {
+  /** Declination at the position, east positive. */
+  sapma: number;
+  /** The date lies past the magnetic model's end. */
+  eski: boolean;
+}
+
+/** Where the compass's south comes from: the declination at the position, or magnetic without one. */
+export function GercekGuneyKarti({
+  aciklik,
+  konum,
+}: {
+  aciklik: Aciklik | null;
+  konum: ReturnType<typeof useKonumDugmesi>;
+}) {
   return (
     <section class="kutu">
       <h2 class="kutu-baslik">🧭 Gerçek güney</h2>
-      {sapma === null ? (
+      {aciklik === null ? (
         <>
-          <p>Gerçek güney için konum gerekir; pusula manyetik güneyi gösterir.</p>
+          <p>
+            {konum.mesgul
+              ? 'Konum alınıyor: yön ve sapma şimdilik manyetik güneye göre.'
+              : 'Konum yok: yön ve sapma manyetik güneye göre. Gerçek güney için konum gerekir.'}
+          </p>
           <KonumDugmesi konum={konum} />
         </>
       ) : (
-        <DegerListesi
-          satirlar={[
-            ['Manyetik sapma', sapmaYazisi(sapma)],
-            ['Gerçek güney pusulada', gercekGuneyPusulada(sapma)],
-            ['Gerçek güneyden sapma', gercekGuneydenSapma(pusula, sapma)],
-          ]}
-        />
+        <>
+          <DegerListesi
+            satirlar={[
+              ['Manyetik sapma', sapmaYazisi(aciklik.sapma)],
+              ['Gerçek güney pusulada', gercekGuneyPusulada(aciklik.sapma)],
+            ]}
+          />
+          <p class="arac-not">Yön, sapma ve titreşim gerçek güneye göre.</p>
+          {aciklik.eski && (
+            <p class="arac-hata" role="alert">
+              <span aria-hidden="true">⚠ </span>Manyetik model 2025–2029 yılları için; bu tarihte düzeltme
+              eskimiş olabilir.
+            </p>
+          )}
+        </>
       )}
     </section>
   );

@@ -3,7 +3,7 @@ import { SayiGirisi } from '../../components/SayiGirisi';
 import { DegerListesi } from './DegerListesi';
 import { enlemOku, enlemYaz } from './enlem';
 import { KonumDugmesi } from './KonumDugmesi';
-import { alanSayisi, optimumEgim } from './optimum';
+import { alanSayisi, karNotu, optimumEgim } from './optimum';
 import { useKonumDugmesi } from './useKonumDugmesi';
 
 export function OptimumEgim() {
@@ -61,7 +61,7 @@ export function OptimumEgim() {
           </p>
           <p class="kutu bilgi">
             <span aria-hidden="true">❄️ </span>
-            Kar yağan bölgede eğimi 30°'nin altına düşürme — kar panel üstünde kalır, üretim durur.
+            {karNotu(sonuc)}
           </p>
         </>
       )}

@@ -1,52 +1,40 @@
 import { useEffect, useState } from 'preact/hooks';
-import { bilgisayarMi, yonelimDinle } from '../../platform/sensors';
-import { titret } from '../../platform/vibrate';
+import { bilgisayarMi } from '../../platform/sensors';
 import { DegerListesi } from './DegerListesi';
 import { DondurDugmesi } from './DondurDugmesi';
-import { GercekGuneyKarti } from './GercekGuneyKarti';
+import { type Aciklik, GercekGuneyKarti } from './GercekGuneyKarti';
+import { manyetikSapma, modelEskiMi } from './gercekGuney';
 import { PusulaKadrani } from './PusulaKadrani';
 import { SensorBekleniyor } from './SensorBekleniyor';
-import { BILGISAYAR_METNI, OKUMA_BEKLEME_MS } from './sensorMetinleri';
-import { useDonmus } from './useDonmus';
+import { BILGISAYAR_METNI } from './sensorMetinleri';
+import { useKonumDugmesi } from './useKonumDugmesi';
+import { usePusula } from './usePusula';
 import { useSensorIzni } from './useSensorIzni';
-import { bantGecisi, guneySapmasi, pusulaYonu, sapmaMetni, sapmaNotu, tamDerece, yonAdi } from './yon';
+import type { PusulaGosterimi } from './yon';
 
-/** Live heading while the tool is open; null until the first reading. */
-function useYon(dinle: boolean) {
-  const [yon, setYon] = useState<number | null>(null);
-  const [sessiz, setSessiz] = useState(false);
-  useEffect(() => {
-    if (!dinle) return undefined;
-    let acik = true;
-    let geldi = false;
-    let bantta = false;
-    const birak = yonelimDinle((okuma) => {
-      if (!acik) return;
-      const h = pusulaYonu(okuma);
-      if (h === null) return;
-      geldi = true;
-      const gecis = bantGecisi(bantta, guneySapmasi(h));
-      bantta = gecis.icinde;
-      if (gecis.titret) titret(80);
-      setYon(h);
-    });
-    const zamanlayici = setTimeout(() => {
-      if (acik && !geldi) setSessiz(true);
-    }, OKUMA_BEKLEME_MS);
-    return () => {
-      acik = false;
-      clearTimeout(zamanlayici);
-      birak();
-    };
-  }, [dinle]);
-  return { yon, sessiz: sessiz && yon === null };
-}
+const GORELI_METNI =
+  'Bu telefon kuzey yönü vermiyor: yön sensörü yalnızca telefonun ne kadar döndüğünü ölçer, kuzeyi bilmez. Gerçek güney gösterilemez; güneyi ayrı bir pusulayla bul.';
 
 export function Pusula() {
   const izin = useSensorIzni();
-  const { yon: canli, sessiz } = useYon(izin === 'verildi');
-  const { deger: yon, donduMu, degistir } = useDonmus(canli);
+  const [aciklik, setAciklik] = useState<Aciklik | null>(null);
+  const konum = useKonumDugmesi(
+    (k) => {
+      const zaman = new Date();
+      const sapma = manyetikSapma(k.enlem, k.boylam, zaman);
+      if (sapma !== null) setAciklik({ sapma, eski: modelEskiMi(zaman) });
+    },
+    {
+      servisYok: 'Bu cihazda konum servisi yok. Pusula manyetik güneyi gösterir.',
+      alinamadi: 'Konum alınamadı. Konum iznini açıp tekrar dene.',
+    },
+  );
+  const pusula = usePusula(izin === 'verildi', aciklik?.sapma ?? null);
   const [bilgisayar] = useState(bilgisayarMi);
+  // True south is the compass's headline, so the position is asked for as soon as it opens.
+  useEffect(() => {
+    if (izin === 'verildi') konum.al();
+  }, [izin]);
 
   if (izin === 'bekliyor') return <SensorBekleniyor metin="Sensör hazırlanıyor…" />;
   if (izin === 'reddedildi') {
@@ -56,56 +44,66 @@ export function Pusula() {
       </div>
     );
   }
+  const { gosterim } = pusula;
   return (
     <>
-      {yon === null ? (
-        sessiz ? (
+      {gosterim === null ? (
+        pusula.sessiz ? (
           <div class="kutu uyari" role="alert">
-            {bilgisayar ? BILGISAYAR_METNI : 'Bu telefonda pusula sensörü bulunamadı. Eğim ölçer çalışır.'}
+            {pusula.goreli
+              ? GORELI_METNI
+              : bilgisayar
+                ? BILGISAYAR_METNI
+                : 'Bu telefonda pusula sensörü bulunamadı. Eğim ölçer çalışır.'}
           </div>
         ) : (
           <SensorBekleniyor metin="Sensör hazırlanıyor…" />
         )
       ) : (
-        <PusulaGosterge yon={yon} donduMu={donduMu} degistir={degistir} />
+        <>
+          <div class="olcum">
+            <PusulaKadrani donenRef={pusula.kadranRef} />
+            <p class="olcum-deger">{gosterim.derece}°</p>
+            <p class="olcum-alt">{gosterim.ad}</p>
+            <p class="olcum-alt">
+              {gosterim.gercek
+                ? `Manyetik: ${gosterim.manyetikDerece}°`
+                : konum.mesgul
+                  ? 'Manyetik güneye göre — konum alınıyor…'
+                  : 'Manyetik güneye göre — konum yok'}
+            </p>
+          </div>
+          <DondurDugmesi donduMu={pusula.donduMu} degistir={pusula.dondur} />
+          <Degerlendirme gosterim={gosterim} />
+          <GercekGuneyKarti aciklik={aciklik} konum={konum} />
+        </>
       )}
-      <p class="kutu bilgi">
-        <span aria-hidden="true">🧲 </span>Telefonu <strong>yatay</strong> tut ve metal yapılardan (çatı sacı,
-        konstrüksiyon, araç) uzaklaş — mıknatıs pusulayı şaşırtır. Şüphelenirsen telefonu 8 şeklinde çevirip
-        sensörü kalibre et.
-      </p>
+      {!(gosterim === null && pusula.sessiz && pusula.goreli) && (
+        <p class="kutu bilgi">
+          <span aria-hidden="true">🧲 </span>Telefonu <strong>yatay</strong> tut ve metal yapılardan (çatı
+          sacı, konstrüksiyon, araç) uzaklaş — mıknatıs pusulayı şaşırtır. Şüphelenirsen telefonu 8 şeklinde
+          çevirip sensörü kalibre et.
+        </p>
+      )}
     </>
   );
 }
 
-function PusulaGosterge({ yon, donduMu, degistir }: { yon: number; donduMu: boolean; degistir: () => void }) {
-  const derece = tamDerece(yon);
-  const ad = yonAdi(yon);
-  const sapma = guneySapmasi(yon);
-  const not = sapmaNotu(sapma);
+function Degerlendirme({ gosterim }: { gosterim: PusulaGosterimi }) {
   return (
-    <>
-      <div class="olcum">
-        <PusulaKadrani yon={yon} />
-        <p class="olcum-deger">{derece}°</p>
-        <p class="olcum-alt">{ad}</p>
-      </div>
-      <DondurDugmesi donduMu={donduMu} degistir={degistir} />
-      <section class="kutu">
-        <h2 class="kutu-baslik">☀️ Panel yönü değerlendirmesi</h2>
-        <DegerListesi
-          satirlar={[
-            ['Baktığın yön', `${derece}° · ${ad}`],
-            ['Hedef (en verimli)', '180° · Tam güney'],
-            ['Sapma', sapmaMetni(sapma)],
-          ]}
-        />
-        <p class="arac-not">
-          <span aria-hidden="true">{not.tur === 'kabul' ? '✅ ' : '↩ '}</span>
-          {not.metin}
-        </p>
-      </section>
-      <GercekGuneyKarti pusula={yon} />
-    </>
+    <section class="kutu">
+      <h2 class="kutu-baslik">☀️ Panel yönü değerlendirmesi</h2>
+      <DegerListesi
+        satirlar={[
+          ['Baktığın yön', `${gosterim.derece}° · ${gosterim.ad}`],
+          ['Hedef (en verimli)', '180° · Tam güney'],
+          ['Sapma', gosterim.sapmaYazisi],
+        ]}
+      />
+      <p class="arac-not">
+        <span aria-hidden="true">{gosterim.not.tur === 'kabul' ? '✅ ' : '↩ '}</span>
+        {gosterim.not.metin}
+      </p>
+    </section>
   );
 }

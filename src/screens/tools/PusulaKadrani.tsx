@@ -1,4 +1,5 @@
-import { useRef } from 'preact/hooks';
+import type { Ref } from 'preact';
+import { memo } from '../../components/memo';
 
 const ISARETLER = [
   ['K', 0],
@@ -9,17 +10,15 @@ const ISARETLER = [
 const CENTIKLER = Array.from({ length: 24 }, (_, i) => i * 15);
 
 /**
- * The dial turns with the heading so that K keeps pointing north. Only its transform changes
- * per reading; the angle is kept continuous so that 359° → 1° turns two degrees, not a circle.
+ * The dial turns with the heading so that K keeps pointing north. It renders once: the compass
+ * writes the turning layer's transform through `donenRef` on every reading. The turning part is
+ * a picture of its own over the fixed pointer's, so a turn moves a layer and repaints nothing.
  */
-export function PusulaKadrani({ yon }: { yon: number }) {
-  const aci = useRef(-yon);
-  const fark = ((((-yon - aci.current) % 360) + 540) % 360) - 180;
-  aci.current += fark;
+export const PusulaKadrani = memo(function PusulaKadrani({ donenRef }: { donenRef: Ref<SVGSVGElement> }) {
   return (
-    <svg class="pusula-kadran" viewBox="-110 -110 220 220" role="img" aria-label="Pusula kadranı">
-      <circle r="100" class="kadran-zemin" />
-      <g class="kadran-donen" style={{ transform: `rotate(${aci.current}deg)` }}>
+    <div class="pusula-kadran" role="img" aria-label="Pusula kadranı">
+      <svg class="kadran-donen" viewBox="-110 -110 220 220" aria-hidden="true" ref={donenRef}>
+        <circle r="100" class="kadran-zemin" />
         {CENTIKLER.map((a) => (
           <line
             key={a}
@@ -44,9 +43,11 @@ export function PusulaKadrani({ yon }: { yon: number }) {
             {harf}
           </text>
         ))}
-      </g>
+      </svg>
       {/* the fixed ▼ pointer: where the phone's top looks */}
-      <path d="M-8 -110 L8 -110 L0 -95 Z" class="kadran-ibre" />
-    </svg>
+      <svg class="kadran-sabit" viewBox="-110 -110 220 220" aria-hidden="true">
+        <path d="M-8 -110 L8 -110 L0 -95 Z" class="kadran-ibre" />
+      </svg>
+    </div>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gercekGuneydenSapma, gercekGuneyPusulada, manyetikSapma, sapmaYazisi } from './gercekGuney';
+import { gercekGuneyPusulada, manyetikSapma, modelEskiMi, sapmaYazisi } from './gercekGuney';
 
 const ZAMAN = new Date('2027-01-01T00:00:00Z');
 
@@ -29,14 +29,13 @@ describe('manyetikSapma', () => {
   });
 });
 
-describe('gercekGuneydenSapma', () => {
+describe('modelEskiMi', () => {
   it.each([
-    [180, 6.1, '6° batıya kaymış'],
-    [174, 6.1, 'Tam güney 👍'],
-    [173.5, 6.1, 'Tam güney 👍'],
-    [170, 6.1, '4° doğuya kaymış'],
-    [180, -2, '2° doğuya kaymış'],
-  ])('compass %s° with declination %s → %s', (pusula, d, metin) => {
-    expect(gercekGuneydenSapma(pusula, d)).toBe(metin);
+    ['2025-01-01T00:00:00Z', false],
+    ['2029-12-31T23:59:59Z', false],
+    ['2030-01-01T00:00:00Z', true],
+    ['2032-01-01T00:00:00Z', true],
+  ])('%s → %s', (tarih, eski) => {
+    expect(modelEskiMi(new Date(tarih))).toBe(eski);
   });
 });

@@ -1,7 +1,12 @@
 // True south from the compass's magnetic south, by the magnetic declination at a position.
 
 import { magvar } from 'magvar';
-import { guneySapmasi, sapmaMetni } from './yon';
+
+/**
+ * The years the magnetic model holds for: WMM2025 runs from 2025.0 to 2030.0 (NOAA; the package
+ * describes itself as "World Magnetic Model 2025-2030"). Past its end the model is extrapolated.
+ */
+export const MODEL_BITIS_YILI = 2030;
 
 /** Magnetic declination in degrees at a position and time; positive is east. */
 export function manyetikSapma(enlem: number, boylam: number, zaman: Date): number | null {
@@ -10,15 +15,14 @@ export function manyetikSapma(enlem: number, boylam: number, zaman: Date): numbe
   return Number.isFinite(d) ? d : null;
 }
 
+/** Whether a date lies past the magnetic model's end, so the correction may be out of date. */
+export const modelEskiMi = (zaman: Date): boolean => zaman.getUTCFullYear() >= MODEL_BITIS_YILI;
+
 /** One decimal with a point, like every result of the tools screen. */
 export function sapmaYazisi(d: number): string {
   const onda = Math.round(Math.abs(d) * 10) / 10;
   return `${onda.toFixed(1)}° ${d < 0 ? 'batı' : 'doğu'}`;
 }
 
-/** The compass reading that points at true south. */
+/** The magnetic compass reading that points at true south. */
 export const gercekGuneyPusulada = (d: number): string => `${Math.round(180 - d)}°`;
-
-/** The words for how far a magnetic heading is from true south. */
-export const gercekGuneydenSapma = (pusula: number, d: number): string =>
-  sapmaMetni(guneySapmasi(pusula + d));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alanSayisi, optimumEgim } from './optimum';
+import { alanSayisi, karNotu, optimumEgim } from './optimum';
 
 describe('alanSayisi', () => {
   it.each([
@@ -34,5 +34,23 @@ describe('optimumEgim', () => {
 
   it.each([0.5, 0, 66.01, 70, -70, Number.NaN, Number.POSITIVE_INFINITY])('%s is invalid', (enlem) => {
     expect(optimumEgim(enlem)).toBeNull();
+  });
+});
+
+describe('karNotu', () => {
+  const ana = "Kar yağan bölgede eğimi 30°'nin altına düşürme — kar panel üstünde kalır, üretim durur.";
+  it.each([
+    // 39°: summer 24° sits beside the note
+    [39, `${ana} Yukarıdaki 24° kar yağmayan yerler içindir; karlı yerde en az 30° seç.`],
+    // 30°: yearly 26° and summer 15° are both flatter
+    [30, `${ana} Yukarıdaki 15° ve 26° kar yağmayan yerler içindir; karlı yerde en az 30° seç.`],
+    // 10°: summer and yearly are 5° and 9°
+    [10, `${ana} Yukarıdaki 5° ve 9° kar yağmayan yerler içindir; karlı yerde en az 30° seç.`],
+    // 55°: every angle is steep enough, the note stands alone
+    [55, ana],
+  ])('latitude %s', (enlem, metin) => {
+    const sonuc = optimumEgim(enlem);
+    if (!sonuc) throw new Error('no result');
+    expect(karNotu(sonuc)).toBe(metin);
   });
 });

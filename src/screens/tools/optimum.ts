@@ -29,3 +29,17 @@ export function optimumEgim(enlem: number): OptimumEgim | null {
     kis: Math.min(65, yuvarla(e + 15)),
   };
 }
+
+/** Below this tilt snow stays on the panel, as the note says. */
+const KAR_EGIMI = 30;
+
+/**
+ * The snow note. Where an angle shown beside it is flatter than the snow limit, the note says
+ * that angle is for places without snow instead of contradicting it.
+ */
+export function karNotu({ yillik, yaz }: OptimumEgim): string {
+  const ana = "Kar yağan bölgede eğimi 30°'nin altına düşürme — kar panel üstünde kalır, üretim durur.";
+  const duz = [...new Set([yaz, yillik])].filter((a) => a < KAR_EGIMI).map((a) => `${a}°`);
+  if (duz.length === 0) return ana;
+  return `${ana} Yukarıdaki ${duz.join(' ve ')} kar yağmayan yerler içindir; karlı yerde en az 30° seç.`;
+}

@@ -1,18 +1,18 @@
-import type { ArchivedConversation, ArchiveResult } from '../../server/archive';
+import type { ArsivKonusmasi, ArsivSonucu } from '../../server/archive';
 import type { ChatMessage } from '../../server/chatMessage';
-import type { ChatStore } from './store';
+import type { SohbetDeposu } from './sohbetDeposu';
 
-export interface ConversationDeps {
-  store: ChatStore;
-  archive: (messages: readonly ChatMessage[]) => ArchiveResult;
+export interface KonusmaBagimliliklari {
+  store: SohbetDeposu;
+  archive: (messages: readonly ChatMessage[]) => ArsivSonucu;
   remove: (id: string) => unknown;
   reset: () => Promise<void>;
 }
 
-export type YeniSohbetSonucu = ArchiveResult | 'sifirlanamadi';
+export type YeniSohbetSonucu = ArsivSonucu | 'sifirlanamadi';
 
 /** Moves the conversation to the archive and starts a clean one on the phone and the server. */
-export async function yeniSohbet(deps: ConversationDeps): Promise<YeniSohbetSonucu> {
+export async function yeniSohbet(deps: KonusmaBagimliliklari): Promise<YeniSohbetSonucu> {
   const { store } = deps;
   store.nesilArtir();
   const arsiv = deps.archive(store.durum().mesajlar);
@@ -33,7 +33,7 @@ export async function yeniSohbet(deps: ConversationDeps): Promise<YeniSohbetSonu
 }
 
 /** Brings an archived conversation back; the current one goes to the archive in its place. */
-export function eskiSohbeteDon(deps: ConversationDeps, konusma: ArchivedConversation): void {
+export function eskiSohbeteDon(deps: KonusmaBagimliliklari, konusma: ArsivKonusmasi): void {
   const { store } = deps;
   store.nesilArtir();
   // Removed first: with a full archive, filing the current one would otherwise push out the

@@ -1,7 +1,7 @@
 import { LocalSettings, type SettingsStore } from '../../app/settings';
 import type { ChatMessage } from '../../server/chatMessage';
-import { sonunaEkle } from './messages';
-import { sohbetKaydet, sohbetYukle } from './persist';
+import { sohbetKaydiOku, sohbetKaydiSilinince, sohbetKaydiYaz } from '../../server/sohbetKaydi';
+import { sonunaEkle } from './mesajlar';
 
 export interface SohbetDurumu {
   mesajlar: ChatMessage[];
@@ -11,11 +11,13 @@ export interface SohbetDurumu {
   yaziyorBaslangic: number;
   taslak: string;
   eklenenGorsel: string | null;
+  /** Until when a question the server was too busy for waits before it goes again; 0: none. */
+  beklemeBitis: number;
   /** Raised on a new conversation and on reopening an archived one; late answers check it. */
   nesil: number;
 }
 
-export interface ChatStore {
+export interface SohbetDeposu {
   durum(): SohbetDurumu;
   dinle(listener: () => void): () => void;
   mesajlariDegistir(change: (list: readonly ChatMessage[]) => ChatMessage[]): void;
@@ -24,6 +26,7 @@ export interface ChatStore {
   /** Settles a question and appends the reply to it in one write. */
   mesajGuncelleVeEkle(id: string, patch: (m: ChatMessage) => ChatMessage, ...added: ChatMessage[]): void;
   yaziyorAyarla(yaziyor: boolean): void;
+  beklemeAyarla(bitis: number): void;
   taslakAyarla(taslak: string): void;
   gorselAyarla(gorsel: string | null): void;
   nesilArtir(): number;
@@ -31,16 +34,22 @@ export interface ChatStore {
   yenidenYukle(): void;
 }
 
-export function createChatStore(settings: SettingsStore = LocalSettings, now: () => number = Date.now) {
+export function sohbetDeposuKur(
+  settings: SettingsStore = LocalSettings,
+  now: () => number = Date.now,
+  /** Where the stored history's owner tells that it was emptied from elsewhere (the settings). */
+  silinince: (dinleyici: () => void) => unknown = sohbetKaydiSilinince,
+) {
   let state: SohbetDurumu | null = null;
   const listeners = new Set<() => void>();
 
   const ilkDurum = (nesil: number): SohbetDurumu => ({
-    mesajlar: sohbetYukle(settings),
+    mesajlar: sohbetKaydiOku(settings),
     yaziyor: false,
     yaziyorBaslangic: 0,
     taslak: '',
     eklenenGorsel: null,
+    beklemeBitis: 0,
     nesil,
   });
 
@@ -55,11 +64,11 @@ export function createChatStore(settings: SettingsStore = LocalSettings, now: ()
 
   const update = (patch: Partial<SohbetDurumu>) => {
     state = { ...current(), ...patch };
-    if (patch.mesajlar) sohbetKaydet(patch.mesajlar, settings);
+    if (patch.mesajlar) sohbetKaydiYaz(patch.mesajlar, settings);
     notify();
   };
 
-  const store: ChatStore = {
+  const store: SohbetDeposu = {
     durum: current,
     dinle(listener) {
       listeners.add(listener);
@@ -84,6 +93,10 @@ export function createChatStore(settings: SettingsStore = LocalSettings, now: ()
       if (current().yaziyor === yaziyor) return;
       update({ yaziyor, yaziyorBaslangic: yaziyor ? now() : 0 });
     },
+    beklemeAyarla(beklemeBitis) {
+      if (current().beklemeBitis === beklemeBitis) return;
+      update({ beklemeBitis });
+    },
     taslakAyarla(taslak) {
       update({ taslak });
     },
@@ -100,8 +113,10 @@ export function createChatStore(settings: SettingsStore = LocalSettings, now: ()
       notify();
     },
   };
+  // Emptied from the settings screen: start over from the empty history, dropping late answers.
+  silinince(() => store.yenidenYukle());
   return store;
 }
 
 /** The chat's state for the whole app run, so a pending answer outlives the screen. */
-export const sohbetDeposu: ChatStore = createChatStore();
+export const sohbetDeposu: SohbetDeposu = sohbetDeposuKur();

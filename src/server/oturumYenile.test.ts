@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ANAHTAR, hesapOku, LocalSettings } from '../app/settings';
-import { oturumYenile } from './session';
+import { oturumYenile } from './oturumYenile';
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,11 +1,12 @@
+import { ApiError } from '../../server/api';
 import type { Answer } from '../../server/endpoints';
-import { botMesaji, cokBekledi, hataMetni, METIN } from './messages';
-import type { ChatStore } from './store';
+import { botMesaji, cokBekledi, METIN, sohbetHataMetni } from './mesajlar';
+import type { SohbetDeposu } from './sohbetDeposu';
 
 type OnJobId = (jobId: string) => void;
 
-export interface OutboxDeps {
-  store: ChatStore;
+export interface PostaKutusuBagimliliklari {
+  store: SohbetDeposu;
   online: () => boolean;
   now: () => number;
   ask: (text: string, photo: string | undefined, requestId: string, onJobId: OnJobId) => Promise<Answer>;
@@ -18,14 +19,28 @@ export interface OutboxDeps {
   ) => Promise<Answer>;
   /** Raised after every answer that reaches the conversation. */
   cevapGeldi: () => void;
+  /** Waits before a question the server was too busy for is sent again. */
+  sleep: (ms: number) => Promise<void>;
+  /** 0 ≤ x < 1; spreads the waits, so phones refused together do not all return together. */
+  rastgele: () => number;
 }
+
+/**
+ * Pauses before each new try of a question refused as busy (503) or too fast (429); after the
+ * last the question fails as any other. About five minutes in all.
+ */
+export const YOGUN_BEKLEMELERI_MS = [5_000, 10_000, 20_000, 40_000, 60_000, 60_000, 60_000] as const;
+
+/** The pause with a spread of ±20 %. */
+export const beklemeSuresi = (deneme: number, rastgele: number): number =>
+  Math.round(YOGUN_BEKLEMELERI_MS[deneme] * (0.8 + 0.4 * rastgele));
 
 /**
  * Sends the waiting questions one at a time. A run belongs to one conversation generation:
  * once the conversation is replaced its late results are dropped, and the new conversation may
  * start its own run without waiting for the old request to end.
  */
-export function createOutbox(deps: OutboxDeps) {
+export function postaKutusuKur(deps: PostaKutusuBagimliliklari) {
   const { store } = deps;
   let calisanNesil: number | null = null;
 
@@ -34,6 +49,8 @@ export function createOutbox(deps: OutboxDeps) {
     if (calisanNesil === nesil) return;
     calisanNesil = nesil;
     const eskidi = () => store.durum().nesil !== nesil;
+    // Tries of the current question refused as busy, by message id.
+    const yogunDenemesi = new Map<string, number>();
     try {
       while (deps.online() && !eskidi()) {
         const m = store.durum().mesajlar.find((x) => x.rol === 'usta' && x.bekliyor);
@@ -58,11 +75,23 @@ export function createOutbox(deps: OutboxDeps) {
             : await deps.ask(m.metin, m.gorsel, m.id, onJobId);
         } catch (error) {
           if (eskidi()) return;
+          const deneme = yogunDenemesi.get(m.id) ?? 0;
+          if (error instanceof ApiError && error.yogun && deneme < YOGUN_BEKLEMELERI_MS.length) {
+            // The question stays waiting; the screen shows when it goes again.
+            yogunDenemesi.set(m.id, deneme + 1);
+            const ms = beklemeSuresi(deneme, deps.rastgele());
+            store.yaziyorAyarla(false);
+            store.beklemeAyarla(deps.now() + ms);
+            await deps.sleep(ms);
+            if (eskidi()) return;
+            store.beklemeAyarla(0);
+            continue;
+          }
           if (deps.online()) {
             store.mesajGuncelleVeEkle(
               m.id,
               ({ isId: _isId, ...x }) => ({ ...x, bekliyor: false, hata: true }),
-              botMesaji(hataMetni(error), deps.now(), true),
+              botMesaji(sohbetHataMetni(error), deps.now(), true),
             );
           }
           return;
@@ -80,6 +109,7 @@ export function createOutbox(deps: OutboxDeps) {
       if (calisanNesil === nesil) {
         calisanNesil = null;
         store.yaziyorAyarla(false);
+        store.beklemeAyarla(0);
       }
     }
   }

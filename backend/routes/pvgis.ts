@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { readLimited } from './upstream.ts';
+import { readLimited } from '../upstream.ts';
 
 export interface PvgisSettings {
   /** Base address of the upstream service; the path `/v5_2/PVcalc` is appended. */
@@ -11,6 +11,8 @@ export interface PvgisSettings {
   maxReplyBytes: number;
   /** Total bytes the cache may hold; the oldest entries go first. */
   cacheMaxBytes: number;
+  /** Upstream calls in flight at once; a further distinct query is refused until one ends. */
+  maxUpstreamCalls: number;
 }
 
 interface NumberKey {
@@ -51,6 +53,8 @@ export const PVGIS_TEXT = {
   gecersiz: (key: string) => `Üretim sorgusunda "${key}" değeri geçersiz ya da aralık dışında.`,
   zamanAsimi: (s: number) => `PVGIS ${s} saniyede cevap vermedi. Birazdan tekrar dene.`,
   ulasilamadi: "PVGIS'e ulaşılamadı. Birazdan tekrar dene.",
+  yogun: 'Üretim tahmini şu an çok yoğun. Birazdan tekrar dene.',
+  cokFazla: 'Çok sık üretim sorgusu gönderdin. Bir dakika bekleyip tekrar dene.',
 };
 
 export type PvgisQuery = { ok: true; query: string } | { ok: false; detail: string };
@@ -95,7 +99,11 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const isJson = (type: string | null) =>
   (type ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
 
-export function pvgisRoutes(settings: PvgisSettings, now: () => number) {
+/**
+ * The proxy. `allowed` is the caller's per-address bucket; identical queries share one upstream
+ * call, and at most `maxUpstreamCalls` distinct ones are on their way at once.
+ */
+export function pvgisRoutes(settings: PvgisSettings, now: () => number, allowed: (ip: string) => boolean) {
   const cache = new Map<string, Cached>();
   let cachedBytes = 0;
   // Identical queries that arrive while one is on its way share its upstream call.
@@ -148,6 +156,9 @@ export function pvgisRoutes(settings: PvgisSettings, now: () => number) {
   function shared(query: string): Promise<Outcome> {
     let pending = inFlight.get(query);
     if (!pending) {
+      if (inFlight.size >= settings.maxUpstreamCalls) {
+        return Promise.resolve({ ok: false, status: 503, detail: PVGIS_TEXT.yogun });
+      }
       pending = fetchUpstream(query).finally(() => inFlight.delete(query));
       inFlight.set(query, pending);
     }
@@ -156,6 +167,7 @@ export function pvgisRoutes(settings: PvgisSettings, now: () => number) {
 
   return async function plugin(app: FastifyInstance) {
     app.get('/v5_2/PVcalc', async (request, reply) => {
+      if (!allowed(request.ip)) return reply.code(429).send({ detail: PVGIS_TEXT.cokFazla });
       const checked = pvcalcQuery(request.query as Record<string, unknown>);
       if (!checked.ok) return reply.code(400).send({ detail: checked.detail });
 

@@ -2,8 +2,8 @@ import { useState } from 'preact/hooks';
 import { dosyaOku, fotografKucult } from '../../jobs/fotograf';
 import { fotografSec } from '../../platform/camera';
 import { iptalMi, yerliMi } from '../../platform/native';
-import { hataMetni, METIN } from './messages';
-import { sohbetDeposu } from './store';
+import { METIN, sohbetHataMetni } from './mesajlar';
+import { sohbetDeposu } from './sohbetDeposu';
 
 export const SOHBET_FOTO = { enUzun: 1280, kalite: 0.7, kameraKalitesi: 80 } as const;
 
@@ -36,7 +36,7 @@ export function useFotograf(uyar: (metin: string) => void) {
       const kaynak = await dosyaOku(secilen);
       sohbetDeposu.gorselAyarla(await fotografKucult(kaynak, SOHBET_FOTO.enUzun, SOHBET_FOTO.kalite));
     } catch (error) {
-      uyar(hataMetni(error));
+      uyar(sohbetHataMetni(error));
     } finally {
       setHazirlaniyor(false);
     }

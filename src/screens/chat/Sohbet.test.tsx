@@ -2,12 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { geriYigini } from '../../app/backStack';
 import { ANAHTAR, LocalSettings } from '../../app/settings';
+import * as db from '../../jobs/db';
+import { isKaydi } from '../../jobs/testKayit';
 import { sahteCevrimici, sahteKaydedici } from '../../platform/fakes';
+import { ApiError } from '../../server/api';
 import { archive, count, load } from '../../server/archive';
-import ChatScreen from './index';
-import { METIN } from './messages';
-import { sohbetDeposu } from './store';
-import { SES_METNI } from './voice';
+import { sohbetKaydiniSil } from '../../server/sohbetKaydi';
+import { METIN } from './mesajlar';
+import { Sohbet } from './Sohbet';
+import { SES_METNI } from './ses';
+import { sohbetDeposu } from './sohbetDeposu';
 
 const api = vi.hoisted(() => ({
   ask: vi.fn(),
@@ -30,7 +34,7 @@ describe('chat screen', () => {
   it('appends a handed-over question after a space, focuses the composer and removes the key', () => {
     sohbetDeposu.taslakAyarla('Inverter:');
     LocalSettings.set(ANAHTAR.sohbetTaslak, '  Deye F52 ne demek?  ');
-    render(<ChatScreen />);
+    render(<Sohbet />);
     expect(composer().value).toBe('Inverter: Deye F52 ne demek?');
     expect(document.activeElement).toBe(composer());
     expect(LocalSettings.read(ANAHTAR.sohbetTaslak, 'yok')).toBe('yok');
@@ -39,7 +43,7 @@ describe('chat screen', () => {
   it('shows an answer carrying markup as plain text', async () => {
     const evil = 'Bak: <img src=x onerror=alert(1)> <b>kalın</b>';
     api.ask.mockResolvedValue({ cevap: evil, marka: null });
-    render(<ChatScreen />);
+    render(<Sohbet />);
     fireEvent.input(composer(), { target: { value: 'Deye F52' } });
     fireEvent.click(screen.getByRole('button', { name: 'Gönder ➤' }));
     expect(await screen.findByText(evil)).toBeTruthy();
@@ -57,7 +61,7 @@ describe('chat screen', () => {
       { id: 'n', rol: 'bot', metin: METIN.gonderilmedi, zaman: Date.now(), hata: true },
     );
     api.ask.mockResolvedValue({ cevap: 'Yeniden denendi', marka: null });
-    render(<ChatScreen />);
+    render(<Sohbet />);
     fireEvent.click(screen.getByRole('button', { name: '↻ tekrar dene' }));
     expect(await screen.findByText('Yeniden denendi')).toBeTruthy();
     expect(api.ask.mock.calls.map((c) => c[0])).toEqual(['Err 15']);
@@ -67,7 +71,7 @@ describe('chat screen', () => {
   it('queues while offline, keeps the composer focused, and sends when the connection returns', async () => {
     const online = sahteCevrimici(false);
     api.ask.mockResolvedValue({ cevap: 'Cevap geldi', marka: null });
-    render(<ChatScreen />);
+    render(<Sohbet />);
     fireEvent.input(composer(), { target: { value: 'Err 15' } });
     const send = screen.getByRole('button', { name: 'Sıraya ekle 🕐' });
     send.focus();
@@ -78,6 +82,98 @@ describe('chat screen', () => {
     act(() => online.set(true));
     expect(await screen.findByText('Cevap geldi')).toBeTruthy();
     expect(screen.queryByText('🕐 sırada bekliyor')).toBeNull();
+  });
+});
+
+describe('saving an answer into a job', () => {
+  const cevapZamani = new Date(2024, 4, 3, 10, 30).getTime();
+  const not = '03.05.2024 — Sohbet\nSoru: Deye F52 ne demek?\nCevap: DC bara gerilimi çok yüksek.';
+
+  beforeEach(async () => {
+    for (const is of await db.isleriListele()) await db.isSil(is.id!);
+    sohbetDeposu.mesajEkle(
+      { id: 's1', rol: 'usta', metin: 'Deye F52 ne demek?', zaman: cevapZamani - 5_000 },
+      { id: 'c1', rol: 'bot', metin: 'DC bara gerilimi çok yüksek.', zaman: cevapZamani },
+      { id: 'h1', rol: 'bot', metin: 'Sunucuya ulaşılamadı.', zaman: cevapZamani, hata: true },
+    );
+  });
+
+  // [case, what the job's notes held, how the job is chosen, notes after, notice]
+  const rows: [string, string | null, () => void, string, string][] = [
+    [
+      'a new job',
+      null,
+      () => {
+        fireEvent.input(screen.getByLabelText('Müşteri adı'), { target: { value: 'Ali — Konya' } });
+        fireEvent.click(screen.getByRole('button', { name: '➕ Yeni iş aç ve kaydet' }));
+      },
+      not,
+      '💾 "Ali — Konya" işi açıldı, cevap notlara eklendi.',
+    ],
+    [
+      'an existing job with notes',
+      'Pano nemli.\n',
+      () => fireEvent.click(screen.getByRole('button', { name: /Ayşe/ })),
+      `Pano nemli.\n\n${not}`,
+      '💾 "Ayşe" işinin notlarına eklendi.',
+    ],
+    [
+      'an existing job without notes',
+      '',
+      () => fireEvent.click(screen.getByRole('button', { name: /Ayşe/ })),
+      not,
+      '💾 "Ayşe" işinin notlarına eklendi.',
+    ],
+  ];
+
+  it.each(rows)(
+    'files the question and the answer, dated, into %s',
+    async (_name, notlar, choose, after, notice) => {
+      if (notlar !== null) await db.isEkle(isKaydi({ musteri: 'Ayşe', notlar }));
+      render(<Sohbet />);
+      // only the real answer offers it, never the error notice or the question
+      const buttons = screen.getAllByRole('button', { name: '💾 İşe kaydet' });
+      expect(buttons).toHaveLength(1);
+      fireEvent.click(buttons[0]);
+      const dialog = await screen.findByRole('dialog', { name: 'İşe kaydet' });
+      if (notlar !== null) await screen.findByRole('button', { name: /Ayşe/ });
+      choose();
+      expect(await screen.findByText(notice)).toBeTruthy();
+      expect(dialog.isConnected).toBe(false);
+      const jobs = await db.isleriListele();
+      expect(jobs.map((j) => j.notlar)).toEqual([after]);
+    },
+  );
+});
+
+describe('a busy server', () => {
+  it('keeps the question waiting and says when it goes again', async () => {
+    api.ask.mockRejectedValue(new ApiError('Sunucu şu an çok yoğun. Birazdan tekrar dene.', { yogun: true }));
+    render(<Sohbet />);
+    fireEvent.input(composer(), { target: { value: 'Deye F52' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Gönder ➤' }));
+    const line = await screen.findByText(
+      /Sunucu şu an yoğun — soru sırada bekliyor, \d sn sonra yeniden gönderilecek\./,
+    );
+    expect(Number(/(\d) sn/.exec(line.textContent ?? '')?.[1])).toBeGreaterThanOrEqual(4);
+    expect(screen.getByText('🕐 sırada bekliyor')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '↻ tekrar dene' })).toBeNull();
+  });
+});
+
+describe('history emptied from the settings', () => {
+  it('shows the empty conversation at once and drops the answer still on its way', async () => {
+    let answer: (a: { cevap: string; marka: null }) => void = () => undefined;
+    api.ask.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<Sohbet />);
+    fireEvent.input(composer(), { target: { value: 'Deye F52' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Gönder ➤' }));
+    expect(await screen.findByText('Deye F52')).toBeTruthy();
+    act(() => sohbetKaydiniSil());
+    expect(screen.getByText('Sor, bakalım.')).toBeTruthy();
+    await act(async () => answer({ cevap: 'Geç cevap', marka: null }));
+    expect(screen.queryByText('Geç cevap')).toBeNull();
+    expect(LocalSettings.read(ANAHTAR.sohbet, '')).toBe('[]');
   });
 });
 
@@ -97,7 +193,7 @@ describe('voice', () => {
     ['a short recording', true, { recording: small }, SES_METNI.kisa],
   ])('%s shows its warning and transcribes nothing', async (_name, records, options, text) => {
     sahteKaydedici(options);
-    render(<ChatScreen />);
+    render(<Sohbet />);
     fireEvent.click(screen.getByRole('button', { name: 'Sesle sor' }));
     if (records) fireEvent.click(await screen.findByRole('button', { name: '⏹ Bitir' }));
     expect((await screen.findByRole('alert')).textContent).toContain(text);
@@ -108,7 +204,7 @@ describe('voice', () => {
     const fake = sahteKaydedici({ types: ['audio/mp4', 'audio/webm'], recording: enough });
     api.transcribe.mockResolvedValue('pompa çalışmıyor');
     sohbetDeposu.taslakAyarla('Frecon');
-    render(<ChatScreen />);
+    render(<Sohbet />);
     const mic = screen.getByRole('button', { name: 'Sesle sor' });
     fireEvent.click(mic);
     fireEvent.click(mic); // a second tap while the microphone opens starts nothing more
@@ -124,7 +220,7 @@ describe('voice', () => {
 
   it('leaving the screen while recording releases the microphone without transcribing', async () => {
     const fake = sahteKaydedici({ recording: enough });
-    const view = render(<ChatScreen />);
+    const view = render(<Sohbet />);
     fireEvent.click(screen.getByRole('button', { name: 'Sesle sor' }));
     await screen.findByText('Kaydediyor');
     expect(fake.open).toBe(true);
@@ -154,7 +250,7 @@ describe('new conversation', () => {
       if (full && k === 'kolvera:sohbet-arsiv') throw new DOMException('full', 'QuotaExceededError');
       setItem(k, v);
     });
-    render(<ChatScreen />);
+    render(<Sohbet />);
     fireEvent.click(screen.getByRole('button', { name: '✚ yeni' }));
     fireEvent.click(screen.getByRole('button', { name: 'Başlat' }));
     await waitFor(() =>
@@ -173,7 +269,7 @@ describe('new conversation', () => {
     seed();
     let resetDone: () => void = () => undefined;
     api.resetConversation.mockImplementation(() => new Promise<void>((r) => (resetDone = r)));
-    render(<ChatScreen />);
+    render(<Sohbet />);
     fireEvent.click(screen.getByRole('button', { name: '✚ yeni' }));
     if (busy) fireEvent.click(screen.getByRole('button', { name: 'Başlat' }));
     const outer = vi.fn();
@@ -202,7 +298,7 @@ describe('history', () => {
   it('deletes an entry on the second tap only, and empties on delete-all', () => {
     archive(conversation('Birinci'), LocalSettings, () => 1_000);
     archive(conversation('İkinci'), LocalSettings, () => 2_000);
-    render(<ChatScreen />);
+    render(<Sohbet />);
     fireEvent.click(screen.getByRole('button', { name: '🕘 geçmiş (2)' }));
     const dialog = screen.getByRole('dialog', { name: 'Geçmiş sohbetler' });
     fireEvent.click(screen.getByRole('button', { name: 'Birinci sil' }));
@@ -219,7 +315,7 @@ describe('history', () => {
 
   it('back steps out of the opened conversation, though a delete was left pending, then closes the view', () => {
     archive(conversation('Birinci'), LocalSettings, () => 1_000);
-    render(<ChatScreen />);
+    render(<Sohbet />);
     const opener = screen.getByRole('button', { name: '🕘 geçmiş (1)' });
     fireEvent.click(opener);
     expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Geçmiş sohbetler' }));
@@ -237,7 +333,7 @@ describe('history', () => {
   it('returning to an archived conversation swaps it with the current one', () => {
     archive(conversation('Eski'), LocalSettings, () => 1_000);
     sohbetDeposu.mesajEkle(...conversation('Şimdiki'));
-    render(<ChatScreen />);
+    render(<Sohbet />);
     fireEvent.click(screen.getByRole('button', { name: '🕘 geçmiş (1)' }));
     fireEvent.click(screen.getByRole('button', { name: /^Eski.*mesaj$/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Bu sohbete dön' }));
@@ -252,7 +348,7 @@ describe('history', () => {
   it('returning to one of 30 archived conversations keeps the oldest', () => {
     for (let i = 1; i <= 30; i++) archive(conversation(`K${i}`), LocalSettings, () => i * 1_000);
     sohbetDeposu.mesajEkle(...conversation('Şimdiki'));
-    render(<ChatScreen />);
+    render(<Sohbet />);
     fireEvent.click(screen.getByRole('button', { name: '🕘 geçmiş (30)' }));
     fireEvent.click(screen.getByRole('button', { name: /^K15.*mesaj$/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Bu sohbete dön' }));

@@ -1,10 +1,9 @@
 import { MESAJ, messageOf } from '../../server/api';
 import type { ChatMessage } from '../../server/chatMessage';
+import { SOHBET_KAYDI } from '../../server/sohbetKaydi';
 
 export const SOHBET = {
-  enCokMesaj: 100,
-  butce: 1_500_000,
-  mesajPayi: 140,
+  enCokMesaj: SOHBET_KAYDI.enCokMesaj,
   /** A waiting question older than this is not sent on its own. */
   enUzunBekleme: 720 * 60_000,
 } as const;
@@ -25,6 +24,8 @@ export const METIN = {
   sifirlanamadi: 'Sunucuya ulaşılamadı — bot önceki konuşmayı bir süre daha hatırlayabilir.',
   tasindi: "Sohbet Geçmiş'e taşındı.",
   eskiAcildi: 'Eski sohbet açıldı. Bot geçmişi hatırlamaz — yeni sorunu tam yaz.',
+  yogunBekliyor: (saniye: number) =>
+    `Sunucu şu an yoğun — soru sırada bekliyor, ${saniye} sn sonra yeniden gönderilecek.`,
   kameraAcilmadi: 'Kamera açılamadı. Galeriden fotoğraf seçmeyi dene.',
   fotografOkunamadi: 'Fotoğraf okunamadı. Başka bir fotoğraf dene.',
 } as const;
@@ -38,7 +39,7 @@ export function yeniMesajId(now: number = Date.now()): string {
 }
 
 /** The sentence shown for a failure. */
-export function hataMetni(error: unknown): string {
+export function sohbetHataMetni(error: unknown): string {
   const message = messageOf(error);
   return message.includes('ulaşılamadı') ? METIN.ulasilamadi : message;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { neZaman } from './dates';
+import { neZaman } from './neZaman';
 
 // Local times, so the labels do not depend on the machine's time zone.
 const at = (y: number, mo: number, d: number, h = 0, mi = 0) => new Date(y, mo - 1, d, h, mi).getTime();

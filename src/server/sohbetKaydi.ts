@@ -1,6 +1,12 @@
-import { ANAHTAR, jsonOku, LocalSettings, type SettingsStore } from '../../app/settings';
-import { type ChatMessage, isChatMessage } from '../../server/chatMessage';
-import { SOHBET } from './messages';
+import { ANAHTAR, jsonOku, LocalSettings, type SettingsStore } from '../app/settings';
+import { type ChatMessage, sohbetMesajiMi } from './chatMessage';
+
+/** The open conversation as it is stored under `sohbet`: the only module that writes the key. */
+export const SOHBET_KAYDI = {
+  enCokMesaj: 100,
+  butce: 1_500_000,
+  mesajPayi: 140,
+} as const;
 
 /** Keeps the optional fields only when they have their own type. */
 function temizle(m: ChatMessage): ChatMessage {
@@ -12,10 +18,10 @@ function temizle(m: ChatMessage): ChatMessage {
   return result;
 }
 
-export function sohbetYukle(store: SettingsStore = LocalSettings): ChatMessage[] {
+export function sohbetKaydiOku(store: SettingsStore = LocalSettings): ChatMessage[] {
   const stored = jsonOku(ANAHTAR.sohbet, store);
   if (!Array.isArray(stored)) return [];
-  return stored.filter(isChatMessage).map(temizle).slice(-SOHBET.enCokMesaj);
+  return stored.filter(sohbetMesajiMi).map(temizle).slice(-SOHBET_KAYDI.enCokMesaj);
 }
 
 /**
@@ -23,12 +29,12 @@ export function sohbetYukle(store: SettingsStore = LocalSettings): ChatMessage[]
  * they fit, so the oldest photos are the first to go. Texts are always kept.
  */
 export function butceyeSigdir(mesajlar: readonly ChatMessage[]): ChatMessage[] {
-  const last = mesajlar.slice(-SOHBET.enCokMesaj);
+  const last = mesajlar.slice(-SOHBET_KAYDI.enCokMesaj);
   const kept: ChatMessage[] = new Array(last.length);
-  let remaining: number = SOHBET.butce;
+  let remaining: number = SOHBET_KAYDI.butce;
   for (let i = last.length - 1; i >= 0; i--) {
     const m = last[i];
-    const cost = m.metin.length + SOHBET.mesajPayi;
+    const cost = m.metin.length + SOHBET_KAYDI.mesajPayi;
     if (m.gorsel && cost + m.gorsel.length > remaining) {
       const { gorsel: _gorsel, ...rest } = m;
       kept[i] = rest;
@@ -41,9 +47,26 @@ export function butceyeSigdir(mesajlar: readonly ChatMessage[]): ChatMessage[] {
   return kept;
 }
 
-export function sohbetKaydet(mesajlar: readonly ChatMessage[], store: SettingsStore = LocalSettings): void {
+export function sohbetKaydiYaz(mesajlar: readonly ChatMessage[], store: SettingsStore = LocalSettings): void {
   const kept = butceyeSigdir(mesajlar);
   if (store.write(ANAHTAR.sohbet, JSON.stringify(kept))) return;
   // A nearly full store still takes the texts; an older copy left behind would lose the newest.
   store.write(ANAHTAR.sohbet, JSON.stringify(kept.map(({ gorsel: _gorsel, ...rest }) => rest)));
+}
+
+const silinince = new Set<() => void>();
+
+/**
+ * Empties the stored conversation and tells whoever holds it in memory (the chat's store, when
+ * the chat has been opened in this run), so an open chat shows the empty conversation at once.
+ */
+export function sohbetKaydiniSil(store: SettingsStore = LocalSettings): void {
+  store.set(ANAHTAR.sohbet, '[]');
+  for (const dinleyici of [...silinince]) dinleyici();
+}
+
+/** Called after every `sohbetKaydiniSil`; gives the function that stops listening. */
+export function sohbetKaydiSilinince(dinleyici: () => void): () => void {
+  silinince.add(dinleyici);
+  return () => silinince.delete(dinleyici);
 }

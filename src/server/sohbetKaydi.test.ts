@@ -1,21 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { ANAHTAR, createLocalSettings, type SettingsStore } from '../../app/settings';
-import type { ChatMessage } from '../../server/chatMessage';
-import { SOHBET } from './messages';
-import { butceyeSigdir, sohbetKaydet, sohbetYukle } from './persist';
+import { bellekDeposu } from '../app/bellekDeposu';
+import { ANAHTAR } from '../app/settings';
+import type { ChatMessage } from './chatMessage';
+import {
+  butceyeSigdir,
+  SOHBET_KAYDI,
+  sohbetKaydiniSil,
+  sohbetKaydiOku,
+  sohbetKaydiSilinince,
+  sohbetKaydiYaz,
+} from './sohbetKaydi';
 
-const memory = (): SettingsStore & { items: Map<string, string> } => {
-  const items = new Map<string, string>();
-  const storage = {
-    getItem: (k: string) => items.get(k) ?? null,
-    setItem: (k: string, v: string) => void items.set(k, v),
-    removeItem: (k: string) => void items.delete(k),
-  } as unknown as Storage;
-  return Object.assign(
-    createLocalSettings(() => storage),
-    { items },
-  );
-};
+const memory = bellekDeposu;
 
 const msg = (i: number, extra: Partial<ChatMessage> = {}): ChatMessage => ({
   id: `m${i}`,
@@ -37,8 +33,11 @@ describe('save budget', () => {
     expect(withPhoto).toEqual(Array.from({ length: 100 }, (_, i) => i >= 100 - fitting));
     expect(kept.map((m) => m.id)).toEqual(list.map((m) => m.id));
     expect(kept.every((m) => m.metin.startsWith('soru'))).toBe(true);
-    const size = kept.reduce((s, m) => s + m.metin.length + SOHBET.mesajPayi + (m.gorsel?.length ?? 0), 0);
-    expect(size).toBeLessThanOrEqual(SOHBET.butce);
+    const size = kept.reduce(
+      (s, m) => s + m.metin.length + SOHBET_KAYDI.mesajPayi + (m.gorsel?.length ?? 0),
+      0,
+    );
+    expect(size).toBeLessThanOrEqual(SOHBET_KAYDI.butce);
   });
 
   it('a large photo that does not fit leaves room for an older, smaller one', () => {
@@ -50,11 +49,11 @@ describe('save budget', () => {
 
   it('stores only the last 100 messages, in conversation order', () => {
     const store = memory();
-    sohbetKaydet(
+    sohbetKaydiYaz(
       Array.from({ length: 130 }, (_, i) => msg(i)),
       store,
     );
-    const back = sohbetYukle(store);
+    const back = sohbetKaydiOku(store);
     expect(back).toHaveLength(100);
     expect(back[0].id).toBe('m30');
     expect(back[99].id).toBe('m129');
@@ -64,8 +63,8 @@ describe('save budget', () => {
     const store = memory();
     const write = store.write.bind(store);
     store.write = (key, value) => (value.includes('data:image') ? false : write(key, value));
-    sohbetKaydet([msg(0, { gorsel: 'data:image/jpeg;base64,AAAA' }), msg(1)], store);
-    expect(sohbetYukle(store).map((m) => [m.id, m.gorsel])).toEqual([
+    sohbetKaydiYaz([msg(0, { gorsel: 'data:image/jpeg;base64,AAAA' }), msg(1)], store);
+    expect(sohbetKaydiOku(store).map((m) => [m.id, m.gorsel])).toEqual([
       ['m0', undefined],
       ['m1', undefined],
     ]);
@@ -80,7 +79,7 @@ describe('load', () => {
   ])('%s gives an empty conversation', (_name, stored) => {
     const store = memory();
     if (stored !== undefined) store.set(ANAHTAR.sohbet, stored);
-    expect(sohbetYukle(store)).toEqual([]);
+    expect(sohbetKaydiOku(store)).toEqual([]);
   });
 
   it('drops invalid entries and wrongly typed optional fields, keeping the outbox state', () => {
@@ -94,9 +93,24 @@ describe('load', () => {
         { id: 'd', rol: 'bot', metin: 'z', zaman: 4, hata: 'evet' },
       ]),
     );
-    expect(sohbetYukle(store)).toEqual([
+    expect(sohbetKaydiOku(store)).toEqual([
       { id: 'a', rol: 'usta', metin: 'x', zaman: 1, bekliyor: true, isId: 'is-1' },
       { id: 'd', rol: 'bot', metin: 'z', zaman: 4 },
     ]);
+  });
+});
+
+describe('emptying the stored conversation', () => {
+  it('empties the key and tells every listener until it stops listening', () => {
+    const store = memory();
+    sohbetKaydiYaz([msg(0), msg(1)], store);
+    const heard: string[] = [];
+    const stopA = sohbetKaydiSilinince(() => heard.push(`a:${sohbetKaydiOku(store).length}`));
+    sohbetKaydiSilinince(() => heard.push('b'));
+    sohbetKaydiniSil(store);
+    stopA();
+    sohbetKaydiniSil(store);
+    expect(heard).toEqual(['a:0', 'b', 'b']);
+    expect(store.data.get(`kolvera:${ANAHTAR.sohbet}`)).toBe('[]');
   });
 });

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { useCanli } from '../../app/useCanli';
 import { kayitBaslat, kayitTuruDestekli, type SesKaydi, sesKaydiVarMi } from '../../platform/recorder';
 import { transcribe } from '../../server/endpoints';
-import { useCanli } from './hooks';
-import { hataMetni, metneEkle } from './messages';
-import { sohbetDeposu } from './store';
-import { kayitTuruSec, mikrofonHatasi, SES, SES_METNI } from './voice';
+import { metneEkle, sohbetHataMetni } from './mesajlar';
+import { kayitTuruSec, mikrofonHatasi, SES, SES_METNI } from './ses';
+import { sohbetDeposu } from './sohbetDeposu';
 
 /**
  * Records a spoken question and turns it into composer text. Leaving the screen stops a running
@@ -89,7 +89,7 @@ export function useSesKaydi(uyar: (metin: string) => void, odakla: () => void) {
       sohbetDeposu.taslakAyarla(metneEkle(sohbetDeposu.durum().taslak, metin));
       odaklanacak.current = true;
     } catch (error) {
-      if (canli()) uyar(hataMetni(error));
+      if (canli()) uyar(sohbetHataMetni(error));
     } finally {
       if (canli()) setCeviriyor(false);
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { hataMetni, METIN, metneEkle } from './messages';
-import { yaziyorMetni, ZOR_SORU } from './typing';
-import { KAYIT_TURLERI, kayitTuruSec, mikrofonHatasi, sureYaz } from './voice';
+import { METIN, metneEkle, sohbetHataMetni } from './mesajlar';
+import { KAYIT_TURLERI, kayitTuruSec, mikrofonHatasi, sureYaz } from './ses';
+import { yaziyorMetni, ZOR_SORU } from './yaziyorMetni';
 
 const izin =
   "Mikrofon izni verilmemiş. Telefon Ayarları → Uygulamalar → Kolvera → İzinler → Mikrofon'u aç, sonra tekrar dene.";
@@ -54,7 +54,7 @@ describe('texts of the screen', () => {
     [new Error('   '), METIN.beklenmedik],
     ['düz metin', METIN.beklenmedik],
     [undefined, METIN.beklenmedik],
-  ])('failure %j is shown as %s', (error, text) => expect(hataMetni(error)).toBe(text));
+  ])('failure %j is shown as %s', (error, text) => expect(sohbetHataMetni(error)).toBe(text));
 
   it.each([
     ['', 'Deye F52 ne demek?', 'Deye F52 ne demek?'],

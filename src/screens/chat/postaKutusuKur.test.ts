@@ -1,12 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { ANAHTAR, createLocalSettings } from '../../app/settings';
+import { bellekDeposu } from '../../app/bellekDeposu';
+import { ANAHTAR } from '../../app/settings';
 import { ApiError } from '../../server/api';
 import type { ChatMessage } from '../../server/chatMessage';
 import type { Answer } from '../../server/endpoints';
-import { yeniSohbet } from './conversation';
-import { METIN } from './messages';
-import { createOutbox, type OutboxDeps } from './outbox';
-import { createChatStore } from './store';
+import { METIN } from './mesajlar';
+import {
+  beklemeSuresi,
+  type PostaKutusuBagimliliklari,
+  postaKutusuKur,
+  YOGUN_BEKLEMELERI_MS,
+} from './postaKutusuKur';
+import { sohbetDeposuKur } from './sohbetDeposu';
+import { yeniSohbet } from './yeniSohbet';
 
 const HOUR = 3_600_000;
 const NOW = 100 * HOUR;
@@ -22,17 +28,10 @@ function deferred<T>() {
 }
 
 function setup(messages: ChatMessage[] = []) {
-  const items = new Map<string, string>();
-  const settings = createLocalSettings(
-    () =>
-      ({
-        getItem: (k: string) => items.get(k) ?? null,
-        setItem: (k: string, v: string) => void items.set(k, v),
-        removeItem: (k: string) => void items.delete(k),
-      }) as unknown as Storage,
-  );
+  const settings = bellekDeposu();
+  const items = settings.data;
   settings.set(ANAHTAR.sohbet, JSON.stringify(messages));
-  const store = createChatStore(settings, () => NOW);
+  const store = sohbetDeposuKur(settings, () => NOW);
   const calls: {
     kind: 'ask' | 'resume';
     args: unknown[];
@@ -40,6 +39,8 @@ function setup(messages: ChatMessage[] = []) {
     d: ReturnType<typeof deferred<Answer>>;
   }[] = [];
   const env = { online: true, answers: 0 };
+  // Each pause the outbox takes, released by the test.
+  const sleeps: { ms: number; done: () => void }[] = [];
   const call =
     (kind: 'ask' | 'resume') =>
     (...args: unknown[]) => {
@@ -47,18 +48,20 @@ function setup(messages: ChatMessage[] = []) {
       calls.push({ kind, args: args.slice(0, -1), onJobId: args.at(-1) as (id: string) => void, d });
       return d.promise;
     };
-  const deps: OutboxDeps = {
+  const deps: PostaKutusuBagimliliklari = {
     store,
     online: () => env.online,
     now: () => NOW,
-    ask: call('ask') as OutboxDeps['ask'],
-    resume: call('resume') as OutboxDeps['resume'],
+    ask: call('ask') as PostaKutusuBagimliliklari['ask'],
+    resume: call('resume') as PostaKutusuBagimliliklari['resume'],
     cevapGeldi: () => {
       env.answers += 1;
     },
+    sleep: (ms) => new Promise<void>((done) => sleeps.push({ ms, done })),
+    rastgele: () => 0.5,
   };
   const stored = () => JSON.parse(items.get('kolvera:sohbet') ?? '[]') as ChatMessage[];
-  return { store, outbox: createOutbox(deps), calls, env, stored, settings };
+  return { store, outbox: postaKutusuKur(deps), calls, env, stored, settings, sleeps };
 }
 
 const waiting = (id: string, zaman = NOW - 60_000, extra: Partial<ChatMessage> = {}): ChatMessage => ({
@@ -184,5 +187,76 @@ describe('outbox', () => {
     await second;
     expect(store.durum().mesajlar.map((m) => m.metin)).toEqual(['soru b', 'answer b']);
     expect(env.answers).toBe(1);
+  });
+});
+
+describe('a question the server is too busy for', () => {
+  const busy = new ApiError('Sunucu şu an çok yoğun. Birazdan tekrar dene.', { yogun: true });
+  const tooFast = new ApiError('Çok sık istek gönderdin. Bir dakika bekleyip tekrar dene.', { yogun: true });
+  const tick = () => new Promise((r) => setTimeout(r, 0));
+
+  // [case, refusals before the answer, pauses expected]
+  const rows: [string, ApiError[], number[]][] = [
+    ['busy once', [busy], [5_000]],
+    ['too fast twice', [tooFast, tooFast], [5_000, 10_000]],
+    ['busy, then too fast', [busy, tooFast], [5_000, 10_000]],
+  ];
+  it.each(rows)('%s: waits, says until when, and sends it again', async (_name, refusals, pauses) => {
+    const t = setup([waiting('q')]);
+    const run = t.outbox.run();
+    for (const [i, refusal] of refusals.entries()) {
+      await tick();
+      t.calls[i].d.reject(refusal);
+      await tick();
+      expect(t.store.durum().beklemeBitis).toBe(NOW + pauses[i]);
+      expect(t.store.durum().yaziyor).toBe(false);
+      expect(t.stored().map((m) => [m.id, m.bekliyor, m.hata])).toEqual([['q', true, undefined]]);
+      t.sleeps[i].done();
+    }
+    await tick();
+    t.calls[refusals.length].d.resolve({ cevap: 'Sonunda', marka: null });
+    await run;
+    expect(t.sleeps.map((s) => s.ms)).toEqual(pauses);
+    expect(t.calls.map((c) => c.args[0])).toEqual(Array(refusals.length + 1).fill('soru q'));
+    expect(t.stored().map((m) => m.metin)).toEqual(['soru q', 'Sonunda']);
+    expect(t.store.durum().beklemeBitis).toBe(0);
+  });
+
+  it('gives up after the last pause with the server sentence', async () => {
+    const t = setup([waiting('q')]);
+    const run = t.outbox.run();
+    for (let i = 0; i <= YOGUN_BEKLEMELERI_MS.length; i++) {
+      await tick();
+      t.calls[i].d.reject(busy);
+      await tick();
+      t.sleeps[i]?.done();
+    }
+    await run;
+    expect(t.calls).toHaveLength(YOGUN_BEKLEMELERI_MS.length + 1);
+    expect(t.stored().map((m) => [m.metin, m.hata])).toEqual([
+      ['soru q', true],
+      ['Sunucu şu an çok yoğun. Birazdan tekrar dene.', true],
+    ]);
+  });
+
+  it.each([
+    ['a new conversation', 'yeni'],
+    ['the phone going offline', 'offline'],
+  ])('stops waiting on %s', async (_name, what) => {
+    const t = setup([waiting('q')]);
+    const run = t.outbox.run();
+    await tick();
+    t.calls[0].d.reject(busy);
+    await tick();
+    if (what === 'yeni') t.store.nesilArtir();
+    else t.env.online = false;
+    t.sleeps[0].done();
+    await run;
+    expect(t.calls).toHaveLength(1);
+    expect(t.store.durum().beklemeBitis).toBe(0);
+  });
+
+  it('spreads the pauses by ±20 %', () => {
+    expect([0, 0.5, 0.999].map((r) => beklemeSuresi(1, r))).toEqual([8_000, 10_000, 11_996]);
   });
 });
