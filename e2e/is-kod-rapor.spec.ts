@@ -34,16 +34,17 @@ test('a customer code, a card setting and the work done end in one job and one s
   await sekme(page, 'Ana Sayfa').click();
   await expect(page.getByRole('button', { name: '🔧 Kaldığın yerden: F13 · Deye ›' })).toBeVisible();
 
-  // A setting keyed into the device goes into the same job.
+  // A setting ticked and a value keyed in go into the same job.
   await page.getByRole('button', { name: /Ayar Kartları/ }).click();
   await page.getByRole('searchbox', { name: 'Ayar kartı ara' }).fill('zero export');
   await page.getByRole('button', { name: /Sıfır ihracat \(CT ile\)/ }).click();
   await page.getByRole('checkbox', { name: /Work Mode/ }).click();
+  await page.getByLabel('Sıfır ihracat payı: girdiğin değer').fill('200 W');
   await page.getByRole('button', { name: '💾 İşe kaydet' }).click();
   const kartDialog = page.getByRole('dialog', { name: 'Ayarları işe kaydet' });
   await kartDialog.getByLabel('İş ara').fill('cumra');
   await kartDialog.getByRole('button', { name: /Mehmet Kaya — Çumra/ }).click();
-  await expect(page.getByRole('status')).toHaveText('💾 "Mehmet Kaya — Çumra" işine 1 ayar eklendi.');
+  await expect(page.getByRole('status')).toHaveText('💾 "Mehmet Kaya — Çumra" işine 2 ayar eklendi.');
 
   // The work done is written in the job, and the report carries all of it.
   await sekme(page, 'Ana Sayfa').click();
@@ -68,8 +69,11 @@ test('a customer code, a card setting and the work done end in one job and one s
     'Deye',
     'YAPILAN İŞ / BULGULAR',
     'Çalışma modu ayarlandı, CT yönü düzeltildi.',
-    'GİRİLEN AYARLAR (1)',
+    'GİRİLEN AYARLAR (2)',
     'Work Mode',
+    'Zero Export To CT',
+    'Sıfır ihracat payı',
+    '200 W',
     'NOTLAR',
     'Hata kodu F13: ',
     'İMZA',
