@@ -284,7 +284,10 @@ describe('exporting a backup', () => {
 describe('the app state beside the jobs', () => {
   // What this phone holds besides its jobs, as the screens store it.
   const DURUM: Record<string, string> = {
-    'kolvera:kart-girildi': JSON.stringify({ 'solinved-ilk': ['0|P0-01'], deye: { deger: 'yazılan' } }),
+    'kolvera:kart-girildi': JSON.stringify({
+      'solinved-ilk': ['0|P0-01'],
+      'deye-sifir': { isaretler: ['0|Work Mode'], degerler: { '1|Zero Export Power': '200 W' } },
+    }),
     'kolvera:hesap:kablo': JSON.stringify({ akim: '32', uzunluk: '25' }),
     'kolvera:kesif': JSON.stringify({ sistem: 'ongrid', guc: '10' }),
     'kolvera:firma': JSON.stringify({ firma: 'Güneş Ltd.', usta: 'Ali', telefon: '0532', logo: '' }),
