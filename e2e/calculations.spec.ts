@@ -53,16 +53,16 @@ test.describe('calculators', () => {
     await hesaplariAc(page);
     await page.getByRole('button', { name: /Akım Hesabı/ }).click();
     await page.getByLabel('Motor / yük gücü (kW)').fill('7,5');
-    await expect(sonucOzeti(page)).toHaveText('12,7 A');
+    await expect(sonucOzeti(page)).toHaveText('15,2 A');
     await page.getByRole('button', { name: '📋 Kopyala' }).click();
     await expect(page.getByText("📋 Kopyalandı — WhatsApp'a yapıştırabilirsin.")).toBeVisible();
     const metin = await page.evaluate(() => navigator.clipboard.readText());
     expect(metin.split('\n').slice(0, 5)).toEqual([
       'KOLVERA — Akım Hesabı',
       '',
-      '12,7 A',
+      '15,2 A',
       '',
-      'Tam yük akımı: 12,74 A',
+      'Tam yük akımı: 15,17 A',
     ]);
     expect(metin).toContain('\n\nNOTLAR\n• ');
   });

@@ -58,7 +58,7 @@ test.describe('site survey', () => {
     await page.getByRole('button', { name: /Keşif · Malzeme Listesi/ }).click();
     await page.getByRole('button', { name: 'On-grid' }).click();
     await page.getByLabel('Hedef kurulu güç (kW)').fill('10');
-    await expect(page.getByText('24 panel  •  2 dize × 12', { exact: true })).toBeVisible();
+    await expect(page.getByText('20 panel  •  2 dize × 10', { exact: true })).toBeVisible();
     await context.setOffline(false);
   });
 });

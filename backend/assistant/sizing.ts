@@ -36,7 +36,7 @@ export const HESAP_METIN = {
   tuketimSor: 'Günlük tüketimi yaz: günde kaç Wh?',
   hpCevrildi: (hp: string, kw: string) => `${hp} HP, ${kw} kW olarak hesaba girdi.`,
   akimBulundu: (kw: string, faz: string, v: string, a: string) =>
-    `Hat akımı ${kw} kW motordan hesaplandı: ${a} A (${faz}, ${v} V, cosφ 0,85).`,
+    `Hat akımı ${kw} kW motordan hesaplandı: ${a} A (${faz}, ${v} V, tipik motorun cosφ ve verimi).`,
   kesitYeter: (yazilan: string, gereken: string) =>
     `Yazdığın ${yazilan} mm² bu hatta yeter: gerilim düşümüne göre en az ${gereken} mm² gerekiyor.`,
   kesitYetmez: (yazilan: string, gereken: string) =>
@@ -235,7 +235,7 @@ function akim(s: Soru): string {
     varsayilan.push(fazAdi(faz));
   }
   if (v === undefined) varsayilan.push(faz === '1faz' ? '230 V' : '400 V');
-  varsayilan.push('cosφ 0,85');
+  varsayilan.push('motor tablosunun cosφ ve verimi');
   return yaz({ hesap: 'akim', sonuc: akimSonuc(kw, faz, v), ek, varsayilan });
 }
 

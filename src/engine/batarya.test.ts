@@ -5,18 +5,26 @@ const SABIT_NOTLAR = [
   'DoD (deşarj derinliği): lityum 0,8–0,9 · jel/kurşun-asit 0,5. Yanlış DoD banka boyunu ikiye katlar.',
   'Aküler aynı marka, aynı model ve aynı yaşta olmalı; eski-yeni karıştırma.',
   'Paralel kollara EŞİT uzunlukta kablo çek, yoksa kollar dengesiz yüklenir.',
+  'Gereken enerjiye inverter verimi 0,9 katıldı: akü, yükün enerjisini ve inverterin kaybını verir.',
+  'İnverter gücünü girersen akünün deşarj akımı (C oranı) da kontrol edilir.',
 ];
 
 describe('bataryaSonuc', () => {
   it('sizes the 3000 Wh / 1 day / 48 V / 0,8 / 200 Ah 12 V example', () => {
     expect(bataryaHesapla(3000, 1, 48, 0.8, 200, 12)).toEqual({
-      gerekenEnerjiWh: 3750,
-      gerekenKapasiteAh: 78.1,
+      gerekenEnerjiWh: 4167,
+      gerekenKapasiteAh: 86.8,
       seri: 4,
       paralel: 1,
       bataryaAdedi: 4,
       kuruluKapasiteAh: 200,
       kuruluEnerjiWh: 9600,
+      inverterVerimi: 0.9,
+      akuTuru: 'kursun',
+      inverterAkimiA: null,
+      cOrani: null,
+      surekliSinirA: null,
+      cAsildi: false,
     });
     expect(bataryaSonuc(3000, 1, 48, 0.8, 200, 12)).toEqual({
       ozet: '4 akü  •  4 seri × 1 paralel',
@@ -24,8 +32,8 @@ describe('bataryaSonuc', () => {
         { etiket: 'Toplam akü', deger: '4 adet', vurgu: true },
         { etiket: 'Seri', deger: '4 adet', vurgu: true },
         { etiket: 'Paralel kol', deger: '1 adet', vurgu: true },
-        { etiket: 'Gereken enerji', deger: '3.750 Wh' },
-        { etiket: 'Gereken kapasite', deger: '78,1 Ah', vurgu: true },
+        { etiket: 'Gereken enerji', deger: '4.167 Wh' },
+        { etiket: 'Gereken kapasite', deger: '86,8 Ah', vurgu: true },
         { etiket: 'Kurulu kapasite', deger: '200 Ah' },
         { etiket: 'Kurulu enerji', deger: '9.600 Wh' },
         { etiket: 'Günlük yük', deger: '3.000 Wh' },
@@ -33,6 +41,8 @@ describe('bataryaSonuc', () => {
         { etiket: 'Sistem gerilimi', deger: '48 V' },
         { etiket: 'DoD', deger: '%80' },
         { etiket: 'Akü', deger: '200 Ah / 12 V' },
+        { etiket: 'İnverter verimi', deger: '%90' },
+        { etiket: 'Akü tipi', deger: 'Kurşun-asit / jel' },
       ],
       notlar: SABIT_NOTLAR,
       sema: { seri: 4, paralel: 1, birim: 'akü' },
@@ -73,13 +83,29 @@ describe('bataryaSonuc', () => {
     [48 * 100 * 2e12, 2e12],
     [48 * 100 * (3e12 + 0.5), 3e12 + 1],
   ])('%s Wh a day takes %s branches, a new one as soon as the need passes a whole battery', (yuk, kol) => {
-    const k = bataryaHesapla(yuk, 1, 48, 1, 100, 12);
+    const k = bataryaHesapla(yuk, 1, 48, 1, 100, 12, { inverterVerimi: 1 });
     expect(k?.paralel).toBe(kol);
     expect(k?.kuruluKapasiteAh).toBeGreaterThanOrEqual(k?.gerekenKapasiteAh ?? Number.POSITIVE_INFINITY);
   });
 
   it('does not cap the depth of discharge (the form does)', () => {
-    expect(bataryaHesapla(3000, 1, 48, 1.6, 200, 12)?.gerekenEnerjiWh).toBe(1875);
+    expect(bataryaHesapla(3000, 1, 48, 1.6, 200, 12, { inverterVerimi: 1 })?.gerekenEnerjiWh).toBe(1875);
+  });
+
+  // Calculations review §2.11: 3000 Wh/day, 48 V, DoD 0,8 needs 78,1 Ah without the inverter's loss;
+  // the survey's 5 kW inverter on one 200 Ah 48 V string draws 115,7 A, about 0,58 C.
+  it('counts the inverter loss and checks the discharge rate of the bank', () => {
+    expect(bataryaHesapla(3000, 1, 48, 0.8, 200, 12, { inverterVerimi: 1 })?.gerekenKapasiteAh).toBe(78.1);
+    const kursun = bataryaHesapla(3000, 1, 48, 0.8, 200, 12, { inverterGucuKw: 5 });
+    expect(kursun).toMatchObject({ inverterAkimiA: 115.7, cOrani: 0.58, surekliSinirA: 40, cAsildi: true });
+    expect(bataryaSonuc(3000, 1, 48, 0.8, 200, 12, { inverterGucuKw: 5 }).notlar?.[0]).toMatch(
+      /^DİKKAT: inverter tam güçte 115,7 A çeker .* sürekli 0,2 C \(40 A\)/,
+    );
+    // Lithium: the BMS sets the limit per branch; without it only a reminder.
+    const lityum = { inverterGucuKw: 5, akuTuru: 'lityum' } as const;
+    expect(bataryaHesapla(3000, 1, 48, 0.8, 200, 12, { ...lityum, bmsAkimiA: 100 })?.cAsildi).toBe(true);
+    expect(bataryaHesapla(3000, 1, 48, 0.8, 200, 12, { ...lityum, bmsAkimiA: 150 })?.cAsildi).toBe(false);
+    expect(bataryaSonuc(3000, 1, 48, 0.8, 200, 12, lityum).notlar?.at(-1)).toContain("BMS'in sürekli deşarj");
   });
 
   it.each<[string, Parameters<typeof bataryaSonuc>]>([

@@ -18,6 +18,7 @@ describe('dizeSonuc', () => {
       not: '',
       sogukVocV: 683.1,
       sicakVmpV: 423.3,
+      mpptUstSeri: 20,
     });
     expect(dizeSonuc(49.5, 41.5, 180, 850, 1000)).toEqual({
       ozet: 'Dize başına 12 panel',
@@ -25,6 +26,7 @@ describe('dizeSonuc', () => {
         { etiket: 'Önerilen panel / dize', deger: '12 adet', vurgu: true },
         { etiket: 'En az panel (MPPT alt)', deger: '6 adet', vurgu: true },
         { etiket: 'En çok panel (max DC)', deger: '17 adet', vurgu: true },
+        { etiket: 'En çok panel (MPPT üst)', deger: '20 adet' },
         { etiket: 'Dize Voc (soğukta)', deger: '683,1 V' },
         { etiket: 'Dize Vmp (sıcakta)', deger: '423,3 V' },
         { etiket: 'Panel Voc', deger: '49,5 V' },
@@ -39,7 +41,7 @@ describe('dizeSonuc', () => {
 
   it.each<[string, Parameters<typeof dizeHesapla>, object]>([
     // a target below the lower bound is lifted to minSeri
-    ['target below minSeri', [49.5, 41.5, 500, 520, 1000], { minSeri: 15, maxSeri: 17, onerilenSeri: 15 }],
+    ['target below minSeri', [49.5, 41.5, 500, 650, 1000], { minSeri: 15, maxSeri: 17, onerilenSeri: 15 }],
     // a target above the upper bound is held at maxSeri
     ['target above maxSeri', [49.5, 41.5, 180, 1500, 600], { minSeri: 6, maxSeri: 10, onerilenSeri: 10 }],
   ])('%s', (_ad, girdi, beklenen) => {
@@ -55,12 +57,14 @@ describe('dizeSonuc', () => {
       not: 'panel Voc/Vmp inverterle uyumsuz; panel ya da inverter değiştir',
       sogukVocV: null,
       sicakVmpV: null,
+      mpptUstSeri: 20,
     });
     expect(dizeSonuc(49.5, 41.5, 600, 850, 1000)).toEqual({
       ozet: 'Uyumsuz',
       satirlar: [
         { etiket: 'En az panel (MPPT alt)', deger: '18 adet', vurgu: true },
         { etiket: 'En çok panel (max DC)', deger: '17 adet', vurgu: true },
+        { etiket: 'En çok panel (MPPT üst)', deger: '20 adet' },
         { etiket: 'Panel Voc', deger: '49,5 V' },
         { etiket: 'Panel Vmp', deger: '41,5 V' },
         { etiket: 'MPPT aralığı', deger: '600 – 850 V' },
@@ -71,6 +75,18 @@ describe('dizeSonuc', () => {
         ...ORTAK_NOTLAR,
       ],
     });
+  });
+
+  // Calculations review §2.7: with MPPT 480–550 V, 14 × 41,5 V = 581 V passed as suitable.
+  it('refuses a string whose Vmp lies above the MPPT upper limit', () => {
+    expect(dizeHesapla(49.5, 41.5, 480, 550, 1000)).toMatchObject({
+      minSeri: 14,
+      mpptUstSeri: 13,
+      uygun: false,
+    });
+    expect(dizeSonuc(49.5, 41.5, 480, 550, 1000).notlar?.[1]).toBe(
+      "En az 14 panelin dize Vmp'si 581 V; MPPT üst sınırı 550 V'u aşıyor.",
+    );
   });
 
   it('writes the margins of other temperature factors into the first two notes', () => {

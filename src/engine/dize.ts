@@ -19,6 +19,8 @@ export interface DizeKaydi {
   not: string;
   sogukVocV: number | null;
   sicakVmpV: number | null;
+  /** Most panels whose string Vmp stays at or below the MPPT upper limit. */
+  mpptUstSeri: number;
 }
 
 export function dizeHesapla(
@@ -36,8 +38,11 @@ export function dizeHesapla(
   const minSeri = Math.max(1, yukariTam(mpptMinV / (panelVmp * sicakKatsayi)));
   // The count whose nominal string voltage sits nearest the middle of the MPPT window.
   const hedef = yuvarla((mpptMinV + mpptMaxV) / 2 / panelVmp);
-  const onerilen = Math.max(minSeri, Math.min(hedef, maxSeri));
-  const uygun = maxSeri >= minSeri;
+  // Above the MPPT window the inverter holds the string at its limit instead of the power point.
+  const mpptUstSeri = asagiTam(mpptMaxV / panelVmp);
+  const enCok = Math.min(maxSeri, mpptUstSeri);
+  const onerilen = Math.max(minSeri, Math.min(hedef, enCok));
+  const uygun = enCok >= minSeri;
   const kayit: DizeKaydi = {
     minSeri,
     maxSeri,
@@ -46,6 +51,7 @@ export function dizeHesapla(
     not: uygun ? '' : 'panel Voc/Vmp inverterle uyumsuz; panel ya da inverter değiştir',
     sogukVocV: uygun ? yuvarla(onerilen * panelVoc * sogukKatsayi, 1) : null,
     sicakVmpV: uygun ? yuvarla(onerilen * panelVmp * sicakKatsayi, 1) : null,
+    mpptUstSeri,
   };
   return hepsiSonlu(kayit) && Number.isFinite(hedef) ? kayit : null;
 }
@@ -75,6 +81,7 @@ export function dizeSonuc(
   const sinirlar: SonucSatiri[] = [
     { etiket: 'En az panel (MPPT alt)', deger: `${adetYaz(k.minSeri)} adet`, vurgu: true },
     { etiket: 'En çok panel (max DC)', deger: `${adetYaz(k.maxSeri)} adet`, vurgu: true },
+    { etiket: 'En çok panel (MPPT üst)', deger: `${adetYaz(k.mpptUstSeri)} adet` },
   ];
   const girdiler: SonucSatiri[] = [
     { etiket: 'Panel Voc', deger: `${sayiYaz(panelVoc, 1, true)} V` },
@@ -88,6 +95,11 @@ export function dizeSonuc(
       satirlar: [...sinirlar, ...girdiler],
       notlar: [
         'Panel Voc/Vmp inverterle uyumsuz: bu panelle uygun dize kurulamaz. Panel ya da inverter değiştir.',
+        ...(k.mpptUstSeri < k.minSeri && k.maxSeri >= k.minSeri
+          ? [
+              `En az ${adetYaz(k.minSeri)} panelin dize Vmp'si ${sayiYaz(k.minSeri * panelVmp, 0)} V; MPPT üst sınırı ${sayiYaz(mpptMaxV, 0)} V'u aşıyor.`,
+            ]
+          : []),
         ...ortakNotlar,
       ],
     };

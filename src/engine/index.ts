@@ -1,12 +1,17 @@
 export * from './akim';
+export * from './ampasite';
 export * from './batarya';
 export * from './dize';
+export * from './dizilim';
 export * from './golge';
 export * from './helpers';
 export * from './kablo';
+export * from './koruma';
+export * from './motor';
 export * from './panel';
 export * from './pompa';
 export * from './sigorta';
+export * from './sogukGun';
 export * from './surucu';
 export * from './tables';
 export type * from './types';

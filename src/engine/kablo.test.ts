@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { kabloHesapla, kabloSonuc } from './kablo';
 
 const UZUNLUK_NOTU = 'Uzunluk tek yön alındı; gidiş-dönüş kayıp hesaba dâhil.';
-const KAPASITE_NOTU =
-  'Kesit gerilim düşümüne göre seçildi — kablonun akım taşıma kapasitesini ve döşeme şeklini (kanal, toprak, boru) ayrıca kontrol et.';
+const kapasiteNotu = (yalitim = 'PVC', standart = 'IEC 60364-5-52') =>
+  `Kontrol edildi: gerilim düşümü ve akım taşıma (${standart}, duvara kelepçeli, ${yalitim}, 30 °C, 1 devre yan yana). Kontrol edilmedi: kısa devre dayanımı ve kablo üreticisinin verisi — bunları ayrıca kontrol et.`;
+const KAPASITE_NOTU = kapasiteNotu();
+const SOLAR_NOTU = kapasiteNotu('Solar kablo', 'EN 50618');
 const REAKTOR_50 = "Sürücü–pompa arası 50 m'yi geçiyorsa çıkış reaktörü tak.";
 const REAKTOR_200 = '3 fazda 200 m üstü mesafede sürücü çıkışına reaktör (çıkış reaktörü) düşün.';
 const SINIR_NOTU =
@@ -15,6 +17,8 @@ describe('kabloSonuc', () => {
       ozet: '6 mm² bakır',
       satirlar: [
         { etiket: 'Seçilen kesit', deger: '6 mm²', vurgu: true },
+        { etiket: 'Akım taşıma sınırı (Iz)', deger: '41 A', vurgu: true },
+        { etiket: 'Belirleyen', deger: 'gerilim düşümü' },
         { etiket: 'Gereken kesit (ham)', deger: '4,29 mm²' },
         { etiket: 'Gerçek gerilim düşümü', deger: '8,59 V', vurgu: true },
         { etiket: 'Düşüm oranı', deger: '%2,15', vurgu: true },
@@ -24,6 +28,10 @@ describe('kabloSonuc', () => {
         { etiket: 'Gerilim', deger: '400 V' },
         { etiket: 'Bağlantı', deger: '3 faz' },
         { etiket: 'İletken', deger: 'bakır' },
+        { etiket: 'Döşeme', deger: 'Duvara kelepçeli' },
+        { etiket: 'Yalıtım', deger: 'PVC' },
+        { etiket: 'Ortam sıcaklığı', deger: '30 °C' },
+        { etiket: 'Yan yana devre', deger: '1 adet' },
       ],
       notlar: [UZUNLUK_NOTU, KAPASITE_NOTU, REAKTOR_50],
     });
@@ -47,7 +55,7 @@ describe('kabloSonuc', () => {
     expect(kabloSonuc(400.01, 100, 350, 'dc', 'bakir', 1).notlar).toEqual([
       SINIR_NOTU,
       UZUNLUK_NOTU,
-      KAPASITE_NOTU,
+      SOLAR_NOTU,
       "DC (panel) tarafında düşüm hedefini %1–2'de tut; kâr kaybı doğrudan üretimden gider.",
     ]);
   });
@@ -75,16 +83,92 @@ describe('kabloSonuc', () => {
   it('DC aluminium gets its section, material word and both notes last', () => {
     const sonuc = kabloSonuc(30, 20, 48, 'dc', 'aluminyum', 1.5);
     expect(sonuc.ozet).toBe('50 mm² alüminyum');
-    expect(sonuc.satirlar.slice(-2)).toEqual([
-      { etiket: 'Bağlantı', deger: 'DC' },
-      { etiket: 'İletken', deger: 'alüminyum' },
-    ]);
+    expect(sonuc.satirlar).toEqual(
+      expect.arrayContaining([
+        { etiket: 'Bağlantı', deger: 'DC' },
+        { etiket: 'İletken', deger: 'alüminyum' },
+      ]),
+    );
     expect(sonuc.notlar).toEqual([
       UZUNLUK_NOTU,
-      KAPASITE_NOTU,
+      kapasiteNotu('Solar kablo'),
+      'Solar kablonun bu döşemede tablo değeri yok; XLPE kablonun (daha düşük) değeri kullanıldı.',
       'Alüminyum kabloda uç bağlantılarını bimetal pabuçla yap, bakıra doğrudan sıkma.',
       "DC (panel) tarafında düşüm hedefini %1–2'de tut; kâr kaybı doğrudan üretimden gider.",
     ]);
+  });
+
+  // The overheating runs of the calculations review §2.6: sized by drop alone they took 1,5, 2,5 and
+  // 10 mm². Iz from IEC 60364-5-52 Tables B.52.2/B.52.4 (PVC, copper, 30 °C) as in the reference tables.
+  it.each<[string, Parameters<typeof kabloHesapla>, number, number]>([
+    ['15 kW pump, drive → motor, 29,3 A, 10 m, C', [29.3, 10, 400, '3faz', 'bakir', 3], 4, 32],
+    ['the same run in conduit (B2)', [29.3, 10, 400, '3faz', 'bakir', 3, 0.85, { yontem: 'B2' }], 6, 34],
+    [
+      'PV combiner → inverter, 53 A, 600 V DC, 15 m, PVC on a wall',
+      [53, 15, 600, 'dc', 'bakir', 2, 1, { yalitim: 'PVC' }],
+      10,
+      63,
+    ],
+    [
+      '48 V battery → 5 kW inverter, 115,7 A, 3 m, PVC on a wall',
+      [115.7, 3, 48, 'dc', 'bakir', 3, 1, { yalitim: 'PVC' }],
+      35,
+      138,
+    ],
+    [
+      'the battery run on a tray (E)',
+      [115.7, 3, 48, 'dc', 'bakir', 3, 1, { yalitim: 'PVC', yontem: 'E' }],
+      25,
+      119,
+    ],
+  ])('%s: takes %s mm² whose Iz %s A carries the current', (_ad, girdi, kesit, iz) => {
+    const k = kabloHesapla(...girdi);
+    expect(k).toMatchObject({ secilenKesitMm2: kesit, izA: iz, belirleyen: 'akım taşıma' });
+    expect(k?.izA ?? 0).toBeGreaterThanOrEqual(girdi[0]);
+  });
+
+  it('applies the ambient and grouping factors to the table capacity', () => {
+    // 40 °C (PVC 0,87, B.52.14) and three circuits on a wall (0,79, B.52.17 item 2): 6 mm² gives
+    // 41 × 0,687 = 28,2 A < 29,3 A, so 10 mm² (57 × 0,687 = 39,2 A).
+    const k = kabloHesapla(29.3, 10, 400, '3faz', 'bakir', 3, 0.85, { ortamC: 40, devreSayisi: 3 });
+    expect(k).toMatchObject({ secilenKesitMm2: 10, izA: 39.2, sicaklikKatsayisi: 0.87, grupKatsayisi: 0.79 });
+    // In the ground the reference is 20 °C: method D at its default takes the D1 column unchanged.
+    expect(kabloHesapla(29.3, 10, 400, '3faz', 'bakir', 3, 0.85, { yontem: 'D' })).toMatchObject({
+      ortamC: 20,
+      secilenKesitMm2: 4,
+      izA: 30,
+    });
+  });
+
+  it('rates a PV string cable at 1,25 × the Isc of the strings it carries', () => {
+    // 4 strings × 14 A: design 70 A; PV cable, two adjacent on a surface (EN 50618 A.3): 6 mm² 57 A, 10 mm² 79 A.
+    const k = kabloHesapla(4 * 13, 15, 500, 'dc', 'bakir', 2, 1, { dizeIscA: 4 * 14 });
+    expect(k).toMatchObject({ tasarimAkimiA: 70, secilenKesitMm2: 10, izA: 79, yalitim: 'solar' });
+    expect(kabloSonuc(52, 15, 500, 'dc', 'bakir', 2, 1, { dizeIscA: 56 }).satirlar).toContainEqual({
+      etiket: 'Tasarım akımı (1,25 × Isc)',
+      deger: '70 A',
+    });
+  });
+
+  it('keeps the drop section when it is the larger, and steps up to a wanted least section', () => {
+    expect(kabloHesapla(20, 100, 400, '3faz', 'bakir', 3)?.belirleyen).toBe('gerilim düşümü');
+    expect(kabloHesapla(20, 100, 400, '3faz', 'bakir', 3, 0.85, { enAzKesitMm2: 10 })).toMatchObject({
+      secilenKesitMm2: 10,
+      belirleyen: 'koruma uyumu',
+      izA: 57,
+    });
+  });
+
+  it('says so when no tabulated section carries the current', () => {
+    const sonuc = kabloSonuc(900, 10, 400, '3faz', 'bakir', 3);
+    expect(sonuc.notlar?.[0]).toBe(
+      'DİKKAT: tablodaki hiçbir kesit 900 A taşımıyor. Paralel kablo çek ya da döşemeyi değiştir.',
+    );
+    expect(sonuc.satirlar[1]).toEqual({
+      etiket: 'Akım taşıma sınırı (Iz)',
+      deger: 'tabloda yok',
+      vurgu: true,
+    });
   });
 
   it.each([

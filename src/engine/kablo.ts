@@ -1,4 +1,15 @@
 import {
+  type DosemeYontemi,
+  type IzDegeri,
+  izHesapla,
+  type KabloKosulu,
+  kosulTamamla,
+  tasiyanKesit,
+  YALITIM_ADI,
+  type Yalitim,
+  YONTEM_ADI,
+} from './ampasite';
+import {
   hataSonucu,
   hepsiPozitif,
   hepsiSonlu,
@@ -8,7 +19,18 @@ import {
   yuvarla,
 } from './helpers';
 import { kabloKesitleri } from './tables';
-import type { CalcResult } from './types';
+import type { CalcResult, SonucSatiri } from './types';
+
+/** What decided the section. */
+export type KesitBelirleyen = 'gerilim düşümü' | 'akım taşıma' | 'koruma uyumu';
+
+/** Optional inputs after the drop calculation's own. */
+export interface KabloSecenek extends KabloKosulu {
+  /** Total short-circuit current of the PV strings the cable carries: the design current is 1,25 × this. */
+  dizeIscA?: number;
+  /** Least section wanted, for instance so that a breaker fits below the cable's Iz. */
+  enAzKesitMm2?: number;
+}
 
 /** Raw result of choosing a conductor section by voltage drop. */
 export interface KabloKaydi {
@@ -22,6 +44,21 @@ export interface KabloKaydi {
   cosPhi: number;
   rho: number;
   sinirdaMi: boolean;
+  /** Current the ampacity is checked against. */
+  tasarimAkimiA: number;
+  /** Iz of the chosen section; null where the tables stop (400 mm²). */
+  izA: number | null;
+  belirleyen: KesitBelirleyen;
+  /** True when no tabulated section carries the design current. */
+  tasimaYetmiyor: boolean;
+  yontem: DosemeYontemi;
+  yalitim: Yalitim;
+  ortamC: number;
+  devreSayisi: number;
+  sicaklikKatsayisi: number | null;
+  grupKatsayisi: number | null;
+  /** PV cable asked for where only the XLPE column exists. */
+  xlpeYerine: boolean;
 }
 
 const BAKIR_RHO = 0.0175;
@@ -39,8 +76,10 @@ export function kabloHesapla(
   malzeme: string,
   izinDusumYuzde = 3,
   cosPhi = 0.85,
+  secenek: KabloSecenek = {},
 ): KabloKaydi | null {
   if (!hepsiPozitif(akimA, uzunlukM, gerilimV, izinDusumYuzde)) return null;
+  if (secenek.dizeIscA !== undefined && !hepsiPozitif(secenek.dizeIscA)) return null;
   const rho = malzeme === 'aluminyum' ? ALUMINYUM_RHO : BAKIR_RHO;
   // Single phase and DC conductors go out and back, so the entered one-way length counts twice.
   const k = baglanti === '1faz' || baglanti === 'dc' ? 2 : Math.sqrt(3);
@@ -49,7 +88,24 @@ export function kabloHesapla(
   const izinDusumV = (gerilimV * izinDusumYuzde) / 100;
   const dusumCarpimi = k * akimA * uzunlukM * rho * cos;
   const gereken = dusumCarpimi / izinDusumV;
-  const secilen = ilkUstDeger(kabloKesitleri, gereken);
+  const dusumKesiti = ilkUstDeger(kabloKesitleri, gereken);
+  const dc = baglanti === 'dc';
+  const kosul = kosulTamamla(secenek, dc);
+  const aluminyum = rho > 0.02;
+  const yuklu = k === 2 ? 2 : 3;
+  // A PV string is rated at 1,25 × its short-circuit current, not at its working current.
+  const tasarim = secenek.dizeIscA !== undefined ? 1.25 * secenek.dizeIscA : akimA;
+  const tasiyan = tasiyanKesit(tasarim, aluminyum, yuklu, kosul);
+  const enAz = secenek.enAzKesitMm2 ?? 0;
+  const akimKesiti = tasiyan?.kesitMm2 ?? kabloKesitleri[kabloKesitleri.length - 1];
+  const secilen = Math.max(dusumKesiti, akimKesiti, ilkUstDeger(kabloKesitleri, enAz));
+  const belirleyen: KesitBelirleyen =
+    secilen > Math.max(dusumKesiti, akimKesiti)
+      ? 'koruma uyumu'
+      : akimKesiti > dusumKesiti
+        ? 'akım taşıma'
+        : 'gerilim düşümü';
+  const iz: IzDegeri | null = izHesapla(secilen, aluminyum, yuklu, kosul);
   const gercekDusumV = dusumCarpimi / secilen;
   const kayit: KabloKaydi = {
     gerekenKesitMm2: yuvarla(gereken, 2),
@@ -62,6 +118,17 @@ export function kabloHesapla(
     cosPhi: cos,
     rho,
     sinirdaMi: listeAsildiMi(kabloKesitleri, gereken),
+    tasarimAkimiA: yuvarla(tasarim, 2),
+    izA: iz ? yuvarla(iz.izA, 1) : null,
+    belirleyen,
+    tasimaYetmiyor: tasiyan === null,
+    yontem: kosul.yontem,
+    yalitim: kosul.yalitim,
+    ortamC: kosul.ortamC,
+    devreSayisi: kosul.devreSayisi,
+    sicaklikKatsayisi: iz?.sicaklikKatsayisi ?? null,
+    grupKatsayisi: iz?.grupKatsayisi ?? null,
+    xlpeYerine: iz?.xlpeYerine ?? false,
   };
   return hepsiSonlu(kayit) ? kayit : null;
 }
@@ -80,8 +147,9 @@ export function kabloSonuc(
   malzeme: string,
   izinDusumYuzde = 3,
   cosPhi = 0.85,
+  secenek: KabloSecenek = {},
 ): CalcResult {
-  const k = kabloHesapla(akimA, uzunlukM, gerilimV, baglanti, malzeme, izinDusumYuzde, cosPhi);
+  const k = kabloHesapla(akimA, uzunlukM, gerilimV, baglanti, malzeme, izinDusumYuzde, cosPhi, secenek);
   if (!k) {
     return hataSonucu(
       'Akım (A), uzunluk (m) ve gerilim (V) sıfırdan büyük olmalı.',
@@ -96,10 +164,15 @@ export function kabloSonuc(
       'DİKKAT: 400 mm² bile bu mesafede yetmiyor. Hattı böl, gerilimi yükselt ya da paralel kablo çek.',
     );
   }
-  notlar.push(
-    'Uzunluk tek yön alındı; gidiş-dönüş kayıp hesaba dâhil.',
-    'Kesit gerilim düşümüne göre seçildi — kablonun akım taşıma kapasitesini ve döşeme şeklini (kanal, toprak, boru) ayrıca kontrol et.',
-  );
+  if (k.tasimaYetmiyor) {
+    notlar.push(
+      `DİKKAT: tablodaki hiçbir kesit ${sayiYaz(k.tasarimAkimiA, 1, true)} A taşımıyor. Paralel kablo çek ya da döşemeyi değiştir.`,
+    );
+  }
+  notlar.push('Uzunluk tek yön alındı; gidiş-dönüş kayıp hesaba dâhil.', kontrolNotu(k));
+  if (k.xlpeYerine) {
+    notlar.push('Solar kablonun bu döşemede tablo değeri yok; XLPE kablonun (daha düşük) değeri kullanıldı.');
+  }
   if (ucFaz && uzunlukM > 200) {
     notlar.push('3 fazda 200 m üstü mesafede sürücü çıkışına reaktör (çıkış reaktörü) düşün.');
   } else if (ucFaz && uzunlukM > 50) {
@@ -115,6 +188,12 @@ export function kabloSonuc(
     ozet: `${kesit} mm² ${k.malzeme}`,
     satirlar: [
       { etiket: 'Seçilen kesit', deger: `${kesit} mm²`, vurgu: true },
+      {
+        etiket: 'Akım taşıma sınırı (Iz)',
+        deger: k.izA === null ? 'tabloda yok' : `${sayiYaz(k.izA, 1, true)} A`,
+        vurgu: true,
+      },
+      { etiket: 'Belirleyen', deger: k.belirleyen },
       { etiket: 'Gereken kesit (ham)', deger: `${sayiYaz(k.gerekenKesitMm2, 2, true)} mm²` },
       { etiket: 'Gerçek gerilim düşümü', deger: `${sayiYaz(k.gercekDusumV, 2, true)} V`, vurgu: true },
       { etiket: 'Düşüm oranı', deger: `%${sayiYaz(k.gercekDusumYuzde, 2, true)}`, vurgu: true },
@@ -124,7 +203,30 @@ export function kabloSonuc(
       { etiket: 'Gerilim', deger: `${sayiYaz(gerilimV, 0)} V` },
       { etiket: 'Bağlantı', deger: baglantiAdi(baglanti) },
       { etiket: 'İletken', deger: k.malzeme },
+      ...kosulSatirlari(k, akimA),
     ],
     notlar,
   };
+}
+
+/** The laying conditions the Iz was read for, and the design current when it is not the line current. */
+function kosulSatirlari(k: KabloKaydi, akimA: number): SonucSatiri[] {
+  const satirlar: SonucSatiri[] = [];
+  if (k.tasarimAkimiA !== yuvarla(akimA, 2)) {
+    satirlar.push({ etiket: 'Tasarım akımı (1,25 × Isc)', deger: `${sayiYaz(k.tasarimAkimiA, 1, true)} A` });
+  }
+  satirlar.push(
+    { etiket: 'Döşeme', deger: YONTEM_ADI[k.yontem] },
+    { etiket: 'Yalıtım', deger: YALITIM_ADI[k.yalitim] },
+    { etiket: 'Ortam sıcaklığı', deger: `${sayiYaz(k.ortamC, 1, true)} °C` },
+    { etiket: 'Yan yana devre', deger: `${sayiYaz(k.devreSayisi, 0)} adet` },
+  );
+  return satirlar;
+}
+
+/** What this result checked and what it leaves to the installer. */
+export function kontrolNotu(k: KabloKaydi): string {
+  // PV cable in free air or on a surface is rated by its own standard; elsewhere the IEC tables.
+  const standart = k.yalitim === 'solar' && !k.xlpeYerine ? 'EN 50618' : 'IEC 60364-5-52';
+  return `Kontrol edildi: gerilim düşümü ve akım taşıma (${standart}, ${YONTEM_ADI[k.yontem].toLocaleLowerCase('tr-TR')}, ${YALITIM_ADI[k.yalitim]}, ${sayiYaz(k.ortamC, 1, true)} °C, ${sayiYaz(k.devreSayisi, 0)} devre yan yana). Kontrol edilmedi: kısa devre dayanımı ve kablo üreticisinin verisi — bunları ayrıca kontrol et.`;
 }

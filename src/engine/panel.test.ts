@@ -29,12 +29,46 @@ describe('panelSonuc', () => {
         'Sürücü dalgıcın BİR ÜST kademesinden seçildi: 5,5 kW dalgıç → 7,5 kW sürücü.',
         'Kuyu 100 m olduğu için güç katsayısı 1,5 alındı.',
         'Seriler eşit olmalı: her seride tam 14 panel (750 serisi kuralı).',
+        'Seri başına 14 panel 750 serisi varsayımıdır; panel Voc/Vmp ve sürücünün max DC gerilimini girersen dize boyu bunlardan hesaplanır.',
         'En az 15 panel yetiyor; seriler eşitlensin diye 13 panel eklendi.',
         "Derinlik katsayısı 150 m'yi geçince 1,8'e, 200 m ve üstünde 2,0'a çıkar — dinamik su seviyesi bu eşikleri aşıyorsa hesabı tekrarla.",
         'Panelleri aynı watt ve aynı marka seç; farklı panel karıştırma, seri akımı en zayıfa düşer.',
       ],
       sema: { seri: 14, paralel: 2, birim: 'panel' },
     });
+  });
+
+  // Calculations review finding 9: Voc 49,5 V, Vmp 41,5 V; 18 panels reach 1028 V at −30 °C and
+  // 14 panels give a hot 494 V, below the ≈537 V DC bus a 380 V motor needs.
+  it.each<[string, Parameters<typeof panelHesapla>[4], object]>([
+    [
+      '1000 V drive, 380 V motor, default cold factor',
+      { panelVocV: 49.5, panelVmpV: 41.5, surucuMaxDcV: 1000, motorGerilimV: 380 },
+      // DC bus 537,4 V → at least ⌈537,4 / 35,275⌉ = 16; at most ⌊1000 / 56,925⌋ = 17; 15 panels needed → 1 × 16
+      { dizeKaynagi: 'hesap', minSeri: 16, maxSeri: 17, seriBasinaPanel: 16, seriSayisi: 1, panelAdedi: 16 },
+    ],
+    [
+      'an 800 V drive cannot hold the 16 panels a 400 V motor needs',
+      { panelVocV: 49.5, panelVmpV: 41.5, surucuMaxDcV: 800 },
+      { dizeKaynagi: 'uyumsuz', minSeri: 17, maxSeri: 14, seriBasinaPanel: 14 },
+    ],
+    [
+      'a colder site lowers the most panels per string',
+      { panelVocV: 49.5, panelVmpV: 41.5, surucuMaxDcV: 1000, motorGerilimV: 380, sogukKatsayi: 1.154 },
+      { minSeri: 16, maxSeri: 17 },
+    ],
+  ])('string length from the drive DC limits: %s', (_ad, secenek, beklenen) => {
+    expect(panelHesapla(5.5, 100, 550, 750, secenek)).toMatchObject(beklenen);
+  });
+
+  it('names the fixed 14/18 as an assumption only when the string inputs are blank', () => {
+    const secenek = { panelVocV: 49.5, panelVmpV: 41.5, surucuMaxDcV: 1000, motorGerilimV: 380 };
+    const notlar = panelSonuc(5.5, 100, 550, 750, secenek).notlar ?? [];
+    expect(notlar).toContain('Seriler eşit olmalı: her seride tam 16 panel (sürücünün DC sınırlarından).');
+    expect(notlar.some((n) => n.includes('varsayımıdır'))).toBe(false);
+    expect(
+      panelSonuc(5.5, 100, 550, 750, { panelVocV: 49.5, panelVmpV: 41.5, surucuMaxDcV: 800 }).notlar,
+    ).toContainEqual(expect.stringMatching(/^DİKKAT: bu panelle sürücünün DC aralığına uyan dize yok/));
   });
 
   it.each([

@@ -1,4 +1,6 @@
+import { akimHesapla } from './akim';
 import { birUstKademe, hataSonucu, hepsiPozitif, hepsiSonlu, ilkUstDeger, sayiYaz, yuvarla } from './helpers';
+import { surucuAkimlaSec } from './motor';
 import { motorKwListesi, surucuKwListesi } from './tables';
 import type { CalcResult } from './types';
 
@@ -9,6 +11,8 @@ export interface PompaKaydi {
   gerekenMotorKw: number;
   onerilenStandartMotorKw: number;
   onerilenSurucuKw: number;
+  /** Electrical input at the duty point: shaft power / motor efficiency, kW, rounded to 2 decimals. */
+  cekilenGucKw: number;
 }
 
 /** Efficiencies are ratios; values above 1 are the screen's to refuse. */
@@ -22,14 +26,19 @@ export function pompaHesapla(
   // m³/h × m / 367 is the water power in kW (ρ·g / 3600 s·h⁻¹ / 1000 W·kW⁻¹).
   const hidrolik = (debiM3h * toplamYukseklikM) / 367;
   const mil = hidrolik / pompaVerimi;
-  const gereken = mil / motorVerimi;
+  // A motor is rated by its shaft output: it must give the pump's shaft power. Its efficiency
+  // only sets what it draws from the line.
+  const gereken = mil;
   const motor = ilkUstDeger(motorKwListesi, gereken);
+  const motorAkimi = akimHesapla(motor, '3faz', 400)?.akimA ?? 0;
   const kayit: PompaKaydi = {
     hidrolikGucKw: yuvarla(hidrolik, 2),
     pompaMilGucKw: yuvarla(mil, 2),
     gerekenMotorKw: yuvarla(gereken, 2),
     onerilenStandartMotorKw: motor,
-    onerilenSurucuKw: birUstKademe(surucuKwListesi, motor),
+    onerilenSurucuKw: surucuAkimlaSec(surucuKwListesi, birUstKademe(surucuKwListesi, motor), motorAkimi)
+      .surucuKw,
+    cekilenGucKw: yuvarla(mil / motorVerimi, 2),
   };
   return hepsiSonlu(kayit) ? kayit : null;
 }
@@ -60,6 +69,7 @@ export function pompaSonuc(
     `Pompa verimi ${sayiYaz(pompaVerimi, 2, true)} · motor verimi ${sayiYaz(motorVerimi, 2, true)} kabul edildi; etiket verimi biliniyorsa onu gir.`,
     `Sürücü (VFD) motor gücünün BİR ÜST kademesinden seçildi: ${motor} kW motor → ${surucu} kW sürücü. Sürücünün çıkış akımı motor ETİKET akımının üstünde olmalı.`,
     'Boru çapını küçük seçme — sürtünme kaybı artar, aynı su için daha büyük motor gerekir.',
+    'Motor, pompanın mil gücüne göre seçildi (motor gücü mil çıkışıdır); motor verimi yalnız şebekeden / panelden çekilen güce girer. Pay istiyorsan bir üst motoru kendin seç.',
   );
   return {
     ozet: `${motor} kW motor  •  ${surucu} kW sürücü`,
@@ -68,6 +78,7 @@ export function pompaSonuc(
       { etiket: 'Önerilen sürücü (VFD)', deger: `${surucu} kW`, vurgu: true },
       { etiket: 'Gereken motor gücü', deger: `${sayiYaz(k.gerekenMotorKw, 2, true)} kW`, vurgu: true },
       { etiket: 'Pompa mil gücü', deger: `${sayiYaz(k.pompaMilGucKw, 2, true)} kW` },
+      { etiket: 'Şebekeden / panelden çekilen', deger: `${sayiYaz(k.cekilenGucKw, 2, true)} kW` },
       { etiket: 'Hidrolik güç', deger: `${sayiYaz(k.hidrolikGucKw, 2, true)} kW` },
       { etiket: 'Debi', deger: `${sayiYaz(debiM3h, 2, true)} m³/saat` },
       { etiket: 'Toplam yükseklik', deger: `${sayiYaz(toplamYukseklikM, 1, true)} m` },

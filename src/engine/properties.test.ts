@@ -7,7 +7,14 @@ import { panelHesapla, panelSonuc } from './panel';
 import { pompaHesapla, pompaSonuc } from './pompa';
 import { sigortaHesapla, sigortaSonuc } from './sigorta';
 import { surucuHesapla, surucuSonuc } from './surucu';
-import { kabloKesitleri, motorKwListesi, sigortaDegerleri, surucuHpListesi, surucuKwListesi } from './tables';
+import {
+  dcSigortaDegerleri,
+  kabloKesitleri,
+  motorKwListesi,
+  sigortaDegerleri,
+  surucuHpListesi,
+  surucuKwListesi,
+} from './tables';
 import type { CalcResult } from './types';
 
 const TUR = 1000;
@@ -65,7 +72,7 @@ describe('properties over random valid inputs', () => {
       const tip = r.sec(['ac', 'dc', 'dc_string']);
       const k = sigortaHesapla(akim, tip);
       if (!k) throw new Error(`no result for ${akim} ${tip}`);
-      expect(sigortaDegerleri).toContain(k.secilenSigortaA);
+      expect(tip === 'ac' ? sigortaDegerleri : dcSigortaDegerleri).toContain(k.secilenSigortaA);
       if (k.secilenSigortaA < 400) expect(k.secilenSigortaA).toBeGreaterThanOrEqual(akim * k.carpan - 1e-9);
     }
   });
@@ -110,7 +117,8 @@ describe('properties over random valid inputs', () => {
       ] as const;
       const k = bataryaHesapla(...girdi);
       if (!k) throw new Error('no result');
-      const gerekenAh = (girdi[0] * girdi[1]) / girdi[3] / girdi[2];
+      // The bank also gives the inverter's loss (efficiency 0,9 by default).
+      const gerekenAh = (girdi[0] * girdi[1]) / girdi[3] / 0.9 / girdi[2];
       expect(k.kuruluKapasiteAh, JSON.stringify(girdi)).toBeGreaterThanOrEqual(k.gerekenKapasiteAh);
       expect((k.paralel - 1) * girdi[4], JSON.stringify(girdi)).toBeLessThan(gerekenAh);
       expect(k.seri).toBeGreaterThanOrEqual(1);
@@ -128,11 +136,12 @@ describe('properties over random valid inputs', () => {
       const girdi = [voc, vmp, mpptMin, mpptMin + r.arasi(50, 800), r.arasi(300, 1500)] as const;
       const k = dizeHesapla(...girdi);
       if (!k) throw new Error('no result');
-      expect(k.uygun).toBe(k.maxSeri >= k.minSeri);
+      expect(k.uygun).toBe(Math.min(k.maxSeri, k.mpptUstSeri) >= k.minSeri);
       if (!k.uygun || k.onerilenSeri === null || k.sogukVocV === null || k.sicakVmpV === null) continue;
       uygunlar++;
       expect(k.onerilenSeri).toBeGreaterThanOrEqual(k.minSeri);
       expect(k.onerilenSeri).toBeLessThanOrEqual(k.maxSeri);
+      expect(k.onerilenSeri * vmp, JSON.stringify(girdi)).toBeLessThanOrEqual(girdi[3] + 1e-9);
       expect(k.sogukVocV, JSON.stringify(girdi)).toBeLessThanOrEqual(girdi[4] + 0.05);
       expect(k.sicakVmpV, JSON.stringify(girdi)).toBeGreaterThanOrEqual(girdi[2] - 0.05);
     }

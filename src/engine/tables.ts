@@ -25,3 +25,8 @@ export const kabloKesitleri: readonly number[] = [
 export const sigortaDegerleri: readonly number[] = [
   6, 10, 16, 20, 25, 32, 40, 50, 63, 80, 100, 125, 160, 200, 250, 315, 400,
 ];
+
+/** DC fuse ratings, A: the AC series with the 12 A and 15 A string-fuse steps it lacks. */
+export const dcSigortaDegerleri: readonly number[] = [
+  6, 10, 12, 15, 16, 20, 25, 32, 40, 50, 63, 80, 100, 125, 160, 200, 250, 315, 400,
+];

@@ -22,7 +22,7 @@ function Segment({
 }) {
   return (
     <SegmentAlani
-      sinif="hesap-segment"
+      sinif={alan.uzun ? 'hesap-segment uzun-segment' : 'hesap-segment'}
       etiket={alan.etiket}
       deger={deger}
       degistir={degistir}

@@ -77,13 +77,12 @@ describe('form checks', () => {
     ['pompa', { ...POMPA, pompaVerimi: '55' }, { uyari: VERIM }],
     ['pompa', { motorVerimi: '1,2' }, { uyari: VERIM }],
     ['pompa', { ...POMPA, pompaVerimi: '' }, 'bos'],
-    ['akim', { gucKw: '7,5' }, { ozet: '12,7 A' }],
+    ['akim', { gucKw: '7,5' }, { ozet: '15,2 A' }],
+    ['akim', { gucKw: '7,5', cosPhi: '0,85', motorVerimi: '1' }, { ozet: '12,7 A' }],
+    ['akim', { gucKw: '7,5', plakaAkimi: '16,4' }, { ozet: '16,4 A' }],
+    ['akim', { gucKw: '7,5', motorVerimi: '87' }, { uyari: VERIM }],
     ['akim', { gucKw: '7,5', cosPhi: '85' }, { uyari: COS }],
-    [
-      'akim',
-      { gucKw: '7,5', faz: '1faz', gerilimV: '230' },
-      { ozet: akimSonuc(7.5, '1faz', 230, 0.85).ozet },
-    ],
+    ['akim', { gucKw: '7,5', faz: '1faz', gerilimV: '230' }, { ozet: akimSonuc(7.5, '1faz', 230).ozet }],
     ['akim', { gucKw: '7,5', gerilimV: '' }, 'bos'],
     ['surucu', { motorGucu: '5,5' }, { ozet: '7,5 kW sürücü' }],
     ['surucu', { motorGucu: '10', birim: 'hp' }, { ozet: '15 HP sürücü' }],
@@ -219,5 +218,112 @@ describe('any typed text', () => {
         if (d.sonuc) expect(d.sonuc.ozet).not.toBe('');
       }
     }
+  });
+});
+
+describe('optional engineering inputs on the forms', () => {
+  const satir = (d: ReturnType<typeof degerlendir>, etiket: string) =>
+    d.sonuc?.satirlar.find((s) => s.etiket === etiket)?.deger;
+
+  it('the cable form sizes by ampacity with the chosen laying and shows Iz and what decided', () => {
+    const d = degerlendir('kablo', { akimA: '29,3', uzunlukM: '10' });
+    expect(d.sonuc?.ozet).toBe('4 mm² bakır');
+    expect(satir(d, 'Akım taşıma sınırı (Iz)')).toBe('32 A');
+    expect(satir(d, 'Belirleyen')).toBe('akım taşıma');
+    expect(degerlendir('kablo', { akimA: '29,3', uzunlukM: '10', yontem: 'B2' }).sonuc?.ozet).toBe(
+      '6 mm² bakır',
+    );
+    expect(degerlendir('kablo', { akimA: '29,3', uzunlukM: '10', ortamC: '70' })).toEqual({
+      uyari: 'Ortam sıcaklığı 10 ile 60 °C arasında olmalı (boşsa havada 30 °C, toprakta 20 °C).',
+    });
+    expect(degerlendir('kablo', { akimA: '29,3', uzunlukM: '10', devreSayisi: '12' })).toEqual({
+      uyari: 'Bu döşemede tablo en çok 9 yan yana devre verir.',
+    });
+  });
+
+  it('switching the cable to DC takes PV cable, and back to AC takes PVC', () => {
+    const dc = alanDegistir('kablo', form('kablo'), 'faz', 'dc');
+    expect(dc.yalitim).toBe('solar');
+    expect(alanDegistir('kablo', dc, 'faz', '3faz').yalitim).toBe('PVC');
+    expect(alanDegistir('kablo', { ...form('kablo'), yalitim: 'XLPE' }, 'faz', 'dc').yalitim).toBe('XLPE');
+  });
+
+  it('the fuse form refuses a breaker above the cable and a string fuse above the module', () => {
+    const ac = degerlendir('sigorta', { akimA: '29,3', kabloIz: '24' });
+    expect(ac.sonuc?.ozet).toBe('Uygun sigorta yok');
+    expect(ac.sonuc?.notlar?.[0]).toContain('en az 6 mm² kablo gerekir');
+    const dize = degerlendir('sigorta', {
+      akimA: '16,1',
+      tip: 'dc_string',
+      panelMaxSigorta: '30',
+      diziSayisi: '3',
+    });
+    expect(dize.sonuc?.ozet).toBe('25 A sigorta');
+    // The string fields do not count on an AC line.
+    expect(degerlendir('sigorta', { akimA: '20', panelMaxSigorta: '10' }).sonuc?.ozet).toBe('25 A sigorta');
+  });
+
+  it.each([
+    ['-0,00275', /kesir gibi görünüyor/],
+    ['-0,136', /V\/°C gibi görünüyor/],
+    ['-0,9', /−0,10 ile −0,60/],
+  ])('the string form refuses the coefficient %s with what it looks like', (katsayi, metin) => {
+    const d = degerlendir('ongrid', { ...DIZE, enDusukC: '-20', vocKatsayisi: katsayi });
+    expect(d.uyari).toMatch(metin);
+    expect(d.sonuc).toBeUndefined();
+  });
+
+  it('the panel form works the string length out from the drive limits when they are given', () => {
+    const pompa = { dalgicKw: '5,5', kuyuM: '100', panelVoc: '49,5', panelVmp: '41,5', surucuMaxDc: '1000' };
+    expect(degerlendir('panel', { ...pompa, motorGerilim: '380' }).sonuc?.ozet).toBe(
+      '16 panel  •  1 seri × 16  •  7,5 kW sürücü',
+    );
+    const soguk = degerlendir('panel', {
+      ...pompa,
+      motorGerilim: '380',
+      enDusukC: '-30',
+      vocKatsayisi: '-0,28',
+    });
+    expect(soguk.ekSatir).toBe('Soğuk gün katsayısı ×1,15 (−30 °C)');
+    expect(degerlendir('panel', { ...pompa, surucuMaxDc: '0' })).toEqual({
+      uyari: 'İsteğe bağlı alanlara sıfırdan büyük bir sayı yaz ya da boş bırak.',
+    });
+  });
+
+  it('the battery form checks the discharge rate when the inverter power is typed', () => {
+    const d = degerlendir('batarya', { ...BATARYA, inverterKw: '5' });
+    expect(satir(d, 'Deşarj oranı')).toBe('0,58 C');
+    expect(d.sonuc?.notlar?.[0]).toMatch(/^DİKKAT: inverter tam güçte 115,7 A/);
+  });
+
+  it.each<[HesapId, Form, Record<string, string>]>([
+    ['akim', { gucKw: '7,5', plakaAkimi: '16' }, { 'Plakadaki akım (A)': '16' }],
+    ['surucu', { motorGucu: '4', plakaAkimi: '12' }, { 'Plakadaki akım (A)': '12' }],
+    [
+      'kablo',
+      { akimA: '20', uzunlukM: '5', ortamC: '40' },
+      { Döşeme: 'Duvara kelepçeli', 'Ortam sıcaklığı (°C)': '40' },
+    ],
+    ['sigorta', { akimA: '20', kabloIz: '24' }, { 'Kablo Iz (A)': '24' }],
+    [
+      'batarya',
+      { ...BATARYA, inverterKw: '5' },
+      { 'İnverter gücü (kW)': '5', 'Akü tipi': 'Kurşun-asit / jel' },
+    ],
+    ['panel', { dalgicKw: '5,5', kuyuM: '1', surucuMaxDc: '900' }, { 'Sürücü max DC gerilimi (V)': '900' }],
+  ])('%s keeps a filled optional input in the saved inputs', (id, degerler, beklenen) => {
+    expect(FORMLAR[id].girdi(form(id, degerler))).toMatchObject(beklenen);
+  });
+
+  it('blank optional inputs stay out of the saved inputs', () => {
+    expect(Object.keys(FORMLAR.akim.girdi(form('akim', { gucKw: '7,5' })))).toEqual([
+      'Güç (kW)',
+      'Bağlantı',
+      'Gerilim (V)',
+    ]);
+    expect(Object.keys(FORMLAR.sigorta.girdi(form('sigorta', { akimA: '20' })))).toEqual([
+      'Akım (A)',
+      'Devre tipi',
+    ]);
   });
 });

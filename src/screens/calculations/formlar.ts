@@ -4,14 +4,18 @@ import {
   bataryaSonuc,
   dizeSonuc,
   kabloSonuc,
+  motorVarsayilani,
   panelSonuc,
   pompaSonuc,
+  sayiYaz,
   sigortaSonuc,
   surucuSonuc,
+  YONTEM_ADI,
+  yontemOku,
 } from '../../engine';
 import type { CalcResult } from '../../engine/types';
 import type { HesapId } from './hesaplar';
-import { SOGUK_GUN_UYARISI, sogukGun, sogukGunSatiri } from './sogukGun';
+import { sogukGun, sogukGunSatiri } from './sogukGun';
 
 /** A calculator's fields, all kept as the texts the user typed. */
 export type Form = Record<string, string>;
@@ -24,7 +28,15 @@ export interface Secim {
 /** One piece of a form, in display order. */
 export type Alan =
   | { tur: 'sayi'; anahtar: string; etiket: string; birim?: string; ipucu?: string; adim?: number }
-  | { tur: 'segment'; anahtar: string; etiket: string; secenekler: readonly Secim[]; ipucu?: string }
+  | {
+      tur: 'segment';
+      anahtar: string;
+      etiket: string;
+      secenekler: readonly Secim[];
+      ipucu?: string;
+      /** Options too long to share one row: they wrap. */
+      uzun?: boolean;
+    }
   /** Buttons that put a ready text into a field. */
   | { tur: 'hazir'; anahtar: string; etiket: string; secenekler: readonly Secim[] }
   | { tur: 'bilgi'; ikon: string; kalin?: string; metin: string }
@@ -49,6 +61,21 @@ export interface FormTanimi {
 }
 
 const pozitif = (n: number) => Number.isFinite(n) && n > 0;
+/** An optional positive field: undefined when blank; NaN (refused) when typed but not positive. */
+const istege = (metin: string | undefined): number | undefined => {
+  if (!metin || metin.trim() === '') return undefined;
+  const n = sayiOku(metin);
+  return pozitif(n) ? n : Number.NaN;
+};
+const gecersizMi = (...x: (number | undefined)[]) => x.some((v) => v !== undefined && Number.isNaN(v));
+/** Optional fields as typed, listed only when filled. */
+function doluGirdi(f: Form, etiketler: Record<string, string>): Record<string, string> {
+  const girdi: Record<string, string> = {};
+  for (const [anahtar, etiket] of Object.entries(etiketler))
+    if (f[anahtar]?.trim()) girdi[etiket] = f[anahtar];
+  return girdi;
+}
+const ISTEGE_UYARISI = 'İsteğe bağlı alanlara sıfırdan büyük bir sayı yaz ya da boş bırak.';
 const negatifDegil = (n: number) => Number.isFinite(n) && n >= 0;
 const oran = (n: number) => Number.isFinite(n) && n > 0 && n <= 1;
 /** "A number but not a ratio": what a percent typed in place of a ratio looks like. */
@@ -81,6 +108,10 @@ const DOD_HAZIR: readonly Secim[] = [
   { deger: '0,8', etiket: 'Lityum 0,8' },
   { deger: '0,5', etiket: 'Jel / Kurşun 0,5' },
 ];
+const AKU_TURU: readonly Secim[] = [
+  { deger: 'kursun', etiket: 'Kurşun-asit / jel' },
+  { deger: 'lityum', etiket: 'Lityum' },
+];
 const DEVRE_TIPI: readonly Secim[] = [
   { deger: 'ac', etiket: 'AC' },
   { deger: 'dc', etiket: 'DC' },
@@ -100,8 +131,45 @@ const BIRIMLER: readonly Secim[] = [
 
 const MOTOR_ETIKETI = 'Motor etiketindeki güç';
 
+const SOGUK_ETIKET = 'Bölgenin en düşük sıcaklığı';
+const KATSAYI_ETIKET = 'Voc sıcaklık katsayısı';
+const SOGUK_GUN_ALANLARI: readonly Alan[] = [
+  {
+    tur: 'sayi',
+    anahtar: 'enDusukC',
+    etiket: SOGUK_ETIKET,
+    birim: '°C',
+    ipucu: 'Son yılların en soğuk sabahı',
+  },
+  {
+    tur: 'sayi',
+    anahtar: 'vocKatsayisi',
+    etiket: KATSAYI_ETIKET,
+    birim: '%/°C',
+    ipucu: 'Panel etiketinde, örn. -0,27',
+  },
+];
+
+const PANEL_DIZE_ETIKETLERI = {
+  panelVoc: 'Panel Voc (V)',
+  panelVmp: 'Panel Vmp (V)',
+  surucuMaxDc: 'Sürücü max DC gerilimi (V)',
+  motorGerilim: 'Motor gerilimi (V)',
+};
+
 const panel: FormTanimi = {
-  varsayilan: { dalgicKw: '', kuyuM: '', panelWatt: '550', seri: '750' },
+  varsayilan: {
+    dalgicKw: '',
+    kuyuM: '',
+    panelWatt: '550',
+    seri: '750',
+    panelVoc: '',
+    panelVmp: '',
+    surucuMaxDc: '',
+    motorGerilim: '',
+    enDusukC: '',
+    vocKatsayisi: '',
+  },
   alanlar: () => [
     {
       tur: 'bilgi',
@@ -126,27 +194,110 @@ const panel: FormTanimi = {
       secenekler: SERILER,
       ipucu: '750 → seride 14 panel · 900 → seride 18 panel',
     },
+    {
+      tur: 'grup',
+      baslik: 'Dize gerilimi (isteğe bağlı)',
+      alanlar: [
+        {
+          tur: 'bilgi',
+          ikon: 'ℹ️',
+          metin:
+            'Panel Voc, Vmp ve sürücünün max DC gerilimini girersen seri başına panel bunlardan hesaplanır; boşsa 14/18 kuralı kalır.',
+        },
+        { tur: 'sayi', anahtar: 'panelVoc', etiket: 'Panel Voc (açık devre)', birim: 'V' },
+        { tur: 'sayi', anahtar: 'panelVmp', etiket: 'Panel Vmp (çalışma)', birim: 'V' },
+        {
+          tur: 'sayi',
+          anahtar: 'surucuMaxDc',
+          etiket: 'Sürücü max DC gerilimi',
+          birim: 'V',
+          ipucu: 'Sürücü kataloğunda yazar',
+        },
+        {
+          tur: 'sayi',
+          anahtar: 'motorGerilim',
+          etiket: 'Motor gerilimi',
+          birim: 'V',
+          ipucu: 'Boşsa 400 V; DC bara bunun ≈1,41 katı olmalı',
+        },
+        ...SOGUK_GUN_ALANLARI,
+      ],
+    },
   ],
   degerlendir: (f) => {
     const kw = sayiOku(f.dalgicKw);
     const derinlik = sayiOku(f.kuyuM);
     const watt = sayiOku(f.panelWatt);
+    const voc = istege(f.panelVoc);
+    const vmp = istege(f.panelVmp);
+    const maxDc = istege(f.surucuMaxDc);
+    const motorV = istege(f.motorGerilim);
+    if (gecersizMi(voc, vmp, maxDc, motorV)) return { uyari: ISTEGE_UYARISI };
+    const soguk = sogukGun(f.enDusukC ?? '', f.vocKatsayisi ?? '', voc);
+    if (soguk.durum === 'gecersiz') return { uyari: soguk.mesaj };
     if (!pozitif(kw) || !pozitif(watt) || !negatifDegil(derinlik)) return {};
-    return { sonuc: panelSonuc(kw, derinlik, watt, Number(secilen(SERILER, f.seri, '750').deger)) };
+    const seri = Number(secilen(SERILER, f.seri, '750').deger);
+    const secenek = {
+      panelVocV: voc,
+      panelVmpV: vmp,
+      surucuMaxDcV: maxDc,
+      motorGerilimV: motorV,
+      sogukKatsayi: soguk.durum === 'tamam' ? soguk.katsayi : undefined,
+    };
+    return {
+      sonuc: panelSonuc(kw, derinlik, watt, seri, secenek),
+      ekSatir: soguk.durum === 'tamam' ? sogukGunSatiri(soguk.katsayi, soguk.enDusukC) : undefined,
+    };
   },
   girdi: (f) => ({
     'Dalgıç gücü (kW)': f.dalgicKw,
     'Kuyu derinliği (m)': f.kuyuM,
     'Panel gücü (W)': f.panelWatt,
     'Sürücü serisi': secilen(SERILER, f.seri, '750').deger,
+    ...panelEki(f),
   }),
+  kopyaEki: (f) => panelEki(f),
 };
+
+function panelEki(f: Form): Record<string, string> {
+  return { ...doluGirdi(f, PANEL_DIZE_ETIKETLERI), ...sogukGunGirdisi(f) };
+}
 
 const DUSUM_UYARISI = 'İzin verilen düşüm %1 ile %20 arasında olmalı (yaygın: %3).';
 
+const YONTEMLER: readonly Secim[] = (['B2', 'C', 'E', 'D'] as const).map((deger) => ({
+  deger,
+  etiket: YONTEM_ADI[deger],
+}));
+const YALITIM_AC: readonly Secim[] = [
+  { deger: 'PVC', etiket: 'PVC' },
+  { deger: 'XLPE', etiket: 'XLPE' },
+];
+const YALITIM_DC: readonly Secim[] = [...YALITIM_AC, { deger: 'solar', etiket: 'Solar kablo' }];
+const yalitimSecenekleri = (f: Form) => (f.faz === 'dc' ? YALITIM_DC : YALITIM_AC);
+const yalitimOku = (f: Form) => secilen(yalitimSecenekleri(f), f.yalitim, f.faz === 'dc' ? 'solar' : 'PVC');
+const KABLO_ISTEGE = {
+  ortamC: 'Ortam sıcaklığı (°C)',
+  devreSayisi: 'Yan yana devre',
+  dizeIsc: 'Dizelerin toplam Isc (A)',
+};
+const ORTAM_UYARISI = 'Ortam sıcaklığı 10 ile 60 °C arasında olmalı (boşsa havada 30 °C, toprakta 20 °C).';
+
 const kablo: FormTanimi = {
-  varsayilan: { akimA: '', uzunlukM: '', gerilimV: '400', faz: '3faz', malzeme: 'bakir', dusum: '3' },
-  alanlar: () => [
+  varsayilan: {
+    akimA: '',
+    uzunlukM: '',
+    gerilimV: '400',
+    faz: '3faz',
+    malzeme: 'bakir',
+    dusum: '3',
+    yontem: 'C',
+    yalitim: 'PVC',
+    ortamC: '',
+    devreSayisi: '1',
+    dizeIsc: '',
+  },
+  alanlar: (f) => [
     { tur: 'sayi', anahtar: 'akimA', etiket: 'Hat akımı', birim: 'A' },
     {
       tur: 'sayi',
@@ -166,6 +317,44 @@ const kablo: FormTanimi = {
       adim: 0.5,
       ipucu: 'AC hatta %3 · panel (DC) tarafında %1–2',
     },
+    {
+      tur: 'grup',
+      baslik: 'Akım taşıma (isteğe bağlı)',
+      alanlar: [
+        { tur: 'segment', anahtar: 'yontem', etiket: 'Döşeme', secenekler: YONTEMLER, uzun: true },
+        {
+          tur: 'segment',
+          anahtar: 'yalitim',
+          etiket: 'Yalıtım',
+          secenekler: yalitimSecenekleri(f),
+          ipucu: f.faz === 'dc' ? 'DC panel hattında solar kablo (H1Z2Z2-K)' : 'PVC 70 °C · XLPE 90 °C',
+        },
+        {
+          tur: 'sayi',
+          anahtar: 'ortamC',
+          etiket: 'Ortam sıcaklığı',
+          birim: '°C',
+          ipucu: yontemOku(f.yontem) === 'D' ? 'Boşsa toprakta 20 °C' : 'Boşsa havada 30 °C',
+        },
+        {
+          tur: 'sayi',
+          anahtar: 'devreSayisi',
+          etiket: 'Yan yana devre sayısı',
+          ipucu: 'Aynı kanal / tavada',
+        },
+        ...(f.faz === 'dc'
+          ? [
+              {
+                tur: 'sayi',
+                anahtar: 'dizeIsc',
+                etiket: 'Dizelerin toplam Isc (varsa)',
+                birim: 'A',
+                ipucu: 'Panel hattında kablo 1,25 × Isc taşımalı',
+              } as const,
+            ]
+          : []),
+      ],
+    },
   ],
   degerlendir: (f) => {
     const akim = sayiOku(f.akimA);
@@ -173,10 +362,27 @@ const kablo: FormTanimi = {
     const gerilim = sayiOku(f.gerilimV);
     const dusum = sayiOku(f.dusum);
     if (Number.isFinite(dusum) && (dusum <= 0 || dusum > 20)) return { uyari: DUSUM_UYARISI };
-    if (!pozitif(akim) || !pozitif(uzunluk) || !pozitif(gerilim) || !pozitif(dusum)) return {};
     const faz = secilen(KABLO_BAGLANTI, f.faz, '3faz').deger;
+    const ortam = f.ortamC?.trim() ? sayiOku(f.ortamC) : undefined;
+    if (ortam !== undefined && !(ortam >= 10 && ortam <= 60)) return { uyari: ORTAM_UYARISI };
+    const devre = istege(f.devreSayisi);
+    const isc = faz === 'dc' ? istege(f.dizeIsc) : undefined;
+    if (gecersizMi(devre, isc)) return { uyari: ISTEGE_UYARISI };
+    // The grouping tables reach 9 circuits on a wall or tray and 20 in conduit or the ground.
+    const enCokDevre = ['C', 'E'].includes(yontemOku(f.yontem)) ? 9 : 20;
+    if (devre !== undefined && devre > enCokDevre) {
+      return { uyari: `Bu döşemede tablo en çok ${enCokDevre} yan yana devre verir.` };
+    }
+    if (!pozitif(akim) || !pozitif(uzunluk) || !pozitif(gerilim) || !pozitif(dusum)) return {};
     const malzeme = secilen(ILETKEN, f.malzeme, 'bakir').deger;
-    return { sonuc: kabloSonuc(akim, uzunluk, gerilim, faz, malzeme, dusum) };
+    const secenek = {
+      yontem: yontemOku(f.yontem),
+      yalitim: yalitimOku(f).deger as 'PVC' | 'XLPE' | 'solar',
+      ortamC: ortam,
+      devreSayisi: devre === undefined ? undefined : Math.ceil(devre),
+      dizeIscA: isc,
+    };
+    return { sonuc: kabloSonuc(akim, uzunluk, gerilim, faz, malzeme, dusum, undefined, secenek) };
   },
   girdi: (f) => ({
     'Akım (A)': f.akimA,
@@ -185,7 +391,18 @@ const kablo: FormTanimi = {
     Bağlantı: secilen(KABLO_BAGLANTI, f.faz, '3faz').etiket,
     İletken: secilen(ILETKEN, f.malzeme, 'bakir').etiket,
     'İzin verilen düşüm (%)': f.dusum,
+    Döşeme: YONTEM_ADI[yontemOku(f.yontem)],
+    Yalıtım: yalitimOku(f).etiket,
+    ...doluGirdi(f.faz === 'dc' ? f : { ...f, dizeIsc: '' }, KABLO_ISTEGE),
   }),
+  degistir: (f, anahtar, deger) => {
+    if (anahtar !== 'faz') return { ...f, [anahtar]: deger };
+    // PV cable goes with DC: the insulation left at a line's usual value follows the connection.
+    const dc = deger === 'dc';
+    if (dc && f.yalitim === 'PVC') return { ...f, faz: deger, yalitim: 'solar' };
+    if (!dc && f.yalitim === 'solar') return { ...f, faz: deger, yalitim: 'PVC' };
+    return { ...f, faz: deger };
+  },
 };
 
 const DOD_UYARISI = 'DoD 0 ile 1 arası ORAN girilir: lityum 0,8 · jel 0,5.';
@@ -198,8 +415,12 @@ const batarya: FormTanimi = {
     dod: '0,8',
     bataryaAh: '200',
     bataryaV: '12',
+    inverterVerimi: '0,9',
+    inverterKw: '',
+    akuTuru: 'kursun',
+    bmsAkimi: '',
   },
-  alanlar: () => [
+  alanlar: (f) => [
     {
       tur: 'sayi',
       anahtar: 'gunlukYukWh',
@@ -225,6 +446,37 @@ const batarya: FormTanimi = {
     { tur: 'hazir', anahtar: 'dod', etiket: 'Hazır DoD değerleri', secenekler: DOD_HAZIR },
     { tur: 'sayi', anahtar: 'bataryaAh', etiket: 'Akü kapasitesi', birim: 'Ah' },
     { tur: 'sayi', anahtar: 'bataryaV', etiket: 'Akü gerilimi', birim: 'V' },
+    {
+      tur: 'grup',
+      baslik: 'İnverter ve deşarj akımı (isteğe bağlı)',
+      alanlar: [
+        {
+          tur: 'sayi',
+          anahtar: 'inverterVerimi',
+          etiket: 'İnverter verimi',
+          ipucu: 'Bilinmiyorsa 0,9 bırak',
+        },
+        {
+          tur: 'sayi',
+          anahtar: 'inverterKw',
+          etiket: 'İnverter gücü',
+          birim: 'kW',
+          ipucu: 'Girersen akünün tam güçteki akımı (C oranı) kontrol edilir',
+        },
+        { tur: 'segment', anahtar: 'akuTuru', etiket: 'Akü tipi', secenekler: AKU_TURU },
+        ...(secilen(AKU_TURU, f.akuTuru, 'kursun').deger === 'lityum'
+          ? [
+              {
+                tur: 'sayi',
+                anahtar: 'bmsAkimi',
+                etiket: 'BMS sürekli deşarj akımı',
+                birim: 'A',
+                ipucu: 'Akü başına, katalogda yazar',
+              } as const,
+            ]
+          : []),
+      ],
+    },
   ],
   degerlendir: (f) => {
     const yuk = sayiOku(f.gunlukYukWh);
@@ -234,8 +486,20 @@ const batarya: FormTanimi = {
     const ah = sayiOku(f.bataryaAh);
     const v = sayiOku(f.bataryaV);
     if (oranDegil(dod)) return { uyari: DOD_UYARISI };
-    if (![yuk, gun, ah, v].every(pozitif) || !oran(dod)) return {};
-    return { sonuc: bataryaSonuc(yuk, gun, sistem, dod, ah, v) };
+    const verim = sayiOku(f.inverterVerimi);
+    if (oranDegil(verim)) return { uyari: 'İnverter verimi 0 ile 1 arası ORAN girilir (0,9 = %90).' };
+    const lityum = secilen(AKU_TURU, f.akuTuru, 'kursun').deger === 'lityum';
+    const inverterGucuKw = istege(f.inverterKw);
+    const bmsAkimiA = lityum ? istege(f.bmsAkimi) : undefined;
+    if (gecersizMi(inverterGucuKw, bmsAkimiA)) return { uyari: ISTEGE_UYARISI };
+    if (![yuk, gun, ah, v].every(pozitif) || !oran(dod) || !oran(verim)) return {};
+    const secenek = {
+      inverterVerimi: verim,
+      inverterGucuKw,
+      akuTuru: lityum ? ('lityum' as const) : ('kursun' as const),
+      bmsAkimiA,
+    };
+    return { sonuc: bataryaSonuc(yuk, gun, sistem, dod, ah, v, secenek) };
   },
   girdi: (f) => ({
     'Günlük yük (Wh)': f.gunlukYukWh,
@@ -244,6 +508,12 @@ const batarya: FormTanimi = {
     DoD: f.dod,
     'Akü (Ah)': f.bataryaAh,
     'Akü (V)': f.bataryaV,
+    'İnverter verimi': f.inverterVerimi,
+    'Akü tipi': secilen(AKU_TURU, f.akuTuru, 'kursun').etiket,
+    ...doluGirdi(secilen(AKU_TURU, f.akuTuru, 'kursun').deger === 'lityum' ? f : { ...f, bmsAkimi: '' }, {
+      inverterKw: 'İnverter gücü (kW)',
+      bmsAkimi: 'BMS sürekli akımı (A)',
+    }),
   }),
 };
 
@@ -252,9 +522,6 @@ function sistemGerilimi(f: Form): string {
 }
 
 const MPPT_UYARISI = 'MPPT alt sınırı üst sınırdan küçük olmalı.';
-
-const SOGUK_ETIKET = 'Bölgenin en düşük sıcaklığı';
-const KATSAYI_ETIKET = 'Voc sıcaklık katsayısı';
 
 const ongrid: FormTanimi = {
   varsayilan: {
@@ -283,26 +550,7 @@ const ongrid: FormTanimi = {
       birim: 'V',
       ipucu: 'Soğukta bile aşılmaması gereken sınır',
     },
-    {
-      tur: 'grup',
-      baslik: 'Soğuk gün (isteğe bağlı)',
-      alanlar: [
-        {
-          tur: 'sayi',
-          anahtar: 'enDusukC',
-          etiket: SOGUK_ETIKET,
-          birim: '°C',
-          ipucu: 'Son yılların en soğuk sabahı',
-        },
-        {
-          tur: 'sayi',
-          anahtar: 'vocKatsayisi',
-          etiket: KATSAYI_ETIKET,
-          birim: '%/°C',
-          ipucu: 'Panel etiketinde, örn. -0,27',
-        },
-      ],
-    },
+    { tur: 'grup', baslik: 'Soğuk gün (isteğe bağlı)', alanlar: SOGUK_GUN_ALANLARI },
   ],
   degerlendir: (f) => {
     const voc = sayiOku(f.panelVoc);
@@ -311,8 +559,8 @@ const ongrid: FormTanimi = {
     const max = sayiOku(f.mpptMaxV);
     const dc = sayiOku(f.maxDcV);
     if (pozitif(min) && pozitif(max) && min >= max) return { uyari: MPPT_UYARISI };
-    const soguk = sogukGun(f.enDusukC ?? '', f.vocKatsayisi ?? '');
-    if (soguk.durum === 'gecersiz') return { uyari: SOGUK_GUN_UYARISI };
+    const soguk = sogukGun(f.enDusukC ?? '', f.vocKatsayisi ?? '', pozitif(voc) ? voc : undefined);
+    if (soguk.durum === 'gecersiz') return { uyari: soguk.mesaj };
     if (![voc, vmp, min, max, dc].every(pozitif)) return {};
     if (soguk.durum === 'bos') return { sonuc: dizeSonuc(voc, vmp, min, max, dc) };
     return {
@@ -339,8 +587,14 @@ function sogukGunGirdisi(f: Form): Record<string, string> {
   return girdi;
 }
 
+const SIGORTA_ISTEGE = {
+  kabloIz: 'Kablo Iz (A)',
+  panelMaxSigorta: 'Panel max seri sigorta (A)',
+  diziSayisi: 'Paralel dize sayısı',
+};
+
 const sigorta: FormTanimi = {
-  varsayilan: { akimA: '', tip: 'ac' },
+  varsayilan: { akimA: '', tip: 'ac', kabloIz: '', panelMaxSigorta: '', diziSayisi: '' },
   alanlar: (f) => {
     const dize = secilen(DEVRE_TIPI, f.tip, 'ac').deger === 'dc_string';
     return [
@@ -358,15 +612,56 @@ const sigorta: FormTanimi = {
         secenekler: DEVRE_TIPI,
         ipucu: 'DC devrede AC sigorta kullanma — ark sönmez',
       },
+      {
+        tur: 'grup',
+        baslik: 'Kablo ve panel (isteğe bağlı)',
+        alanlar: [
+          {
+            tur: 'sayi',
+            anahtar: 'kabloIz',
+            etiket: 'Kablonun akım taşıma sınırı (Iz)',
+            birim: 'A',
+            ipucu: 'Kablo Kesiti hesabının "Akım taşıma sınırı (Iz)" satırı',
+          },
+          ...(dize
+            ? ([
+                {
+                  tur: 'sayi',
+                  anahtar: 'panelMaxSigorta',
+                  etiket: 'Panelin max seri sigorta değeri',
+                  birim: 'A',
+                  ipucu: 'Panel etiketinde, genelde 15–30 A',
+                },
+                { tur: 'sayi', anahtar: 'diziSayisi', etiket: 'Paralel dize sayısı', adim: 1 },
+              ] as const)
+            : []),
+        ],
+      },
     ];
   },
   degerlendir: (f) => {
     const akim = sayiOku(f.akimA);
+    const tip = secilen(DEVRE_TIPI, f.tip, 'ac').deger;
+    const dize = tip === 'dc_string';
+    const kabloIzA = istege(f.kabloIz);
+    const panelMaxSigortaA = dize ? istege(f.panelMaxSigorta) : undefined;
+    const dizi = dize ? istege(f.diziSayisi) : undefined;
+    if (gecersizMi(kabloIzA, panelMaxSigortaA, dizi)) return { uyari: ISTEGE_UYARISI };
     if (!pozitif(akim)) return {};
-    return { sonuc: sigortaSonuc(akim, secilen(DEVRE_TIPI, f.tip, 'ac').deger) };
+    const diziSayisi = dizi === undefined ? undefined : Math.ceil(dizi);
+    return { sonuc: sigortaSonuc(akim, tip, { kabloIzA, panelMaxSigortaA, diziSayisi }) };
   },
-  girdi: (f) => ({ 'Akım (A)': f.akimA, 'Devre tipi': DEVRE_ADI[secilen(DEVRE_TIPI, f.tip, 'ac').deger] }),
+  girdi: (f) => ({
+    'Akım (A)': f.akimA,
+    'Devre tipi': DEVRE_ADI[secilen(DEVRE_TIPI, f.tip, 'ac').deger],
+    ...sigortaEki(f),
+  }),
 };
+
+function sigortaEki(f: Form): Record<string, string> {
+  const dize = secilen(DEVRE_TIPI, f.tip, 'ac').deger === 'dc_string';
+  return doluGirdi(dize ? f : { ...f, panelMaxSigorta: '', diziSayisi: '' }, SIGORTA_ISTEGE);
+}
 
 const VERIM_UYARISI = 'Verimler 0 ile 1 arası ORAN girilir (0,55 = %55).';
 
@@ -403,32 +698,60 @@ const pompa: FormTanimi = {
 
 const COS_UYARISI = 'cosφ 0 ile 1 arasındadır (motorlarda genelde 0,80–0,88).';
 
+const AKIM_ISTEGE = { cosPhi: 'cosφ', motorVerimi: 'Motor verimi', plakaAkimi: 'Plakadaki akım (A)' };
+
+/** The typical values a blank cosφ or efficiency stands for, after the typed power. */
+function motorIpucu(f: Form, hangi: 'cosPhi' | 'verim'): string {
+  const kw = sayiOku(f.gucKw);
+  if (!pozitif(kw))
+    return hangi === 'cosPhi' ? 'Motor etiketinde yazar; boşsa motor tablosundan' : 'Boşsa motor tablosundan';
+  const t = motorVarsayilani(kw);
+  return hangi === 'cosPhi'
+    ? `Motor etiketinde yazar; boşsa ${sayiYaz(t.cosPhi, 2, true)} (${sayiYaz(t.kw, 2, true)} kW tipik motor)`
+    : `Boşsa ${sayiYaz(t.verim, 2, true)} (${sayiYaz(t.kw, 2, true)} kW tipik motor)`;
+}
+
 const akim: FormTanimi = {
-  varsayilan: { gucKw: '', faz: '3faz', gerilimV: '400', cosPhi: '0,85' },
-  alanlar: () => [
-    { tur: 'sayi', anahtar: 'gucKw', etiket: 'Motor / yük gücü', birim: 'kW' },
-    { tur: 'segment', anahtar: 'faz', etiket: 'Bağlantı', secenekler: AKIM_BAGLANTI },
-    { tur: 'sayi', anahtar: 'gerilimV', etiket: 'Gerilim', birim: 'V' },
+  varsayilan: { gucKw: '', faz: '3faz', gerilimV: '400', cosPhi: '', motorVerimi: '', plakaAkimi: '' },
+  alanlar: (f) => [
     {
       tur: 'sayi',
-      anahtar: 'cosPhi',
-      etiket: 'cosφ (güç katsayısı)',
-      ipucu: 'Motor etiketinde yazar; yoksa 0,85 bırak',
+      anahtar: 'gucKw',
+      etiket: 'Motor / yük gücü',
+      birim: 'kW',
+      ipucu: 'Motor etiketindeki (mil) güç',
+    },
+    { tur: 'segment', anahtar: 'faz', etiket: 'Bağlantı', secenekler: AKIM_BAGLANTI },
+    { tur: 'sayi', anahtar: 'gerilimV', etiket: 'Gerilim', birim: 'V' },
+    { tur: 'sayi', anahtar: 'cosPhi', etiket: 'cosφ (güç katsayısı)', ipucu: motorIpucu(f, 'cosPhi') },
+    { tur: 'sayi', anahtar: 'motorVerimi', etiket: 'Motor verimi', ipucu: motorIpucu(f, 'verim') },
+    {
+      tur: 'sayi',
+      anahtar: 'plakaAkimi',
+      etiket: 'Plakadaki akım (varsa)',
+      birim: 'A',
+      ipucu: 'Doluysa hesap yerine bu akım kullanılır',
     },
   ],
   degerlendir: (f) => {
     const guc = sayiOku(f.gucKw);
     const gerilim = sayiOku(f.gerilimV);
-    const cos = sayiOku(f.cosPhi);
-    if (oranDegil(cos)) return { uyari: COS_UYARISI };
-    if (!pozitif(guc) || !pozitif(gerilim) || !oran(cos)) return {};
-    return { sonuc: akimSonuc(guc, secilen(AKIM_BAGLANTI, f.faz, '3faz').deger, gerilim, cos) };
+    const cos = f.cosPhi.trim() ? sayiOku(f.cosPhi) : undefined;
+    const verim = f.motorVerimi?.trim() ? sayiOku(f.motorVerimi) : undefined;
+    if (cos !== undefined && oranDegil(cos)) return { uyari: COS_UYARISI };
+    if (verim !== undefined && oranDegil(verim)) return { uyari: VERIM_UYARISI };
+    const plaka = istege(f.plakaAkimi);
+    if (gecersizMi(plaka)) return { uyari: ISTEGE_UYARISI };
+    if (!pozitif(guc) || !pozitif(gerilim) || (cos !== undefined && !oran(cos))) return {};
+    if (verim !== undefined && !oran(verim)) return {};
+    const faz = secilen(AKIM_BAGLANTI, f.faz, '3faz').deger;
+    return { sonuc: akimSonuc(guc, faz, gerilim, cos, { verim, plakaAkimiA: plaka }) };
   },
   girdi: (f) => ({
     'Güç (kW)': f.gucKw,
     Bağlantı: secilen(AKIM_BAGLANTI, f.faz, '3faz').etiket,
     'Gerilim (V)': f.gerilimV,
-    cosφ: f.cosPhi,
+    ...doluGirdi(f, AKIM_ISTEGE),
   }),
   degistir: (f, anahtar, deger) => {
     if (anahtar !== 'faz') return { ...f, [anahtar]: deger };
@@ -444,7 +767,7 @@ const akim: FormTanimi = {
 };
 
 const surucu: FormTanimi = {
-  varsayilan: { motorGucu: '', birim: 'kw' },
+  varsayilan: { motorGucu: '', birim: 'kw', plakaAkimi: '' },
   alanlar: (f) => [
     {
       tur: 'bilgi',
@@ -459,13 +782,26 @@ const surucu: FormTanimi = {
       ipucu: MOTOR_ETIKETI,
     },
     { tur: 'segment', anahtar: 'birim', etiket: 'Birim', secenekler: BIRIMLER },
+    {
+      tur: 'sayi',
+      anahtar: 'plakaAkimi',
+      etiket: 'Plakadaki akım (varsa)',
+      birim: 'A',
+      ipucu: 'Boşsa tipik 400 V motor akımı; dalgıç motorlar çoğu zaman daha çok çeker',
+    },
   ],
   degerlendir: (f) => {
     const guc = sayiOku(f.motorGucu);
+    const plaka = istege(f.plakaAkimi);
+    if (gecersizMi(plaka)) return { uyari: ISTEGE_UYARISI };
     if (!pozitif(guc)) return {};
-    return { sonuc: surucuSonuc(guc, secilen(BIRIMLER, f.birim, 'kw').deger) };
+    return { sonuc: surucuSonuc(guc, secilen(BIRIMLER, f.birim, 'kw').deger, { motorAkimiA: plaka }) };
   },
-  girdi: (f) => ({ 'Motor gücü': f.motorGucu, Birim: secilen(BIRIMLER, f.birim, 'kw').etiket }),
+  girdi: (f) => ({
+    'Motor gücü': f.motorGucu,
+    Birim: secilen(BIRIMLER, f.birim, 'kw').etiket,
+    ...doluGirdi(f, { plakaAkimi: 'Plakadaki akım (A)' }),
+  }),
 };
 
 export const FORMLAR: Record<HesapId, FormTanimi> = {

@@ -50,8 +50,17 @@ describe('calculator screen', () => {
     expect(screen.getByText('Eksik alanları doldur — sonuç anında çıkar.')).toBeTruthy();
     expect(screen.getByRole('button', { name: '📋 Kopyala' })).toHaveProperty('disabled', true);
     yaz('Motor / yük gücü (kW)', '7,5');
-    expect(screen.getByText('12,7 A')).toBeTruthy();
-    expect(sakli('akim')).toEqual({ gucKw: '7,5', faz: '3faz', gerilimV: '400', cosPhi: '0,85' });
+    // cosφ and efficiency left blank take the typical 7,5 kW motor (0,82 / 0,87): 15,2 A.
+    expect(screen.getByText('15,2 A')).toBeTruthy();
+    expect(screen.getByText('Motor etiketinde yazar; boşsa 0,82 (7,5 kW tipik motor)')).toBeTruthy();
+    expect(sakli('akim')).toEqual({
+      gucKw: '7,5',
+      faz: '3faz',
+      gerilimV: '400',
+      cosPhi: '',
+      motorVerimi: '',
+      plakaAkimi: '',
+    });
     fireEvent.click(screen.getByRole('button', { name: '1 faz' }));
     expect(screen.getByLabelText('Gerilim (V)')).toHaveProperty('value', '230');
     expect(sakli('akim').gerilimV).toBe('230');

@@ -6,7 +6,7 @@ describe('cold-day factor', () => {
     ['-25', '-0,30', 1.15],
     ['-35', '-0,29', 1.174],
     ['25', '-0,3', 1],
-    ['-60', '-1', 1.85],
+    ['-60', '-0,6', 1.51],
     ['-12,5', '-0.4', 1.15],
   ])('%s °C with %s %%/°C gives ×%s', (enDusuk, katsayi, beklenen) => {
     const s = sogukGun(enDusuk, katsayi);
@@ -31,8 +31,26 @@ describe('cold-day factor', () => {
     ['26', '-0,29'],
     ['-', '-0,29'],
     ['-35', ','],
+    // Outside −0,10 … −0,60 %/°C: no panel has it.
+    ['-35', '-1'],
+    ['-35', '-0,05'],
   ])('%j and %j are refused', (enDusuk, katsayi) => {
-    expect(sogukGun(enDusuk, katsayi)).toEqual({ durum: 'gecersiz' });
+    expect(sogukGun(enDusuk, katsayi).durum).toBe('gecersiz');
+  });
+
+  // Calculations review finding 5: Voc 49,5 V, −20 °C; "-0,00275" (a fraction) and "-0,136" (V/°C)
+  // were taken and gave 20 and 19 panels on a 1000 V inverter; "-0,275" is the %/°C figure.
+  it.each([
+    ['-0,00275', 'kesir gibi görünüyor; katsayı %/°C girilir. 100 ile çarp: −0,275 %/°C.'],
+    ['-0,136', 'V/°C gibi görünüyor; katsayı %/°C girilir. Voc 49,5 V için −0,275 %/°C eder.'],
+  ])('%s is refused with what it looks like', (katsayi, metin) => {
+    const s = sogukGun('-20', katsayi, 49.5);
+    expect(s.durum === 'gecersiz' && s.mesaj).toContain(metin);
+  });
+
+  it('takes the %/°C figure of the same panel', () => {
+    const s = sogukGun('-20', '-0,275', 49.5);
+    expect(s.durum === 'tamam' && s.katsayi).toBeCloseTo(1.12375, 10);
   });
 
   it.each([

@@ -1,8 +1,6 @@
 import { sayiOku } from '../../components/sayi';
 import { sayiYaz } from '../../engine/helpers';
-
-/** Cell temperature at which panel data sheets give Voc. */
-const ETIKET_SICAKLIGI_C = 25;
+import { sogukGunKontrol } from '../../engine/sogukGun';
 
 export const SOGUK_GUN_UYARISI =
   'Soğuk gün değerlerini kontrol et: katsayı eksi olur (örn. -0,27), sıcaklık −60 ile 25 °C arası.';
@@ -10,23 +8,22 @@ export const SOGUK_GUN_UYARISI =
 export type SogukGun =
   /** Either field blank: the fixed factor applies. */
   | { durum: 'bos' }
-  /** Both filled but out of range or unreadable: no result. */
-  | { durum: 'gecersiz' }
+  /** Both filled but out of range or unreadable: no result, and what to fix. */
+  | { durum: 'gecersiz'; mesaj: string }
   | { durum: 'tamam'; katsayi: number; enDusukC: number };
 
 /**
- * The factor by which a panel's Voc rises on the coldest morning: the coefficient is in %/°C
- * (negative: Voc rises as the cell cools), counted from the data-sheet temperature.
+ * The factor by which a panel's Voc rises on the coldest morning, from the two typed texts. With
+ * the panel's Voc known, a coefficient typed in V/°C is recognised and refused.
  */
-export function sogukGun(enDusukMetni: string, katsayiMetni: string): SogukGun {
+export function sogukGun(enDusukMetni: string, katsayiMetni: string, panelVocV?: number): SogukGun {
   if (enDusukMetni.trim() === '' || katsayiMetni.trim() === '') return { durum: 'bos' };
   const enDusukC = sayiOku(enDusukMetni);
-  const yuzde = sayiOku(katsayiMetni);
-  // A coefficient of 0 or above would let Voc stay or fall in the cold: a typo for a negative.
-  const katsayiUygun = Number.isFinite(yuzde) && yuzde >= -1 && yuzde < 0;
-  const sicaklikUygun = Number.isFinite(enDusukC) && enDusukC >= -60 && enDusukC <= ETIKET_SICAKLIGI_C;
-  if (!katsayiUygun || !sicaklikUygun) return { durum: 'gecersiz' };
-  return { durum: 'tamam', katsayi: 1 + (-yuzde / 100) * (ETIKET_SICAKLIGI_C - enDusukC), enDusukC };
+  const k = sogukGunKontrol(enDusukC, sayiOku(katsayiMetni), panelVocV);
+  if (k.durum === 'tamam') return { durum: 'tamam', katsayi: k.katsayi, enDusukC };
+  // A unit mistake gets its own explanation; a sign or temperature slip the general sentence.
+  const genel = k.neden === 'sicaklik' || k.neden === 'isaret';
+  return { durum: 'gecersiz', mesaj: genel ? SOGUK_GUN_UYARISI : k.mesaj };
 }
 
 /** The line under the result, e.g. "Soğuk gün katsayısı ×1,17 (−35 °C)". */

@@ -51,4 +51,31 @@ describe('survey screen', () => {
     fireEvent.click(screen.getByRole('button', { name: '📋 Listeyi kopyala' }));
     await waitFor(() => expect(screen.getByText('Kopyalanamadı, ekrandan yaz.')).toBeTruthy());
   });
+
+  it('a province fills the site minimum and says it is the design temperature', () => {
+    ac();
+    fireEvent.change(screen.getByLabelText('İl'), { target: { value: 'Erzurum' } });
+    expect(screen.getByLabelText('Bölgenin en düşük sıcaklığı (°C)')).toHaveProperty('value', '-21');
+    expect(
+      screen.getByText(
+        'Erzurum için kış dış hava tasarım sıcaklığı −21 °C: ilin tasarım sıcaklığıdır, yüksek yerleşimler daha soğuk olabilir.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('İkisi de dolu değilse ×1,15 (%15 pay) kullanılır.')).toBeTruthy();
+    fireEvent.input(screen.getByLabelText('Voc sıcaklık katsayısı (%/°C)'), { target: { value: '-0,3' } });
+    expect(screen.getByText('Soğuk gün katsayısı ×1,14 (−21 °C) dize hesabına girdi.')).toBeTruthy();
+    expect(JSON.parse(LocalSettings.read(ANAHTAR.kesif, '{}'))).toMatchObject({
+      il: 'Erzurum',
+      enDusukC: '-21',
+    });
+  });
+
+  it('offers the cable laying with the engine defaults', () => {
+    ac();
+    expect(screen.getByRole('button', { name: 'Duvara kelepçeli' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Boruda/kanalda duvarda' }));
+    expect(JSON.parse(LocalSettings.read(ANAHTAR.kesif, '{}'))).toMatchObject({ yontem: 'B2' });
+  });
 });

@@ -9,7 +9,9 @@ import { panoyaKopyala } from '../../components/paylasim';
 import { SayiGirisi } from '../../components/SayiGirisi';
 import { SegmentAlani } from '../../components/SegmentAlani';
 import { useKaliciForm } from '../../components/useKaliciForm';
+import { YONTEM_ADI, yontemOku } from '../../engine';
 import {
+  dcYalitimOku,
   fazOku,
   gucEtiketi,
   KESIF_VARSAYILAN,
@@ -21,6 +23,7 @@ import {
   sistemOku,
 } from './kesif';
 import { MalzemeSatir } from './MalzemeSatir';
+import { SogukGunKarti } from './SogukGunKarti';
 import './survey.css';
 
 const SISTEMLER = (['pompa', 'offgrid', 'ongrid'] as const).map((deger) => ({
@@ -38,6 +41,12 @@ const SERILER = [
 const LISTE_NOTU =
   'Bu liste keşif içindir. Malzeme almadan önce cihaz etiketlerini ve kablonun akım taşıma kapasitesini kontrol et.';
 const AKU_GERILIMLERI = ['12', '24', '48'].map((deger) => ({ deger, etiket: `${deger} V` }));
+const YONTEMLER = (['B2', 'C', 'E', 'D'] as const).map((deger) => ({ deger, etiket: YONTEM_ADI[deger] }));
+const YALITIMLAR = [
+  { deger: 'PVC', etiket: 'PVC' },
+  { deger: 'XLPE', etiket: 'XLPE' },
+];
+const DC_YALITIMLAR = [{ deger: 'solar', etiket: 'Solar kablo' }, ...YALITIMLAR];
 
 const Segment = (props: Omit<Parameters<typeof SegmentAlani>[0], 'sinif'>) => (
   <SegmentAlani sinif="kesif-segment" {...props} />
@@ -101,9 +110,11 @@ export default function Kesif({ geri }: { geri: () => void }) {
           ipucu="DC dize sigortası bu değerden hesaplanır"
           {...alan('panelIsc')}
         />
+        {sistem !== 'offgrid' && (
+          <SayiGirisi etiket="Panel Voc (açık devre)" birim="V" {...alan('panelVoc')} />
+        )}
         {sistem === 'ongrid' && (
           <>
-            <SayiGirisi etiket="Panel Voc (açık devre)" birim="V" {...alan('panelVoc')} />
             <SayiGirisi etiket="İnverter MPPT alt sınırı" birim="V" {...alan('mpptMin')} />
             <SayiGirisi etiket="İnverter MPPT üst sınırı" birim="V" {...alan('mpptMax')} />
             <SayiGirisi
@@ -132,8 +143,16 @@ export default function Kesif({ geri }: { geri: () => void }) {
             {...alan('seri')}
             deger={form.seri === '900' ? '900' : '750'}
           />
+          <SayiGirisi
+            etiket="Sürücü max DC gerilimi"
+            birim="V"
+            ipucu="İsteğe bağlı: doluysa seri başına panel panelin Voc/Vmp değerinden hesaplanır"
+            {...alan('surucuMaxDc')}
+          />
         </section>
       )}
+
+      {sistem !== 'offgrid' && <SogukGunKarti form={form} degistir={degistir} />}
 
       {sistem === 'offgrid' && (
         <section class="form-kart">
@@ -155,8 +174,38 @@ export default function Kesif({ geri }: { geri: () => void }) {
           <SayiGirisi etiket="DoD (deşarj derinliği)" ipucu="Lityum 0,8 · jel/kurşun 0,5" {...alan('dod')} />
           <SayiGirisi etiket="Akü kapasitesi" birim="Ah" {...alan('akuAh')} />
           <SayiGirisi etiket="Akü gerilimi" birim="V" {...alan('akuV')} />
+          <SayiGirisi
+            etiket="Akü → inverter mesafesi"
+            birim="m"
+            ipucu="TEK YÖN — akü kablosu bu mesafeye göre hesaplanır"
+            {...alan('akuMesafe')}
+          />
         </section>
       )}
+
+      <section class="form-kart">
+        <h2 class="form-kart-baslik">🔌 Kablo döşemesi</h2>
+        <SegmentAlani
+          sinif="kesif-segment uzun-segment"
+          etiket="Döşeme"
+          secenekler={YONTEMLER}
+          {...alan('yontem')}
+          deger={yontemOku(form.yontem)}
+        />
+        <Segment
+          etiket="AC / akü kablo yalıtımı"
+          secenekler={YALITIMLAR}
+          {...alan('acYalitim')}
+          deger={form.acYalitim === 'XLPE' ? 'XLPE' : 'PVC'}
+        />
+        <Segment
+          etiket="DC panel kablosu"
+          secenekler={DC_YALITIMLAR}
+          ipucu="Panel hattında solar kablo (H1Z2Z2-K) alınır"
+          {...alan('dcYalitim')}
+          deger={dcYalitimOku(form)}
+        />
+      </section>
 
       <section class="form-kart" aria-label="Malzeme listesi">
         <h2 class="form-kart-baslik">📋 Malzeme listesi</h2>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ANAHTAR, createLocalSettings, formOku } from '../../app/settings';
+import { sayiOku } from '../../components/sayi';
 import { dizeSonuc, panelSonuc, surucuSonuc } from '../../engine';
 import {
   KESIF_VARSAYILAN,
@@ -7,12 +8,14 @@ import {
   kesifHesapla,
   kesifKaydi,
   kesifKopyaMetni,
+  kesifSogukGun,
   type MalzemeSatiri,
 } from './kesif';
+import { KIS_TASARIM_SICAKLIKLARI, kisTasarimSicakligi } from './kisTasarimSicakliklari';
 
 const form = (alanlar: Partial<KesifFormu>): KesifFormu => ({ ...KESIF_VARSAYILAN, ...alanlar });
 const pompa = form({ guc: '7,5', mesafe: '80', kuyuM: '120' });
-// An MPPT window of 480–850 V puts 16 panels of 41,5 V in each string.
+// An MPPT window of 480–850 V allows 14–17 panels of 41,5 V in a string.
 const ongridTemel = form({ sistem: 'ongrid', mpptMin: '480', mpptMax: '850' });
 const ongrid = form({ ...ongridTemel, guc: '10', mesafe: '30' });
 const offgrid = form({ sistem: 'offgrid', guc: '5', mesafe: '20', gunlukYukWh: '5000', akuAh: '120' });
@@ -48,9 +51,9 @@ describe('survey computation', () => {
     expect(panel.not).toBe('Kuyu 120 m · katsayı ×1,5 · dizi 15,4 kW');
     expect(sonuc.ozet).toBe(`28 panel  •  ${surucuSonuc(7.5, 'kw').ozet}`);
     expect(satirBul(sonuc.satirlar, 'dcKablo').not).toBe(
-      'Dizi akımı ≈ 26,5 A · dizi gerilimi ≈ 581 V · düşüm hedefi %2',
+      'Dizi akımı ≈ 26,5 A · dizi gerilimi ≈ 581 V · düşüm hedefi %2 · taşıma 1,25 × Isc × 2 = 35 A',
     );
-    expect(satirBul(sonuc.satirlar, 'acKablo').not).toBe('Hat akımı 13 A · 3 faz · düşüm hedefi %3');
+    expect(satirBul(sonuc.satirlar, 'acKablo').not).toBe('Hat akımı 15 A · 3 faz · düşüm hedefi %3');
     expect(satirBul(sonuc.satirlar, 'dcSigorta').not).toBe(
       "2 paralel dize var — 3'ten az dizede genelde dize sigortası gerekmez.",
     );
@@ -63,13 +66,14 @@ describe('survey computation', () => {
       {
         panel: 'eksik: Dalgıç gücü, kuyu derinliği ve panel gücü gerekli.',
         dcKablo: 'eksik: Panel dizilimi ve hat mesafesi gerekli.',
-        akim: '12,7 A',
+        akim: '15,2 A',
       },
     ],
     [
-      'on-grid 10 kW, 550 W, 16 per string',
+      'on-grid 10 kW, 550 W, 14–17 per string',
       ongrid,
-      { panel: '32 panel  •  2 dize × 16', dcKablo: '2,5 mm² bakır' },
+      // 19 panels needed; one string cannot hold them, two of 14 are the fewest. 2 × 14 A × 1,25 = 35 A.
+      { panel: '28 panel  •  2 dize × 14', dcKablo: '4 mm² bakır', surucu: '15 kW inverter  •  DC/AC 1,03' },
     ],
     [
       'off-grid 5000 Wh a day',
@@ -128,17 +132,23 @@ describe('survey computation', () => {
   it('builds the on-grid panel row on top of the string result', () => {
     const panel = satirBul(kesifHesapla(ongrid).satirlar, 'panel');
     const dize = dizeSonuc(49.5, 41.5, 480, 850, 1000);
-    expect(panel.sonuc?.satirlar.slice(0, 5)).toEqual([
-      { etiket: 'Toplam panel', deger: '32 adet', vurgu: true },
+    expect(panel.sonuc?.satirlar.slice(0, 8)).toEqual([
+      { etiket: 'Toplam panel', deger: '28 adet', vurgu: true },
       { etiket: 'Dize sayısı', deger: '2 adet', vurgu: true },
-      { etiket: 'Dize başına panel', deger: '16 adet', vurgu: true },
-      { etiket: 'Kurulu dizi gücü', deger: '17,6 kWp' },
+      { etiket: 'Dize başına panel', deger: '14 adet', vurgu: true },
+      { etiket: 'Kurulu dizi gücü', deger: '15,4 kWp' },
       { etiket: 'Hedef güç', deger: '10 kW' },
+      { etiket: 'Hedefin gerektirdiği', deger: '19 panel (10,45 kWp)' },
+      { etiket: 'Dize Voc (soğukta)', deger: '796,9 V' },
+      { etiket: 'Dize Vmp (sıcakta)', deger: '493,8 V' },
     ]);
-    expect(panel.sonuc?.satirlar.slice(5)).toEqual(dize.satirlar);
+    // The rest of the string result, without its own recommended length and voltages.
+    expect(panel.sonuc?.satirlar.slice(8)).toEqual(
+      dize.satirlar.filter((r) => !/^(Önerilen|Dize )/.test(r.etiket)),
+    );
     expect(panel.sonuc?.notlar).toEqual(dize.notlar);
-    expect(panel.sonuc?.sema).toEqual({ seri: 16, paralel: 2, birim: 'panel' });
-    expect(panel.not).toBe('Dizeler eşit panel sayılı olmalı; 2 dizenin hepsi 16 panel.');
+    expect(panel.sonuc?.sema).toEqual({ seri: 14, paralel: 2, birim: 'panel' });
+    expect(panel.not).toBe('Dizeler eşit panel sayılı olmalı; 2 dizenin hepsi 14 panel.');
   });
 
   it('shows the incompatible string result and leaves the DC cable without one', () => {
@@ -150,7 +160,9 @@ describe('survey computation', () => {
     expect(panel.sonuc?.ozet).toBe('Uyumsuz');
     expect(panel.not).toBe('Panel ile inverter uyumsuz — panel ya da inverter değiştir.');
     expect(satirBul(sonuc.satirlar, 'dcKablo').sonuc).toBeUndefined();
-    expect(sonuc.ozet).toBe(surucuSonuc(10, 'kw').ozet);
+    // The on-grid inverter follows the array, so without one there is none to name.
+    expect(satirBul(sonuc.satirlar, 'surucu').sonuc).toBeUndefined();
+    expect(sonuc.ozet).toBe('Girdileri doldur');
   });
 
   it('computes the off-grid panel rows, remark and battery-side breaker', () => {
@@ -206,6 +218,129 @@ describe('survey computation', () => {
   });
 });
 
+// A number from a result row such as "32 A" or "4 mm²".
+const satirSayisi = (m: MalzemeSatiri, etiket: string) =>
+  sayiOku(m.sonuc?.satirlar.find((r) => r.etiket === etiket)?.deger.split(' ')[0] ?? '');
+
+describe('cables and breakers agree', () => {
+  // The calculations review's systems (finding 1): today each breaker sat above its cable.
+  it.each<[string, KesifFormu, [string, string][]]>([
+    ['15 kW pump at 10 m', form({ guc: '15', mesafe: '10', kuyuM: '100' }), [['acKablo', 'acSalter']]],
+    ['20 kW on-grid at 12 m', form({ sistem: 'ongrid', guc: '20', mesafe: '12' }), [['acKablo', 'acSalter']]],
+    [
+      '5 kW off-grid at 48 V',
+      form({ sistem: 'offgrid', guc: '5', mesafe: '10', gunlukYukWh: '3000' }),
+      [
+        ['acKablo', 'acSalter'],
+        ['akuKablo', 'akuSalter'],
+      ],
+    ],
+    [
+      '15 kW pump in conduit, PVC panel cable',
+      form({ guc: '15', mesafe: '10', kuyuM: '100', yontem: 'B2', dcYalitim: 'PVC' }),
+      [['acKablo', 'acSalter']],
+    ],
+  ])('%s: no breaker above its cable, the array cable carries 1,25 × Isc × strings', (_ad, f, ciftler) => {
+    const satirlar = kesifHesapla(f).satirlar;
+    for (const [kablo, salter] of ciftler) {
+      const iz = satirSayisi(satirBul(satirlar, kablo), 'Akım taşıma sınırı (Iz)');
+      const sigorta = satirSayisi(satirBul(satirlar, salter), 'Seçilen sigorta');
+      const hat = satirSayisi(satirBul(satirlar, salter), 'Hat akımı');
+      expect(iz, kablo).toBeGreaterThan(0);
+      expect(sigorta, salter).toBeLessThanOrEqual(iz);
+      expect(sigorta, salter).toBeGreaterThanOrEqual(hat);
+    }
+    const dc = satirBul(satirlar, 'dcKablo');
+    expect(satirSayisi(dc, 'Akım taşıma sınırı (Iz)')).toBeGreaterThanOrEqual(
+      satirSayisi(dc, 'Tasarım akımı (1,25 × Isc)'),
+    );
+  });
+
+  it('the review figures: 15 kW motor at 29,3 A on 4 mm² with 32 A, the battery on 35 mm² with 125 A', () => {
+    const pompa15 = gorunum(form({ guc: '15', mesafe: '10', kuyuM: '100' }));
+    expect([pompa15.akim, pompa15.acKablo, pompa15.acSalter]).toEqual([
+      '29,3 A',
+      '4 mm² bakır',
+      '32 A sigorta',
+    ]);
+    const aku = gorunum(form({ sistem: 'offgrid', guc: '5', mesafe: '10', gunlukYukWh: '3000' }));
+    expect([aku.akuKablo, aku.akuSalter]).toEqual(['35 mm² bakır', '125 A sigorta']);
+  });
+
+  it('steps the cable up and says why when no breaker fits under its Iz', () => {
+    // 10 kW on-grid: 17 A fits 1,5 mm² (17,5 A), but no standard rating lies in 17–17,5 A.
+    const satirlar = kesifHesapla(form({ sistem: 'ongrid', guc: '10', mesafe: '5' })).satirlar;
+    const ac = satirBul(satirlar, 'acKablo');
+    expect(ac.sonuc?.ozet).toBe('4 mm² bakır');
+    expect(ac.not).toContain('kesit 1,5 → 4 mm²: 25 A şalter 1,5 mm² kablonun Iz 17,5 A değerine sığmıyordu');
+    expect(satirBul(satirlar, 'acSalter').sonuc?.ozet).toBe('25 A sigorta');
+  });
+});
+
+describe('on-grid layout and inverter', () => {
+  // Calculations review §2.7 (on-grid panel count) and finding 2 (DC/AC 1,1–1,2), 550 W panels,
+  // MPPT 180–850 V, 1000 V: a string holds 6–17 panels.
+  it.each([
+    ['8', '15 panel  •  1 dize × 15', '15', '7,5 kW inverter  •  DC/AC 1,1'],
+    ['10', '20 panel  •  2 dize × 10', '19', '11 kW inverter  •  DC/AC 1'],
+    ['20', '39 panel  •  3 dize × 13', '37', '18,5 kW inverter  •  DC/AC 1,16'],
+  ])('%s kW: %s (the target needs %s), %s', (guc, panel, gereken, inverter) => {
+    const sonuc = kesifHesapla(form({ sistem: 'ongrid', guc, mesafe: '12' }));
+    const satir = satirBul(sonuc.satirlar, 'panel');
+    expect(satir.sonuc?.ozet).toBe(panel);
+    expect(satir.sonuc?.satirlar.find((r) => r.etiket === 'Hedefin gerektirdiği')?.deger).toMatch(
+      new RegExp(`^${gereken} panel`),
+    );
+    expect(satirBul(sonuc.satirlar, 'surucu').sonuc?.ozet).toBe(inverter);
+    expect(satirBul(sonuc.satirlar, 'surucu').ad).toBe('İnverter');
+  });
+
+  it('on a tie takes fewer strings', () => {
+    // 24 panels needed in strings of 6–17: 2 × 12 and 3 × 8 and 4 × 6 tie; two strings win.
+    expect(gorunum(form({ sistem: 'ongrid', guc: '13,2', mesafe: '12' })).panel).toBe(
+      '24 panel  •  2 dize × 12',
+    );
+  });
+});
+
+describe('cold day in the survey', () => {
+  it('the site minimum and coefficient lower the string limit; blank keeps 1,15', () => {
+    const temel = form({ sistem: 'ongrid', guc: '20', mesafe: '12' });
+    const enCok = (f: KesifFormu) =>
+      satirBul(kesifHesapla(f).satirlar, 'panel').sonuc?.satirlar.find(
+        (r) => r.etiket === 'En çok panel (max DC)',
+      )?.deger;
+    expect(enCok(temel)).toBe('17 adet');
+    expect(enCok(form({ ...temel, enDusukC: '-35', vocKatsayisi: '-0,4' }))).toBe('16 adet');
+    expect(enCok(form({ ...temel, enDusukC: '-35' }))).toBe('17 adet');
+  });
+
+  it.each([
+    ['-0,00275', 'kesir'],
+    ['-0,136', 'V/°C'],
+  ])('refuses the coefficient %s with what it looks like', (katsayi, ne) => {
+    const s = kesifSogukGun(form({ sistem: 'ongrid', enDusukC: '-20', vocKatsayisi: katsayi }));
+    expect(s.durum === 'gecersiz' && s.mesaj).toContain(ne);
+  });
+
+  it('the pump string follows the drive limit and the cold day', () => {
+    const f = form({ guc: '5,5', mesafe: '10', kuyuM: '100', gerilimV: '380', surucuMaxDc: '1000' });
+    expect(gorunum(f).panel).toBe('16 panel  •  1 seri × 16  •  7,5 kW sürücü');
+    // Kars, −27 °C at −0,35 %/°C: ×1,182, so at most ⌊1000 / 58,5⌋ = 17 panels.
+    const kars = form({ ...f, il: 'Kars', enDusukC: '-27', vocKatsayisi: '-0,35' });
+    expect(satirBul(kesifHesapla(kars).satirlar, 'panel').sonuc?.satirlar).toContainEqual({
+      etiket: 'En çok panel / seri (max DC)',
+      deger: '17 adet',
+    });
+  });
+
+  it('the province list is the reference table', () => {
+    expect(kisTasarimSicakligi('Ankara')).toBe(-12);
+    expect(kisTasarimSicakligi('Kars')).toBe(-27);
+    expect(KIS_TASARIM_SICAKLIKLARI).toHaveLength(83);
+  });
+});
+
 describe('survey copy text and job record', () => {
   it('lists the non-blank inputs and every row, a missing one as "girdi eksik"', () => {
     const f = form({ guc: '7,5', mesafe: '80' });
@@ -244,16 +379,20 @@ describe('survey copy text and job record', () => {
       'Panel gücü (W)',
       'Panel Vmp (V)',
       'Panel Isc (A)',
+      'Döşeme',
+      'AC / akü kablo yalıtımı',
+      'DC panel kablosu',
       'Günlük yük (Wh)',
       'Özerklik (gün)',
       'Akü sistem gerilimi (V)',
       'DoD',
       'Akü (Ah)',
       'Akü (V)',
+      'Akü → inverter mesafesi (m)',
     ]);
     expect(kayit.girdi.DoD).toBe('0,8');
     expect(kayit.sonuc.ozet).toBe(sonuc.ozet);
-    expect(kayit.sonuc.satirlar).toHaveLength(9);
+    expect(kayit.sonuc.satirlar).toHaveLength(10);
     expect(kayit.sonuc.satirlar[0]).toEqual({
       etiket: 'Panel adedi ve dizilim',
       deger: '4 panel  •  2 kol × 2',

@@ -5,208 +5,39 @@ import {
   akimHesapla,
   akimSonuc,
   bataryaSonuc,
-  dizeHesapla,
-  dizeSonuc,
   hepsiPozitif,
+  type KabloVeKoruma,
   kabloSonuc,
-  panelHesapla,
-  panelSonuc,
+  kabloVeKorumaSec,
+  kosulTamamla,
+  sigortaHesapla,
   sigortaSonuc,
   surucuSonuc,
-  yukariTam,
+  tasiyanKesit,
+  YALITIM_ADI,
+  YONTEM_ADI,
+  yontemOku,
 } from '../../engine';
 import type { CalcResult, SonucSatiri } from '../../engine/types';
 import type { HesapKaydi } from '../../jobs/types';
+import { inverterSonuc } from './inverter';
+import {
+  dcYalitimOku,
+  EKSIK,
+  fazOku,
+  GUC_ETIKETI,
+  INVERTER_VERIMI,
+  type KesifFormu,
+  type KesifSonucu,
+  kabloKosulu,
+  type MalzemeSatiri,
+  pozitif,
+  SISTEM_ADI,
+  sistemOku,
+} from './kesifFormu';
+import { offgridPaneli, ongridPaneli, pompaPaneli } from './panelSatiri';
 
-export const KESIF_VARSAYILAN = {
-  sistem: 'pompa',
-  guc: '',
-  mesafe: '',
-  gerilimV: '400',
-  faz: '3faz',
-  panelW: '550',
-  panelVmp: '41,5',
-  panelIsc: '14',
-  kuyuM: '',
-  seri: '750',
-  panelVoc: '49,5',
-  mpptMin: '180',
-  mpptMax: '850',
-  maxDc: '1000',
-  gunlukYukWh: '',
-  ozerklik: '1',
-  akuSistemV: '48',
-  dod: '0,8',
-  akuAh: '200',
-  akuV: '12',
-};
-
-export type KesifFormu = typeof KESIF_VARSAYILAN;
-export type Sistem = 'pompa' | 'offgrid' | 'ongrid';
-
-export interface MalzemeSatiri {
-  anahtar: string;
-  ikon: string;
-  ad: string;
-  sonuc?: CalcResult;
-  eksik: string;
-  not?: string;
-}
-
-export interface KesifSonucu {
-  sistemAdi: string;
-  ozet: string;
-  satirlar: MalzemeSatiri[];
-}
-
-export const SISTEM_ADI: Record<Sistem, string> = {
-  pompa: 'Solar pompa',
-  offgrid: 'Off-grid',
-  ongrid: 'On-grid',
-};
-
-const GUC_ETIKETI: Record<Sistem, string> = {
-  pompa: 'Dalgıç (motor) gücü',
-  offgrid: 'İnverter / AC yük gücü',
-  ongrid: 'Hedef kurulu güç',
-};
-
-// Off-grid panel rule: peak sun hours, system efficiency, MPPT string factor; inverter efficiency.
-const GUNES_SAATI = 5;
-const SISTEM_VERIMI = 0.75;
-const MPPT_KATSAYI = 1.35;
-const INVERTER_VERIMI = 0.9;
-
-export const EKSIK = 'girdi eksik';
-
-export function sistemOku(form: KesifFormu): Sistem {
-  return form.sistem === 'offgrid' || form.sistem === 'ongrid' ? form.sistem : 'pompa';
-}
-
-export const fazOku = (form: KesifFormu): '1faz' | '3faz' => (form.faz === '1faz' ? '1faz' : '3faz');
-
-export const gucEtiketi = (form: KesifFormu): string => GUC_ETIKETI[sistemOku(form)];
-
-const pozitif = (x: number) => hepsiPozitif(x);
-
-interface PanelSatiri {
-  s: number;
-  k: number;
-  n: number;
-  sonuc?: CalcResult;
-  eksik: string;
-  not?: string;
-}
-
-// Counts past the safe integer range would print as nonsense; such input counts as missing.
-const sayilabilir = (...x: number[]) => x.every((v) => Number.isSafeInteger(v) && v > 0);
-
-function pompaPaneli(form: KesifFormu, P: number, Pw: number): PanelSatiri {
-  const D = sayiOku(form.kuyuM);
-  const seri = form.seri === '900' ? 900 : 750;
-  const core = panelHesapla(P, D, Pw, seri);
-  if (!core) return { s: 0, k: 0, n: 0, eksik: 'Dalgıç gücü, kuyu derinliği ve panel gücü gerekli.' };
-  return {
-    s: core.seriBasinaPanel,
-    k: core.seriSayisi,
-    n: core.panelAdedi,
-    sonuc: panelSonuc(P, D, Pw, seri),
-    eksik: '',
-    not: `Kuyu ${sayiGoster(D)} m · katsayı ×${sayiGoster(core.derinlikKatsayisi, 1)} · dizi ${sayiGoster(core.diziGucuKw, 2)} kW`,
-  };
-}
-
-function ongridPaneli(form: KesifFormu, P: number, Pw: number, Vmp: number): PanelSatiri {
-  const girdi = [
-    sayiOku(form.panelVoc),
-    Vmp,
-    sayiOku(form.mpptMin),
-    sayiOku(form.mpptMax),
-    sayiOku(form.maxDc),
-  ] as const;
-  const core = dizeHesapla(...girdi);
-  const tam = dizeSonuc(...girdi);
-  if (!core) return { s: 0, k: 0, n: 0, eksik: 'Panel Voc/Vmp ve inverter MPPT değerlerini gir.' };
-  if (!core.uygun || core.onerilenSeri === null) {
-    return {
-      s: 0,
-      k: 0,
-      n: 0,
-      sonuc: tam,
-      eksik: '',
-      not: 'Panel ile inverter uyumsuz — panel ya da inverter değiştir.',
-    };
-  }
-  const bos = { s: 0, k: 0, n: 0, eksik: 'Hedef kurulu gücü (kW) ve panel gücünü (W) gir.' };
-  if (!pozitif(P) || !pozitif(Pw)) return bos;
-  const s = core.onerilenSeri;
-  const enAz = Math.max(1, yukariTam((P * 1000) / Pw));
-  const k = Math.max(1, yukariTam(enAz / s));
-  const n = s * k;
-  if (!sayilabilir(s, k, n)) return bos;
-  const sonuc: CalcResult = {
-    ozet: `${adetYaz(n)} panel  •  ${adetYaz(k)} dize × ${adetYaz(s)}`,
-    satirlar: [
-      { etiket: 'Toplam panel', deger: `${adetYaz(n)} adet`, vurgu: true },
-      { etiket: 'Dize sayısı', deger: `${adetYaz(k)} adet`, vurgu: true },
-      { etiket: 'Dize başına panel', deger: `${adetYaz(s)} adet`, vurgu: true },
-      { etiket: 'Kurulu dizi gücü', deger: `${sayiGoster((n * Pw) / 1000, 2)} kWp` },
-      { etiket: 'Hedef güç', deger: `${sayiGoster(P, 2)} kW` },
-      ...tam.satirlar,
-    ],
-    notlar: tam.notlar,
-    sema: { seri: s, paralel: k, birim: 'panel' },
-  };
-  return {
-    s,
-    k,
-    n,
-    sonuc,
-    eksik: '',
-    not: `Dizeler eşit panel sayılı olmalı; ${adetYaz(k)} dizenin hepsi ${adetYaz(s)} panel.`,
-  };
-}
-
-function offgridPaneli(form: KesifFormu, Pw: number, Vmp: number): PanelSatiri {
-  const E = sayiOku(form.gunlukYukWh);
-  const Vb = sayiOku(form.akuSistemV);
-  const bos = {
-    s: 0,
-    k: 0,
-    n: 0,
-    eksik: 'Günlük yük (Wh), panel gücü, panel Vmp ve akü sistem gerilimi gerekli.',
-  };
-  if (!hepsiPozitif(E, Pw, Vmp, Vb)) return bos;
-  const gereken = E / (GUNES_SAATI * SISTEM_VERIMI);
-  const enAz = Math.max(1, yukariTam(gereken / Pw));
-  const s = Math.max(1, yukariTam((Vb * MPPT_KATSAYI) / Vmp));
-  const k = Math.max(1, yukariTam(enAz / s));
-  const n = s * k;
-  if (!sayilabilir(s, k, n)) return bos;
-  const volt = sayiGoster(s * Vmp, 1);
-  const sonuc: CalcResult = {
-    ozet: `${adetYaz(n)} panel  •  ${adetYaz(k)} kol × ${adetYaz(s)}`,
-    satirlar: [
-      { etiket: 'Toplam panel', deger: `${adetYaz(n)} adet`, vurgu: true },
-      { etiket: 'Paralel kol', deger: `${adetYaz(k)} adet`, vurgu: true },
-      { etiket: 'Kol başına panel (seri)', deger: `${adetYaz(s)} adet`, vurgu: true },
-      { etiket: 'Kurulu dizi gücü', deger: `${sayiGoster((n * Pw) / 1000, 2)} kWp` },
-      { etiket: 'Gereken dizi gücü', deger: `${sayiGoster(gereken / 1000, 2)} kW` },
-      { etiket: 'Günlük yük', deger: `${sayiGoster(E)} Wh` },
-      { etiket: 'Kabul edilen güneşlenme', deger: '5 saat/gün' },
-      { etiket: 'Kabul edilen sistem verimi', deger: '%75' },
-      { etiket: 'Dize gerilimi (Vmp)', deger: `${volt} V` },
-    ],
-    notlar: [
-      'Kabul: günde 5 tepe güneş saati ve %75 sistem verimi. Kışın üretim düşer, kritik yükte paneli artır.',
-      'MPPT şarj cihazı için dize gerilimi akü geriliminin ~1,35 katı alındı; cihazın max DC giriş gerilimini kontrol et.',
-      'Şarj cihazının akımı: dizi gücü ÷ akü gerilimi kadar olmalı.',
-      'Paralel kollara eşit uzunlukta kablo çek.',
-    ],
-    sema: { seri: s, paralel: k, birim: 'panel' },
-  };
-  return { s, k, n, sonuc, eksik: '', not: `MPPT için kol gerilimi ≈ ${volt} V (akü ${sayiGoster(Vb)} V).` };
-}
+export * from './kesifFormu';
 
 function satir(
   anahtar: string,
@@ -220,6 +51,18 @@ function satir(
   if (sonuc) s.sonuc = sonuc;
   if (not !== undefined) s.not = not;
   return s;
+}
+
+/** What the breaker is checked against: the final cable's Iz and its laying. */
+function korumaSecenegi(kk: KabloVeKoruma) {
+  return { kabloIzA: kk.kablo.izA ?? undefined, kablo: { ...kk.secenek, yalitim: kk.kablo.yalitim } };
+}
+
+/** Why the cable is larger than drop and ampacity alone would make it. */
+function yukseltmeNotu(kk: KabloVeKoruma | null): string {
+  if (!kk?.yukseltme) return '';
+  const { oncekiKesitMm2, oncekiIzA } = kk.yukseltme;
+  return ` · kesit ${sayiGoster(oncekiKesitMm2, 1)} → ${sayiGoster(kk.kablo.secilenKesitMm2, 1)} mm²: ${sayiGoster(kk.sigorta.secilenSigortaA)} A şalter ${sayiGoster(oncekiKesitMm2, 1)} mm² kablonun Iz ${sayiGoster(oncekiIzA, 1)} A değerine sığmıyordu`;
 }
 
 /** The whole materials list for the form; missing inputs leave their rows without a result. */
@@ -253,28 +96,42 @@ export function kesifHesapla(form: KesifFormu): KesifSonucu {
     ),
   ];
 
-  const surucu = pozitif(P) ? surucuSonuc(P, 'kw') : undefined;
+  const ongrid = sistem === 'ongrid';
+  const kosul = kabloKosulu(form);
+  const diziKwp = n > 0 && pozitif(Pw) ? (n * Pw) / 1000 : undefined;
+  // On-grid the inverter follows the array (DC/AC 1,1–1,2); a drive or an off-grid inverter is one step above the load.
+  const surucu = ongrid
+    ? diziKwp !== undefined
+      ? inverterSonuc(diziKwp)
+      : undefined
+    : pozitif(P)
+      ? surucuSonuc(P, 'kw')
+      : undefined;
   satirlar.push(
     satir(
       'surucu',
       '⚙️',
       pompa ? 'Sürücü (VFD)' : 'İnverter',
       surucu,
-      `${GUC_ETIKETI[sistem]} (kW) gir.`,
-      sistem === 'ongrid'
-        ? "On-grid'de inverter dizi gücüne eşit ya da biraz altında da seçilebilir (DC/AC oranı 1,1–1,2). Bu satır bir üst kademeyi verir."
+      ongrid
+        ? 'Panel dizilimi gerekli (inverter dizi gücünden seçilir).'
+        : `${GUC_ETIKETI[sistem]} (kW) gir.`,
+      ongrid
+        ? 'İnverter dizi gücünden seçildi: DC/AC oranı 1,1–1,2 arasında en yakın standart güç.'
         : 'Sürücü/inverter her zaman bir üst kademeden seçilir.',
     ),
   );
 
-  const akim = akimHesapla(P, faz, V);
+  // A motor's current includes its efficiency; an inverter's AC output is the Part's P / (√3 · U · 0,85).
+  const akimGirdisi = [P, faz, V, pompa ? undefined : 0.85, pompa ? {} : { verim: 1 }] as const;
+  const akim = akimHesapla(...akimGirdisi);
   const I = akim?.akimA;
   satirlar.push(
     satir(
       'akim',
       '⚡',
       pompa ? 'Motor akımı' : 'AC hat akımı',
-      akim ? akimSonuc(P, faz, V) : undefined,
+      akim ? akimSonuc(...akimGirdisi) : undefined,
       'Güç ve gerilim gir.',
       'Motor etiketinde akım yazıyorsa etiketi esas al.',
     ),
@@ -282,17 +139,36 @@ export function kesifHesapla(form: KesifFormu): KesifSonucu {
 
   const Us = s > 0 && pozitif(Vmp) ? s * Vmp : undefined;
   const Ia = k > 0 && Imp !== undefined ? k * Imp : undefined;
+  // The array cable carries the short-circuit current of every string: sized at 1,25 × Isc × strings.
+  const dizeIsc = k > 0 && pozitif(Isc) ? k * Isc : undefined;
+  // With one string the array cable is the string cable: it must also carry the string fuse.
+  const dizeSigortasi = pozitif(Isc) ? sigortaHesapla(Isc, 'dc_string') : null;
+  const tekDizeKesiti =
+    k === 1 && dizeSigortasi
+      ? tasiyanKesit(
+          dizeSigortasi.secilenSigortaA,
+          false,
+          2,
+          kosulTamamla({ yontem: kosul.yontem, yalitim: dcYalitimOku(form) }, true),
+        )
+      : null;
+  const dcSecenek = {
+    yontem: kosul.yontem,
+    yalitim: dcYalitimOku(form),
+    dizeIscA: dizeIsc,
+    enAzKesitMm2: tekDizeKesiti?.kesitMm2,
+  };
   satirlar.push(
     satir(
       'dcKablo',
       '🔌',
       pompa ? 'DC kablo (panel → sürücü)' : 'DC kablo (panel → inverter)',
       Ia !== undefined && Us !== undefined && hepsiPozitif(Ia, L, Us)
-        ? kabloSonuc(Ia, L, Us, 'dc', 'bakir', 2)
+        ? kabloSonuc(Ia, L, Us, 'dc', 'bakir', 2, undefined, dcSecenek)
         : undefined,
       'Panel dizilimi ve hat mesafesi gerekli.',
       Ia !== undefined
-        ? `Dizi akımı ≈ ${sayiGoster(Ia, 1)} A · dizi gerilimi ≈ ${sayiGoster(Us ?? Number.NaN, 1)} V · düşüm hedefi %2`
+        ? `Dizi akımı ≈ ${sayiGoster(Ia, 1)} A · dizi gerilimi ≈ ${sayiGoster(Us ?? Number.NaN, 1)} V · düşüm hedefi %2${dizeIsc === undefined ? '' : ` · taşıma 1,25 × Isc × ${adetYaz(k)} = ${sayiGoster(1.25 * dizeIsc, 1)} A`}${tekDizeKesiti && dizeSigortasi ? ` · tek dizede kablo ${sayiGoster(dizeSigortasi.secilenSigortaA)} A dize sigortasını da taşımalı` : ''}`
         : undefined,
     ),
   );
@@ -302,15 +178,16 @@ export function kesifHesapla(form: KesifFormu): KesifSonucu {
     offgrid: 'AC kablo (inverter → yük)',
     ongrid: 'AC kablo (inverter → pano)',
   }[sistem];
+  const ac = I !== undefined && hepsiPozitif(I, L, V) ? kabloVeKorumaSec(I, L, V, faz, 3, kosul) : null;
   satirlar.push(
     satir(
       'acKablo',
       '🔌',
       acAd,
-      I !== undefined && hepsiPozitif(I, L, V) ? kabloSonuc(I, L, V, faz, 'bakir', 3) : undefined,
+      ac && I !== undefined ? kabloSonuc(I, L, V, faz, 'bakir', 3, undefined, ac.secenek) : undefined,
       'Güç, gerilim ve hat mesafesi gerekli.',
       I !== undefined
-        ? `Hat akımı ${sayiGoster(I)} A · ${faz === '1faz' ? '1 faz' : '3 faz'} · düşüm hedefi %3`
+        ? `Hat akımı ${sayiGoster(I)} A · ${faz === '1faz' ? '1 faz' : '3 faz'} · düşüm hedefi %3${yukseltmeNotu(ac)}`
         : undefined,
     ),
   );
@@ -333,9 +210,11 @@ export function kesifHesapla(form: KesifFormu): KesifSonucu {
       'acSalter',
       '🛡️',
       'AC şalter',
-      I !== undefined && pozitif(I) ? sigortaSonuc(I, 'ac') : undefined,
+      ac && I !== undefined ? sigortaSonuc(I, 'ac', korumaSecenegi(ac)) : undefined,
       'Güç ve gerilim gir (akımdan hesaplanır).',
-      'Şalter amperi, seçilen kablonun taşıma kapasitesini aşmamalı.',
+      ac?.kablo.izA != null
+        ? `Hat akımı ile kablonun Iz ${sayiGoster(ac.kablo.izA, 1)} A değeri arasından seçildi.`
+        : 'Şalter amperi, seçilen kablonun taşıma kapasitesini aşmamalı.',
     ),
   );
 
@@ -348,7 +227,8 @@ export function kesifHesapla(form: KesifFormu): KesifSonucu {
     const Ah = sayiOku(form.akuAh);
     const akuV = sayiOku(form.akuV);
     if (hepsiPozitif(E, ozerklik, Vb, Ah, akuV, dod) && dod <= 1) {
-      batarya = bataryaSonuc(E, ozerklik, Vb, dod, Ah, akuV);
+      const secenek = pozitif(P) ? { inverterGucuKw: P } : {};
+      batarya = bataryaSonuc(E, ozerklik, Vb, dod, Ah, akuV, secenek);
     }
     satirlar.push(
       satir(
@@ -361,12 +241,29 @@ export function kesifHesapla(form: KesifFormu): KesifSonucu {
       ),
     );
     const Ib = pozitif(P) && pozitif(Vb) ? (P * 1000) / (Vb * INVERTER_VERIMI) : undefined;
+    const Lb = sayiOku(form.akuMesafe);
+    const aku =
+      Ib !== undefined && hepsiPozitif(Ib, Lb, Vb) ? kabloVeKorumaSec(Ib, Lb, Vb, 'dc', 3, kosul) : null;
+    satirlar.push(
+      satir(
+        'akuKablo',
+        '🔌',
+        'Akü → inverter DC kablosu',
+        aku && Ib !== undefined
+          ? kabloSonuc(Ib, Lb, Vb, 'dc', 'bakir', 3, undefined, aku.secenek)
+          : undefined,
+        'İnverter gücü, akü sistem gerilimi ve akü → inverter mesafesi gerekli.',
+        Ib !== undefined
+          ? `Akü tarafı akımı ≈ ${sayiGoster(Ib, 1)} A · düşüm hedefi %3${yukseltmeNotu(aku)}`
+          : undefined,
+      ),
+    );
     satirlar.push(
       satir(
         'akuSalter',
         '🛡️',
         'Akü → inverter DC şalteri',
-        Ib !== undefined && pozitif(Ib) ? sigortaSonuc(Ib, 'dc') : undefined,
+        Ib === undefined || !pozitif(Ib) ? undefined : sigortaSonuc(Ib, 'dc', aku ? korumaSecenegi(aku) : {}),
         'İnverter gücü ve akü sistem gerilimi gerekli.',
         Ib !== undefined
           ? `Akü tarafı akımı ≈ ${sayiGoster(Ib, 1)} A (inverter verimi %90 kabul edildi).`
@@ -400,14 +297,31 @@ export function kesifGirdileri(form: KesifFormu): SonucSatiri[] {
     g('Panel Vmp (V)', form.panelVmp),
     g('Panel Isc (A)', form.panelIsc),
   ];
+  liste.push(
+    g('Döşeme', YONTEM_ADI[yontemOku(form.yontem)]),
+    g('AC / akü kablo yalıtımı', kabloKosulu(form).yalitim ?? 'PVC'),
+    g('DC panel kablosu', YALITIM_ADI[dcYalitimOku(form)]),
+  );
+  const sogukGun = () => [
+    g('İl', form.il),
+    g('En düşük sıcaklık (°C)', form.enDusukC),
+    g('Voc sıcaklık katsayısı (%/°C)', form.vocKatsayisi),
+  ];
   if (sistem === 'pompa') {
-    liste.push(g('Kuyu derinliği (m)', form.kuyuM), g('Sürücü serisi', form.seri));
+    liste.push(
+      g('Kuyu derinliği (m)', form.kuyuM),
+      g('Sürücü serisi', form.seri),
+      g('Panel Voc (V)', form.panelVoc),
+      g('Sürücü max DC (V)', form.surucuMaxDc),
+      ...sogukGun(),
+    );
   } else if (sistem === 'ongrid') {
     liste.push(
       g('Panel Voc (V)', form.panelVoc),
       g('MPPT min (V)', form.mpptMin),
       g('MPPT max (V)', form.mpptMax),
       g('Max DC (V)', form.maxDc),
+      ...sogukGun(),
     );
   } else {
     liste.push(
@@ -417,6 +331,7 @@ export function kesifGirdileri(form: KesifFormu): SonucSatiri[] {
       g('DoD', form.dod),
       g('Akü (Ah)', form.akuAh),
       g('Akü (V)', form.akuV),
+      g('Akü → inverter mesafesi (m)', form.akuMesafe),
     );
   }
   return liste;
