@@ -25,8 +25,6 @@ export function raporTuru(is: Pick<JobRecord, 'hesaplar' | 'girilenAyarlar' | 'y
   return kesifVar && !isYapildi ? 'kesif' : 'servis';
 }
 
-export const raporAdi = (tur: RaporTuru) => (tur === 'kesif' ? 'KEŞİF RAPORU' : 'SERVİS RAPORU');
-
 /** A value that says nothing: empty, or only dashes ("—" stands for a row without a value). */
 const bosDeger = (deger: string) => /^[\s—–-]*$/.test(deger);
 

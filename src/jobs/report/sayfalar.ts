@@ -1,7 +1,7 @@
 import { FIRMA_VARSAYILAN, type FirmaBilgisi } from '../../app/firma';
 import { fotoAltYazisi, fotoBilgileriOku, fotoIzi } from '../fotoBilgisi';
 import { gosterilecekFotolar, tarihGoster } from '../metin';
-import { type RaporTuru, raporAdi, raporTuru } from '../rapor';
+import { type RaporTuru, raporTuru } from '../rapor';
 import type { JobRecord } from '../types';
 import { akisBloklari, ekBloklari } from './bolumler';
 import {
@@ -19,8 +19,9 @@ import {
   yapici,
 } from './yapici';
 
-export const raporBasligi = (tur: RaporTuru) => `KOLVERA — ${raporAdi(tur)}`;
-export const RAPOR_BASLIGI = raporBasligi('servis');
+export const RAPOR_BASLIGI = 'KOLVERA — SERVİS RAPORU';
+export const KESIF_BASLIGI = 'KOLVERA — KEŞİF RAPORU';
+export const raporBasligi = (tur: RaporTuru) => (tur === 'kesif' ? KESIF_BASLIGI : RAPOR_BASLIGI);
 
 export interface RaporSayfasi {
   ogeler: SayfaOgesi[];
