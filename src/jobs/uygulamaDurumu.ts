@@ -1,5 +1,5 @@
 import { ANAHTAR, type Anahtar, hesapFormAnahtari, LocalSettings, type SettingsStore } from '../app/settings';
-import { HESAPLAR } from '../screens/calculations/hesaplar';
+import { HESAPLAR } from '../data/hesapListesi';
 
 /*
  * What a backup carries of the app beside the jobs: stored values under their storage keys,
