@@ -113,6 +113,18 @@ export function Root({ baslangicIsi }: Props) {
     [sekmeSec],
   );
 
+  // A screen asks for a page; the content mounts anew, so a page already open reads its new target.
+  const [sayfaIstegi, setSayfaIstegi] = useState(0);
+  useEffect(
+    () =>
+      olayDinle(OLAY.sayfaAc, (detail) => {
+        if (typeof detail !== 'string') return;
+        setSayfaIstegi((n) => n + 1);
+        navigate(detail);
+      }),
+    [navigate],
+  );
+
   // The prompt waits for a calm screen: never over a tool, a form or a code the user is reading.
   const puanYeriMi = () => !navRef.current.sayfa && ['ev', 'sohbet'].includes(navRef.current.sekme);
   const puanBekliyor = useRef(false);
@@ -190,7 +202,7 @@ export function Root({ baslangicIsi }: Props) {
       }}
     />
   );
-  const icerikAnahtari = `${nav.sekme}|${nav.sayfa ?? ''}|${nav.baslangicAraci ?? ''}`;
+  const icerikAnahtari = `${nav.sekme}|${nav.sayfa ?? ''}|${nav.baslangicAraci ?? ''}|${sayfaIstegi}`;
 
   return (
     <div class="uygulama">

@@ -23,6 +23,7 @@ export const ANAHTAR = {
   enlem: 'enlem',
   kesif: 'kesif',
   uretim: 'uretim',
+  uretimHedef: 'uretim-hedef',
   firma: 'firma',
 } as const;
 
