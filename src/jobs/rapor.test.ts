@@ -49,6 +49,11 @@ describe('what the report and the share say', () => {
       'servis',
     ],
     ['a production estimate alone', { hesaplar: [hesap('Üretim tahmini (PVGIS)')] }, 'kesif'],
+    [
+      'roof measurements',
+      { hesaplar: [hesap('Pusula — panel yönü'), hesap('Sıra arası gölge mesafesi')] },
+      'kesif',
+    ],
     ['no survey', { hesaplar: [hesap('Kablo Kesiti')] }, 'servis'],
     ['an empty job', {}, 'servis'],
   ] as const)('%s makes a %s report', (_ad, alanlar, tur) => {

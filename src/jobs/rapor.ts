@@ -9,11 +9,18 @@ import type { GirilenAyar, HesapKaydi, JobRecord } from './types';
 
 export type RaporTuru = 'kesif' | 'servis';
 
-/** How the site survey's and the production estimate's saved results are titled. */
-const KESIF_ONEKLERI = ['Keşif', 'Üretim tahmini'];
+/** How the results of a site visit before any work are titled: survey, estimate, roof tools. */
+const KESIF_ONEKLERI = [
+  'Keşif',
+  'Üretim tahmini',
+  'Pusula',
+  'Eğim ölçümü',
+  'Optimum eğim',
+  'Sıra arası gölge',
+];
 
 /**
- * A survey-only job: a site survey or a production estimate among its calculations and
+ * A survey-only job: a survey, an estimate or a roof measurement among its results and
  * nothing that shows work on a device (no entered settings, no work-done text).
  */
 export function raporTuru(is: Pick<JobRecord, 'hesaplar' | 'girilenAyarlar' | 'yapilanIs'>): RaporTuru {
