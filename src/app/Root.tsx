@@ -9,9 +9,11 @@ import { dahaHedefiYaz } from './dahaHedefi';
 import { EkranYuvasi } from './EkranYuvasi';
 import { OLAY, olayDinle } from './events';
 import { gorunumuUygula } from './gorunum';
+import { kaydirma } from './kaydirma';
 import {
   geriAdimi,
   git,
+  gorunumAnahtari,
   ilkNavDurumu,
   type NavDurumu,
   olaySekmesi,
@@ -52,9 +54,23 @@ export function Root({ baslangicIsi }: Props) {
   cikisRef.current = cikisAcik;
 
   const guncelle = useCallback((next: NavDurumu) => {
+    // Kept before the new view replaces it: afterwards the old height is gone.
+    const onceki = gorunumAnahtari(navRef.current);
+    if (onceki !== gorunumAnahtari(next)) kaydirma.birak(onceki);
     navRef.current = next;
     setNav(next);
   }, []);
+
+  // A page opens at its top; a tab opens where it was left.
+  const gorunum = gorunumAnahtari(nav);
+  const ilkGorunum = useRef(true);
+  useLayoutEffect(() => {
+    if (ilkGorunum.current) {
+      ilkGorunum.current = false;
+      return;
+    }
+    kaydirma.ac(gorunum, navRef.current.sayfa === null);
+  }, [gorunum]);
 
   const navigate = useCallback(
     (hedef: string) => guncelle(git(navRef.current, hedef, dahaHedefiYaz)),
