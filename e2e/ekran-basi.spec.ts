@@ -5,7 +5,8 @@ const scrollY = (page: Page) => page.evaluate(() => Math.round(window.scrollY));
 
 type Dokunulan = Window & { dokunulanYer?: number };
 /** Where the page stood when the finger came down: the tap may nudge it into view first. */
-const dokunulanYer = (page: Page) => page.evaluate(() => Math.round((window as Dokunulan).dokunulanYer ?? -1));
+const dokunulanYer = (page: Page) =>
+  page.evaluate(() => Math.round((window as Dokunulan).dokunulanYer ?? -1));
 
 async function enAlta(page: Page): Promise<number> {
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
