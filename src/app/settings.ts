@@ -17,6 +17,8 @@ export const ANAHTAR = {
   sohbet: 'sohbet',
   sohbetTaslak: 'sohbet-taslak',
   sohbetArsiv: 'sohbet-arsiv',
+  sunucuYetenek: 'sunucu-yetenek',
+  kartHedef: 'kart-hedef',
   kartlarSekme: 'kartlar-sekme',
   kartGirildi: 'kart-girildi',
   sonHesap: 'son-hesap',

@@ -15,6 +15,7 @@ import { useCevrimici } from './useCevrimici';
 import { useFotograf } from './useFotograf';
 import { useSesKaydi } from './useSesKaydi';
 import { useSohbetDurumu } from './useSohbetDurumu';
+import { useSunucuYetenekleri } from './useSunucuYetenekleri';
 import { Yazici } from './Yazici';
 import { YeniSohbetKarti } from './YeniSohbetKarti';
 import { eskiSohbeteDon, yeniSohbet } from './yeniSohbet';
@@ -62,8 +63,9 @@ export function Sohbet() {
   const gecmisDugmesi = useRef<HTMLButtonElement>(null);
   const yeniDugmesi = useRef<HTMLButtonElement>(null);
   const odakla = () => girdi.current?.focus();
+  const yetenek = useSunucuYetenekleri(cevrimici);
   const foto = useFotograf(uyariGoster);
-  const ses = useSesKaydi(uyariGoster, odakla);
+  const ses = useSesKaydi(uyariGoster, odakla, yetenek.ses === false);
 
   // A question handed over from another screen joins whatever is already in the composer.
   useEffect(() => {
@@ -169,6 +171,7 @@ export function Sohbet() {
         taslak={durum.taslak}
         eklenenGorsel={durum.eklenenGorsel}
         cevrimici={cevrimici}
+        fotografOkunmaz={yetenek.fotograf === false}
         girdi={girdi}
         foto={foto}
         ses={ses}
