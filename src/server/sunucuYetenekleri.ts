@@ -15,7 +15,10 @@ const evetHayir = (v: unknown): boolean | null => (typeof v === 'boolean' ? v : 
  * The last answer of this server's health check, kept with its address so that the chat knows
  * before a question is spoken or a photo sent, offline too; another address knows nothing yet.
  */
-export function yetenekOku(client: ApiClient = apiClient, store: SettingsStore = LocalSettings): SunucuYetenekleri {
+export function yetenekOku(
+  client: ApiClient = apiClient,
+  store: SettingsStore = LocalSettings,
+): SunucuYetenekleri {
   const kayit = jsonOku(ANAHTAR.sunucuYetenek, store);
   if (!kayit || typeof kayit !== 'object') return BILINMIYOR;
   const r = kayit as Record<string, unknown>;
@@ -31,7 +34,13 @@ export async function yetenekleriYenile(
   const adres = client.baseAddress();
   let reply: Record<string, unknown>;
   try {
-    reply = asObject(await client.request(`${adres}/saglik`, { method: 'GET', headers: client.headers() }, ZAMAN_ASIMI.genel));
+    reply = asObject(
+      await client.request(
+        `${adres}/saglik`,
+        { method: 'GET', headers: client.headers() },
+        ZAMAN_ASIMI.genel,
+      ),
+    );
   } catch {
     return yetenekOku(client, store);
   }

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useRef, useState } from 'preact/hooks';
+import { hedefAkisi, hedefKarti, hedefMarkasi, kartHedefiAl } from '../../app/kartHedefi';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { SegmentKontrol } from '../../components/SegmentKontrol';
@@ -28,11 +29,13 @@ interface Props {
 }
 
 export function AyarKartlari({ katalog, akislar }: Props) {
-  const [sekme, setSekme] = useState<KartSekmesi>(sekmeOku);
+  // What another screen asked to show (a menu path tapped in the chat), taken once.
+  const [hedef] = useState(kartHedefiAl);
+  const [sekme, setSekme] = useState<KartSekmesi>(() => (hedef?.akis ? 'sihirbaz' : sekmeOku()));
   const [sorgu, setSorgu] = useState('');
-  const [marka, setMarka] = useState('');
-  const [acikKart, setAcikKart] = useState<HazirKart | null>(null);
-  const [acikAkis, setAcikAkis] = useState<WizardFlow | null>(null);
+  const [marka, setMarka] = useState(() => hedefMarkasi(hedef, katalog.cipler));
+  const [acikKart, setAcikKart] = useState<HazirKart | null>(() => hedefKarti(hedef, katalog.kartlar));
+  const [acikAkis, setAcikAkis] = useState<WizardFlow | null>(() => hedefAkisi(hedef, akislar));
   const [isaretler, setIsaretler] = useState<IsaretHaritasi>(isaretleriOku);
   // Two taps inside one render must both count, so changes build on the latest map, not the rendered one.
   const guncel = useRef(isaretler);

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { ChatMessage } from '../../server/chatMessage';
 import { Baloncuk } from './Baloncuk';
+import type { MenuYolu } from './menuYolu';
 import { METIN, ONERILER } from './mesajlar';
 import { yaziyorMetni } from './yaziyorMetni';
 
@@ -52,6 +53,7 @@ interface Props {
   sonaGit: number;
   tekrarDene: (id: string) => void;
   iseKaydet: (id: string) => void;
+  yolAc?: (yol: MenuYolu) => void;
   oneriSec: (metin: string) => void;
 }
 
@@ -64,6 +66,7 @@ export function MesajListesi({
   sonaGit,
   tekrarDene,
   iseKaydet,
+  yolAc,
   oneriSec,
 }: Props) {
   const kutu = useRef<HTMLDivElement>(null);
@@ -112,6 +115,7 @@ export function MesajListesi({
               yeni={m.zaman > acilis}
               tekrarDene={tekrarDene}
               iseKaydet={iseKaydet}
+              yolAc={yolAc}
             />
           ))}
         </ol>

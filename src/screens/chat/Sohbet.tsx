@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { askInChatAl } from '../../app/askInChat';
+import { kartHedefiYaz } from '../../app/kartHedefi';
 import { useCanli } from '../../app/useCanli';
 import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
 import { IseKaydetDialog } from '../../components/IseKaydetDialog';
@@ -46,7 +47,12 @@ function Satir({
 const bekleyenVar = (mesajlar: readonly ChatMessage[]) =>
   mesajlar.some((m) => m.rol === 'usta' && m.bekliyor);
 
-export function Sohbet() {
+interface Props {
+  /** The app's navigation: a menu path in an answer opens the screen it names. */
+  git?: (hedef: string) => void;
+}
+
+export function Sohbet({ git }: Props = {}) {
   const durum = useSohbetDurumu();
   const cevrimici = useCevrimici();
   const [bilgi, bilgiGoster, bilgiKapat] = useBildirim(6_000);
@@ -159,6 +165,13 @@ export function Sohbet() {
         sonaGit={sonaGit}
         tekrarDene={tekrarDene}
         iseKaydet={(id) => setKayit(sohbetNotuBul(depo.durum().mesajlar, id))}
+        yolAc={
+          git &&
+          ((yol) => {
+            if (yol.kart) kartHedefiYaz(yol.kart);
+            git(yol.hedef);
+          })
+        }
         oneriSec={(metin) => {
           depo.taslakAyarla(metin);
           odakla();

@@ -27,7 +27,16 @@ interface Props {
   gonder: () => void;
 }
 
-export function Yazici({ taslak, eklenenGorsel, cevrimici, fotografOkunmaz, girdi, foto, ses, gonder }: Props) {
+export function Yazici({
+  taslak,
+  eklenenGorsel,
+  cevrimici,
+  fotografOkunmaz,
+  girdi,
+  foto,
+  ses,
+  gonder,
+}: Props) {
   // The field grows with its text up to a limit, then scrolls.
   useLayoutEffect(() => {
     const el = girdi.current;
