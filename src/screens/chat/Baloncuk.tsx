@@ -20,7 +20,6 @@ function CevapMetni({ metin, yolAc }: { metin: string; yolAc: (yol: MenuYolu) =>
       {menuYollari(metin).map((p, i) =>
         p.yol ? (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text never move
             key={i}
             type="button"
             class="sh-yol"

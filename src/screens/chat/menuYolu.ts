@@ -12,7 +12,7 @@ export type MetinParcasi = { metin: string; yol?: MenuYolu };
 const EV = 'Ana Sayfa';
 const SIHIRBAZ = 'Arıza Sihirbazı';
 const OK = /^[ \t]*→[ \t]*/u;
-const ISARET = /^[\p{Extended_Pictographic}\uFE0F\u200D]+[ \t]*/u;
+const ISARET = /^(?:\p{Extended_Pictographic}|\uFE0F|\u200D)+[ \t]*/u;
 // A later step: a quoted title, or a name up to the next arrow or the end of the sentence.
 const ADIM = /^(?:"([^"\n]+)"|([^→\n".?!,;()]+))/u;
 
