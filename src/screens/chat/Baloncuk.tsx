@@ -19,12 +19,7 @@ function CevapMetni({ metin, yolAc }: { metin: string; yolAc: (yol: MenuYolu) =>
     <>
       {menuYollari(metin).map((p, i) =>
         p.yol ? (
-          <button
-            key={i}
-            type="button"
-            class="sh-yol"
-            onClick={() => p.yol && yolAc(p.yol)}
-          >
+          <button key={i} type="button" class="sh-yol" onClick={() => p.yol && yolAc(p.yol)}>
             {p.metin}
           </button>
         ) : (
