@@ -250,6 +250,33 @@ describe('voice', () => {
   });
 });
 
+describe('menu paths in an answer', () => {
+  const cevap =
+    'Solinved — Gordion: sıfır ihracat\n\nUygulamada: Ana Sayfa → 📋 Ayar Kartları → Solinved → "Gordion: sıfır ihracat".';
+
+  it('open the named card through the navigation, and stay text in an error notice', () => {
+    sohbetDeposu.mesajEkle(
+      { id: 'b', rol: 'bot', metin: cevap, zaman: Date.now() },
+      { id: 'h', rol: 'bot', metin: 'Ana Sayfa → 📋 Ayar Kartları', zaman: Date.now(), hata: true },
+    );
+    const git = vi.fn();
+    render(<Sohbet git={git} />);
+    const yollar = screen.getAllByRole('button', { name: /^Ana Sayfa →/ });
+    expect(yollar.map((b) => b.textContent)).toEqual([
+      'Ana Sayfa → 📋 Ayar Kartları → Solinved → "Gordion: sıfır ihracat"',
+    ]);
+    fireEvent.click(yollar[0]);
+    expect(git).toHaveBeenCalledWith('kartlar');
+    expect(JSON.parse(LocalSettings.read(ANAHTAR.kartHedef, ''))).toEqual({
+      marka: 'Solinved',
+      baslik: 'Gordion: sıfır ihracat',
+      akis: false,
+    });
+    // The whole answer is still there, word for word.
+    expect(screen.getByRole('list', { name: 'Mesajlar' }).textContent).toContain(cevap);
+  });
+});
+
 describe('a photo', () => {
   it.each([
     [false, true],
