@@ -20,6 +20,13 @@ const baslik = (page: Page) => page.getByRole('heading', { level: 1 }).first();
 async function basiGorunur(page: Page, ad: string): Promise<void> {
   await expect(baslik(page), `${ad}: header`).toBeVisible();
   await expect(baslik(page), `${ad}: header in view`).toBeInViewport();
+  // A subtitle that says what the screen is for is never cut: it takes a second line.
+  const kesik = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.baslik-alt, .baslik-ana')]
+      .filter((el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1)
+      .map((el) => el.textContent),
+  );
+  expect(kesik, `${ad}: cut header texts`).toEqual([]);
   const geri = page.getByRole('button', { name: 'Geri', exact: true });
   if ((await geri.count()) > 0) await expect(geri.first(), `${ad}: back button in view`).toBeInViewport();
 }
@@ -60,8 +67,7 @@ for (const boyut of [
         if (SATIRLAR.includes(ad)) expect(yer, `${ad}: home scrolled down`).toBeGreaterThan(100);
         // The tools open their own tool, whose heading takes a moment to load.
         await expect(baslik(page)).not.toHaveText(/👋$/);
-        if (ad !== 'Canlı Sohbet') await basiGorunur(page, ad);
-        else await expect(baslik(page)).toBeInViewport();
+        await basiGorunur(page, ad);
         if (SAYFALAR.includes(ad)) await page.getByRole('button', { name: '‹ Ana sayfaya dön' }).tap();
         else await sekme(page, 'Ana Sayfa').tap();
         await expect(baslik(page)).toHaveText(/👋$/);
@@ -105,3 +111,11 @@ for (const boyut of [
     });
   });
 }
+
+test('the start page sends no referrer and carries its content policy', async ({ page }) => {
+  await page.goto('./');
+  const meta = (name: string) =>
+    page.evaluate((n) => document.querySelector(`meta[${n}]`)?.getAttribute('content') ?? null, name);
+  expect(await meta('name="referrer"')).toBe('no-referrer');
+  expect(await meta('http-equiv="Content-Security-Policy"')).toContain("default-src 'self'");
+});

@@ -90,7 +90,8 @@ export function MesajListesi({
   };
 
   return (
-    <div class="sh-liste" ref={kutu} onScroll={izle}>
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes focus so the keyboard can scroll it
+    <div class="sh-liste" ref={kutu} onScroll={izle} tabIndex={0} role="region" aria-label="Sohbet akışı">
       {mesajlar.length === 0 && !yaziyor ? (
         <div class="bos-durum sh-bos">
           <div class="bos-ikon" aria-hidden="true">
