@@ -50,6 +50,11 @@ describe('chat screen', () => {
     expect(LocalSettings.read(ANAHTAR.sohbetTaslak, 'yok')).toBe('yok');
   });
 
+  it('lets the keyboard reach the scrolling message list', () => {
+    render(<Sohbet />);
+    expect(screen.getByRole('region', { name: 'Sohbet akışı' }).tabIndex).toBe(0);
+  });
+
   it('shows an answer carrying markup as plain text', async () => {
     const evil = 'Bak: <img src=x onerror=alert(1)> <b>kalın</b>';
     api.ask.mockResolvedValue({ cevap: evil, marka: null });
