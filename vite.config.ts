@@ -4,12 +4,17 @@ import { defineConfig } from 'vite';
 import { contentPolicy } from './scripts/vite-content-policy.ts';
 import { offlineAssets } from './scripts/vite-offline-assets.ts';
 import { precompress } from './scripts/vite-precompress.ts';
+import { reportFont } from './scripts/vite-report-font.ts';
+import { stableChunks } from './scripts/vite-stable-chunks.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [preact(), contentPolicy(), offlineAssets(), precompress()],
+  // Chunk hashes follow module paths: a node_modules linked in from elsewhere must not change them.
+  resolve: { preserveSymlinks: true },
+  plugins: [preact(), contentPolicy(), reportFont(), offlineAssets(), precompress(), stableChunks()],
   build: {
     target: 'es2020',
+    modulePreload: { polyfill: false },
     sourcemap: false,
     // The benchmark reads the chunk graph from the manifest.
     manifest: true,

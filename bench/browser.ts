@@ -2,6 +2,7 @@
 // Chromium as a phone at 4× CPU throttle, paint timing taken inside the page, and the report.
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
+import { kurulumBittiMi } from '../e2e/calisanListeleri.ts';
 import { kendiSunucu } from '../e2e/kendiSunucu.ts';
 
 export const KISMA = 4;
@@ -116,18 +117,14 @@ export async function telefonAc(browser: Browser, adres: string): Promise<Telefo
   };
 }
 
-/** Opens the app once and waits until the cache worker controls it with its install list stored. */
+/** Opens the app once and waits until the cache worker controls it and holds both its lists. */
 export async function calisaniIsit(page: Page): Promise<void> {
   await page.goto('./');
-  await page.waitForFunction(
-    async () => {
-      if (!navigator.serviceWorker?.controller) return false;
-      const cache = await caches.open('kolvera-v2');
-      return Boolean(await cache.match('./'));
-    },
-    undefined,
-    { polling: 100, timeout: 20_000 },
-  );
+  // Polled with evaluate: waitForFunction takes an async predicate's promise as true at once.
+  for (let i = 0; !(await kurulumBittiMi(page)); i++) {
+    if (i > 200) throw new Error('the cache worker did not finish its install');
+    await new Promise((r) => setTimeout(r, 100));
+  }
   await page.reload();
 }
 

@@ -12,10 +12,8 @@ const DIST = 'dist';
 const START_BUDGET_KB = 30;
 const RATIO_BUDGET = 1.5;
 const RUNS = 15;
-const GECIKME_MS = 300;
-const GECIKMELI_BUTCE_MS = 1000;
-// The worker waits 1.5 s for the start page before it serves the cached one.
-const DURGUN_BUTCE_MS = 2000;
+// The worker serves the stored start page at once: the link's speed must not show.
+const BAGLANTI_BUTCE_MS = 300;
 const BAGLANTI_RUNS = 5;
 
 const gz = (file: string) => gzipSync(readFileSync(join(DIST, file))).length;
@@ -83,8 +81,9 @@ await calistir(async (browser, sunucu) => {
 
     // A stalled link comes last: its open requests never end.
     for (const [ad, ayar, butce] of [
-      [`each reply delayed ${GECIKME_MS} ms`, { gecikme: GECIKME_MS }, GECIKMELI_BUTCE_MS],
-      ['link stalled (connects, never answers)', { durgun: true }, DURGUN_BUTCE_MS],
+      ['each reply delayed 300 ms', { gecikme: 300 }, BAGLANTI_BUTCE_MS],
+      ['each reply delayed 1 s', { gecikme: 1000 }, BAGLANTI_BUTCE_MS],
+      ['link stalled (connects, never answers)', { durgun: true }, BAGLANTI_BUTCE_MS],
     ] as const) {
       await sunucu.baglanti(ayar);
       const sureler: number[] = [];

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { kurulumBittiMi } from './calisanListeleri';
 
 /**
  * Every journey runs under the app's content policy: a blocked script, style, picture or
@@ -31,17 +32,9 @@ export async function ayarlarOnceden(page: Page, values: Record<string, string>)
   }, values);
 }
 
-/** Waits until the cache worker controls the page and has finished its install list. */
+/** Waits until the cache worker controls the page and holds every file of its two lists. */
 export async function calisanHazir(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        if (!navigator.serviceWorker?.controller) return false;
-        const cache = await caches.open('kolvera-v2');
-        return Boolean(await cache.match('./'));
-      }),
-    )
-    .toBe(true);
+  await expect.poll(() => kurulumBittiMi(page)).toBe(true);
 }
 
 export const sekme = (page: Page, name: string) =>

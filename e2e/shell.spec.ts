@@ -1,5 +1,4 @@
 import { ayarlarOnceden, calisanHazir, expect, sekme, test } from './fixtures';
-import { kendiSunucu } from './kendiSunucu';
 
 test.describe('app shell', () => {
   test('starts on the home tab with the four tabs in order', async ({ page }) => {
@@ -96,23 +95,6 @@ test.describe('offline shell', () => {
     // the screen itself, not its failure notice
     await expect(page.getByRole('searchbox', { name: 'Hata kodu ara' })).toBeVisible();
     await expect(page.getByText('Bu ekran açılamadı')).toHaveCount(0);
-  });
-
-  test('on a link that accepts the connection and never answers, home opens from the cache', async ({
-    page,
-  }) => {
-    const sunucu = await kendiSunucu();
-    try {
-      await page.goto(sunucu.adres);
-      await calisanHazir(page);
-      await sunucu.baglanti({ durgun: true });
-      const basla = Date.now();
-      await page.reload({ waitUntil: 'commit' });
-      await expect(sekme(page, 'Ana Sayfa')).toBeVisible({ timeout: 2_000 });
-      expect(Date.now() - basla).toBeLessThan(2_000);
-    } finally {
-      sunucu.kapat();
-    }
   });
 
   test('offline, a path never cached gets the start page', async ({ page, context }) => {

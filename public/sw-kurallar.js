@@ -15,16 +15,18 @@
   }
 
   /**
-   * Content-named files come from the cache first. Everything else asks the network first, but a
-   * link that accepts the connection and never answers must not hold the start: after a short
-   * wait the cached copy is served, and the late reply still refreshes the cache.
+   * Content-named files come from the cache first, and so does the start page: a slow link must
+   * not hold the start, and a new build is found by the browser's check of the worker, which
+   * installs it for the next start. Everything else asks the network first, but a link that
+   * accepts the connection and never answers gets the cached copy after a short wait, and the
+   * late reply still refreshes the cache.
    */
   function stratejiSec(adres, kapsamAdresi) {
     const url = new URL(adres);
     if (HASHLI.test(url.pathname)) return { tur: 'onbellek-once' };
     const kok = new URL(kapsamAdresi).pathname;
     const baslangic = url.pathname === kok || url.pathname === `${kok}index.html`;
-    return { tur: 'ag-once', beklemeMs: baslangic ? 1500 : 3000 };
+    return baslangic ? { tur: 'baslangic' } : { tur: 'ag-once', beklemeMs: 3000 };
   }
 
   kapsam.kolveraSw = { gecerMi, stratejiSec };

@@ -34,9 +34,10 @@ describe('cache worker: the strategy a file gets', () => {
   it.each([
     [`${KOK}assets/index-Bx12_aZq.js`, { tur: 'onbellek-once' }],
     [`${KOK}assets/app-CqL0-9xY.css`, { tur: 'onbellek-once' }],
-    [`${KOK}`, { tur: 'ag-once', beklemeMs: 1500 }],
-    [`${KOK}index.html`, { tur: 'ag-once', beklemeMs: 1500 }],
-    [`${KOK}?kaynak=ana-ekran`, { tur: 'ag-once', beklemeMs: 1500 }],
+    // The start page is served from the cache at once; a new build comes with a new worker.
+    [`${KOK}`, { tur: 'baslangic' }],
+    [`${KOK}index.html`, { tur: 'baslangic' }],
+    [`${KOK}?kaynak=ana-ekran`, { tur: 'baslangic' }],
     [`${KOK}manifest.webmanifest`, { tur: 'ag-once', beklemeMs: 3000 }],
     [`${KOK}ikon-192.png`, { tur: 'ag-once', beklemeMs: 3000 }],
     // Not in the build's asset folder, or no content hash in the name: may change in place.

@@ -1,4 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 import { listFiles, outDirOf } from './vite-offline-assets.ts';
@@ -40,6 +40,8 @@ export function precompress(): Plugin {
       order: 'post',
       sequential: true,
       handler() {
+        // A build that failed earlier wrote nothing; its own error is the one to report.
+        if (!existsSync(outDir)) return;
         precompressDir(outDir);
       },
     },

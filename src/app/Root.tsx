@@ -34,6 +34,7 @@ import {
 } from './rating';
 import { SekmeCubugu } from './SekmeCubugu';
 import type { EkranAilesi } from './screens';
+import { YeniSurum } from './YeniSurum';
 
 const SAYFA_EKRANI = { hesap: 'calculations', kartlar: 'cards', daha: 'more' } as const satisfies Record<
   string,
@@ -235,6 +236,7 @@ export function Root({ baslangicIsi }: Props) {
         )}
       </main>
       <SekmeCubugu sekme={nav.sekme} sayfaAcik={nav.sayfa !== null} sec={sekmeSec} />
+      <YeniSurum />
       {kapatUyarisi && (
         <div class="kutu bilgi gecen-bildirim" role="status">
           Sekmeyi kapatarak çıkabilirsin.

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { eklerEksikMi, PDF_ICIN_BAGLAN, sonDurum } from '../../app/cevrimdisiKurulum';
 import { hataMetni } from '../../components/paylasim';
 import { RAPOR_HAZIRLANAMADI, raporGonder } from '../../jobs/report/raporGonder';
 import type { JobRecord } from '../../jobs/types';
@@ -28,7 +29,8 @@ export function RaporDugmesi({ is, bildir, hata }: Props) {
       const not = await raporGonder(is);
       if (acik.current) bildir(not);
     } catch (e) {
-      if (acik.current) hata(hataMetni(e, RAPOR_HAZIRLANAMADI));
+      // Offline before the report's writer and font came down, the failure has one remedy.
+      if (acik.current) hata(eklerEksikMi(sonDurum()) ? PDF_ICIN_BAGLAN : hataMetni(e, RAPOR_HAZIRLANAMADI));
     } finally {
       if (acik.current) setRaporda(false);
     }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { CevrimdisiSatiri } from '../../app/CevrimdisiSatiri';
 import { useBackHandler } from '../../app/useBackHandler';
 import { useCanli } from '../../app/useCanli';
 import { type Bildirim, kendiIsaretli } from '../../components/GecenBildirim';
@@ -124,6 +125,7 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
         )}
       </div>
       {depolama && <p class="ayarlar-depolama">{depolama}</p>}
+      <CevrimdisiSatiri />
     </section>
   );
 }
