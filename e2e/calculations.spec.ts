@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { calisanHazir, expect, test } from './fixtures';
+import { ayarlarOnceden, calisanHazir, expect, test } from './fixtures';
 
 async function hesaplariAc(page: Page) {
   await page.goto('./');
@@ -128,5 +128,42 @@ test.describe('calculators', () => {
     await page.getByLabel('Debi (m³/h)').fill('20');
     await page.getByLabel('Toplam basma yüksekliği (m)').fill('80');
     await expect(sonucOzeti(page)).toHaveText('11 kW motor  •  15 kW sürücü');
+  });
+
+  test('the pump result goes on to the drive and the panel count with one tap each', async ({ page }) => {
+    await hesaplariAc(page);
+    await page.getByRole('button', { name: /Pompa Gücü/ }).click();
+    await page.getByLabel('Debi (m³/h)').fill('10');
+    await page.getByLabel('Toplam basma yüksekliği (m)').fill('90');
+    await expect(sonucOzeti(page)).toHaveText('5,5 kW motor  •  7,5 kW sürücü');
+    await page.getByRole('button', { name: 'Sonraki: Sürücü seçimi (7,5 kW)' }).click();
+    await expect(page.getByRole('heading', { name: '⚙️ Sürücü Seçimi' })).toBeInViewport();
+    await expect(page.getByLabel('Motor gücü (kW)')).toHaveValue('5,5');
+    await expect(sonucOzeti(page)).toHaveText('7,5 kW sürücü');
+    await page.getByRole('button', { name: 'Sonraki: Panel sayısı (5,5 kW dalgıç)' }).click();
+    await expect(page.getByLabel('Dalgıç (motor) gücü (kW)')).toHaveValue('5,5');
+    await page.getByLabel('Kuyu derinliği (m)').fill('100');
+    await expect(sonucOzeti(page)).toHaveText('28 panel  •  2 seri × 14  •  7,5 kW sürücü');
+  });
+
+  test('at 320 px with large text no calculator title or description is cut', async ({ page }) => {
+    await ayarlarOnceden(page, { yaziBoyu: 'buyuk' });
+    await page.setViewportSize({ width: 320, height: 640 });
+    await hesaplariAc(page);
+    const kesik = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('.baslik-ana, .baslik-alt, .menu-satir-metin > *')]
+          .filter((e) => e.scrollWidth > e.clientWidth)
+          .map((e) => e.textContent),
+      );
+    expect(await kesik()).toEqual([]);
+    const adlar = await page.locator('.menu-satir-metin strong').allTextContents();
+    expect(adlar).toHaveLength(9);
+    for (const ad of adlar) {
+      await page.getByRole('button', { name: ad.trim() }).first().click();
+      await expect(page.locator('.baslik-ana')).toContainText(ad.trim());
+      expect(await kesik(), ad).toEqual([]);
+      await page.getByRole('button', { name: 'Geri' }).click();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { calisanHazir, expect, test } from './fixtures';
+import { ayarlarOnceden, calisanHazir, expect, test } from './fixtures';
 
 test.describe('site survey', () => {
   test('a pump survey: open a row, copy the list, save it into a new job and find it there', async ({
@@ -60,5 +60,33 @@ test.describe('site survey', () => {
     await page.getByLabel('Hedef kurulu güç (kW)').fill('10');
     await expect(page.getByText('20 panel  •  2 dize × 10', { exact: true })).toBeVisible();
     await context.setOffline(false);
+  });
+
+  test('off-grid at 320 px with large text: nothing cut, an inverter and breakers by their names', async ({
+    page,
+  }) => {
+    await ayarlarOnceden(page, { yaziBoyu: 'buyuk' });
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.goto('./');
+    await page.getByRole('button', { name: /Keşif · Malzeme Listesi/ }).click();
+    await page.getByRole('button', { name: 'Off-grid' }).click();
+    await page.getByLabel('İnverter / AC yük gücü (kW)').fill('5');
+    await page.getByLabel('Hat mesafesi (m)').fill('20');
+    await page.getByLabel('Günlük tüketim (Wh)').fill('5000');
+    const liste = page.getByRole('region', { name: 'Malzeme listesi' });
+    await expect(liste.getByText(/^4 panel  •  7,5 kW inverter  •  \d+ akü$/)).toBeVisible();
+    await expect(liste).not.toContainText('sürücü');
+    await expect(liste).not.toContainText('Motor etiketinde');
+    await expect(liste.getByRole('button', { name: /Akü → inverter DC şalteri/ })).toContainText('A şalter');
+    const kesik = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('.kesif *')]
+        .filter((e) => e.children.length === 0 && e.scrollWidth > e.clientWidth + 1)
+        .filter(
+          (e) =>
+            getComputedStyle(e).overflow !== 'visible' || getComputedStyle(e).textOverflow === 'ellipsis',
+        )
+        .map((e) => e.textContent),
+    );
+    expect(kesik).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { foldTurkish } from '../../src/data/fold.ts';
+import { HESAPLAR as HESAP_LISTESI } from '../../src/data/hesapListesi.ts';
 import { akimHesapla, akimSonuc } from '../../src/engine/akim.ts';
 import { bataryaSonuc } from '../../src/engine/batarya.ts';
 import { sayiYaz } from '../../src/engine/helpers.ts';
@@ -8,7 +9,6 @@ import { sigortaSonuc } from '../../src/engine/sigorta.ts';
 import { surucuSonuc } from '../../src/engine/surucu.ts';
 import { HP_KW } from '../../src/engine/tables.ts';
 import type { CalcResult } from '../../src/engine/types.ts';
-import { HESAPLAR as HESAP_LISTESI } from '../../src/screens/calculations/hesaplar.ts';
 import type { Quantity, Unit } from './quantities.ts';
 
 /** The calculators the built-in assistant runs, named as on the calculations screen. */

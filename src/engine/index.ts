@@ -8,6 +8,7 @@ export * from './helpers';
 export * from './kablo';
 export * from './koruma';
 export * from './motor';
+export * from './offgridPanel';
 export * from './panel';
 export * from './pompa';
 export * from './sigorta';

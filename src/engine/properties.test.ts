@@ -3,6 +3,7 @@ import { akimSonuc } from './akim';
 import { bataryaHesapla, bataryaSonuc } from './batarya';
 import { dizeHesapla, dizeSonuc } from './dize';
 import { kabloHesapla, kabloSonuc } from './kablo';
+import { offgridPanelHesapla, offgridPanelSonuc } from './offgridPanel';
 import { panelHesapla, panelSonuc } from './panel';
 import { pompaHesapla, pompaSonuc } from './pompa';
 import { sigortaHesapla, sigortaSonuc } from './sigorta';
@@ -167,6 +168,26 @@ describe('properties over random valid inputs', () => {
       );
     }
   });
+
+  it('the off-grid array covers the daily load in equal branches above the battery voltage', () => {
+    const r = uretec(9);
+    for (let i = 0; i < TUR; i++) {
+      const girdi = [
+        r.log(50, 1e6),
+        r.sec([300, 410, 550, 700]),
+        r.arasi(17, 60),
+        r.sec([12, 24, 48]),
+      ] as const;
+      const k = offgridPanelHesapla(...girdi);
+      if (!k) throw new Error('no result');
+      expect(k.panelAdedi).toBe(k.kolBasinaPanel * k.kolSayisi);
+      expect(k.panelAdedi).toBeGreaterThanOrEqual(k.enAzPanel);
+      expect(k.enAzPanel * girdi[1]).toBeGreaterThanOrEqual(k.gerekenW * (1 - 1e-9));
+      expect(k.kolBasinaPanel * girdi[2]).toBeGreaterThanOrEqual(girdi[3] * 1.35 * (1 - 1e-9));
+      // One panel fewer in a branch would sit below the MPPT's working voltage.
+      expect((k.kolBasinaPanel - 1) * girdi[2]).toBeLessThan(girdi[3] * 1.35);
+    }
+  });
 });
 
 describe('result texts over random and broken inputs', () => {
@@ -197,6 +218,7 @@ describe('result texts over random and broken inputs', () => {
         pompaSonuc(h(0.1, 5000), h(1, 1000), h(0.2, 1), h(0.5, 1)),
         akimSonuc(h(0.1, 1000), r.sec(['3faz', '1faz']), r.sec([undefined, h(100, 1000)]), h(0.5, 1)),
         surucuSonuc(h(0.1, 800), r.sec(['kw', 'hp'])),
+        offgridPanelSonuc(h(10, 1e6), h(100, 800), h(10, 60), r.sec([12, 24, 48])),
       ];
       for (const s of sonuclar) {
         for (const metin of metinleri(s)) if (BOZUK.test(metin)) bozuklar.push(metin);

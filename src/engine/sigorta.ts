@@ -20,6 +20,8 @@ export interface SigortaSecenek {
   panelMaxSigortaA?: number;
   /** Strings in parallel. */
   diziSayisi?: number;
+  /** The device the texts name: a breaker list says "şalter" where the rating is a breaker's. */
+  aygit?: 'sigorta' | 'salter';
 }
 
 /** Raw result of choosing a fuse or breaker rating. */
@@ -140,7 +142,7 @@ function uyumsuzlukNotu(k: SigortaKaydi, akimA: number, secenek: SigortaSecenek)
     k.onerilenKesitMm2 === null
       ? 'tablodaki kesitler yetmiyor; paralel kablo çek.'
       : `en az ${sayiYaz(k.onerilenKesitMm2, 1, true)} mm² kablo gerekir (${YONTEM_ADI[kosul.yontem].toLocaleLowerCase('tr-TR')}, ${YALITIM_ADI[kosul.yalitim]}${kablo ? '' : ', bakır kabulüyle'}).`;
-  return `DİKKAT: ${A(akimA)} hat akımı ile kablonun Iz ${A(iz)} değeri arasına standart sigorta girmiyor. ${secilen} A için ${kesit}`;
+  return `DİKKAT: ${A(akimA)} hat akımı ile kablonun Iz ${A(iz)} değeri arasına standart ${secenek.aygit === 'salter' ? 'şalter' : 'sigorta'} girmiyor. ${secilen} A için ${kesit}`;
 }
 
 export function sigortaSonuc(akimA: number, tip: string, secenek: SigortaSecenek = {}): CalcResult {
@@ -148,6 +150,8 @@ export function sigortaSonuc(akimA: number, tip: string, secenek: SigortaSecenek
   if (!k) return hataSonucu('Akım (A) sıfırdan büyük olmalı.');
   const secilen = sayiYaz(k.secilenSigortaA, 0);
   const dize = tip === 'dc_string';
+  const aygit = secenek.aygit === 'salter' ? 'şalter' : 'sigorta';
+  const Aygit = secenek.aygit === 'salter' ? 'Şalter' : 'Sigorta';
   const notlar: string[] = [];
   if (!k.uygun) notlar.push(uyumsuzlukNotu(k, akimA, secenek));
   if (k.gerekenAkimA > k.secilenSigortaA && k.uygun && !k.payDaraldi) {
@@ -162,8 +166,8 @@ export function sigortaSonuc(akimA: number, tip: string, secenek: SigortaSecenek
   }
   if (dize) notlar.push('Çarpan 1,56 = 1,25 × 1,25 (dize koruma kuralı). Isc değerini panel etiketinden al.');
   notlar.push(
-    'Sigorta kabloyu korur: seçilen amper, kablonun akım taşıma kapasitesini AŞMAMALI.',
-    'Sigorta bu değerden büyük seçilirse kablo yanar, küçük seçilirse boşuna atar.',
+    `${Aygit} kabloyu korur: seçilen amper, kablonun akım taşıma kapasitesini AŞMAMALI.`,
+    `${Aygit} bu değerden büyük seçilirse kablo yanar, küçük seçilirse boşuna atar.`,
   );
   if (k.kabloIzA !== null) {
     notlar.push(
@@ -187,7 +191,7 @@ export function sigortaSonuc(akimA: number, tip: string, secenek: SigortaSecenek
     notlar.push('DC devrede AC sigorta KULLANMA — DC arkı sönmez. DC anma değerli sigorta/şalter şart.');
   }
   const satirlar: SonucSatiri[] = [
-    { etiket: 'Seçilen sigorta', deger: k.uygun ? `${secilen} A` : 'uygun değer yok', vurgu: true },
+    { etiket: `Seçilen ${aygit}`, deger: k.uygun ? `${secilen} A` : 'uygun değer yok', vurgu: true },
     { etiket: 'Gereken akım', deger: A(k.gerekenAkimA), vurgu: true },
     { etiket: 'Hat akımı', deger: A(akimA) },
     { etiket: 'Güvenlik çarpanı', deger: `× ${sayiYaz(k.carpan, 2, true)}` },
@@ -212,7 +216,7 @@ export function sigortaSonuc(akimA: number, tip: string, secenek: SigortaSecenek
     );
   }
   return {
-    ozet: k.uygun ? `${secilen} A sigorta` : 'Uygun sigorta yok',
+    ozet: k.uygun ? `${secilen} A ${aygit}` : `Uygun ${aygit} yok`,
     satirlar,
     notlar,
   };

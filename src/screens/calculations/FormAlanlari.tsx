@@ -1,8 +1,8 @@
 import { memo } from '../../components/memo';
 import { SayiGirisi } from '../../components/SayiGirisi';
 import { SegmentAlani } from '../../components/SegmentAlani';
+import type { HesapId } from '../../data/hesapListesi';
 import { type Alan, type Form, secimDegeri } from './formlar';
-import type { HesapId } from './hesaplar';
 
 interface Props {
   id: HesapId;

@@ -1,31 +1,33 @@
 import { useCallback, useMemo, useRef, useState } from 'preact/hooks';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
+import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
 import { IseKaydetDialog } from '../../components/IseKaydetDialog';
 import { hesapKaydiAyari } from '../../components/iseKaydetAyari';
 import { KopyalaKaydet } from '../../components/KopyalaKaydet';
 import { panoyaKopyala } from '../../components/paylasim';
 import { SonucKutusu } from '../../components/SonucKutusu';
+import type { HesapTanimi } from '../../data/hesapListesi';
 import { FormAlanlari } from './FormAlanlari';
-import { alanDegistir, FORMLAR } from './formlar';
+import { alanDegistir, FORMLAR, type Sonraki } from './formlar';
 import { hesapFormuOku, hesapFormuYaz } from './hesapFormu';
 import { hesapKaydi } from './hesapKaydi';
-import type { HesapTanimi } from './hesaplar';
 import { kopyaMetni } from './kopyaMetni';
-import { useOnay } from './useOnay';
 
 interface Props {
   hesap: HesapTanimi;
   geri: () => void;
+  /** Opens the next calculator with the values this result hands on. */
+  devret: (sonraki: Sonraki) => void;
 }
 
 /** One calculator: its form, and the result worked out again on every change. */
-export function HesapEkrani({ hesap, geri }: Props) {
+export function HesapEkrani({ hesap, geri, devret }: Props) {
   const tanim = FORMLAR[hesap.id];
   const [form, setForm] = useState(() => hesapFormuOku(hesap.id));
   // Two keystrokes may land before a render: each change builds on the latest form.
   const guncel = useRef(form);
   const [kayit, setKayit] = useState<ReturnType<typeof hesapKaydi> | null>(null);
-  const [onay, onayla] = useOnay();
+  const [onay, onayla] = useBildirim(3000);
 
   const degistir = useCallback(
     (anahtar: string, deger: string) => {
@@ -40,12 +42,13 @@ export function HesapEkrani({ hesap, geri }: Props) {
   const d = useMemo(() => tanim.degerlendir(form), [tanim, form]);
   // The engine's own failure answer has nothing worth copying or filing.
   const sonuc = d.sonuc && d.sonuc.satirlar.length > 0 ? d.sonuc : undefined;
+  const sonrakiler = sonuc ? (tanim.sonraki?.(form, sonuc) ?? []) : [];
 
   const kopyala = async () => {
     if (!sonuc) return;
     const metin = kopyaMetni(hesap.ad, sonuc, tanim.kopyaEki?.(form));
     if (await panoyaKopyala(metin)) onayla("📋 Kopyalandı — WhatsApp'a yapıştırabilirsin.");
-    else onayla('Kopyalanamadı, ekrandan yaz.', true);
+    else onayla('Kopyalanamadı, ekrandan yaz.', 'uyari');
   };
 
   const ayar = useMemo(
@@ -71,6 +74,15 @@ export function HesapEkrani({ hesap, geri }: Props) {
           <>
             <SonucKutusu sonuc={d.sonuc} />
             {d.ekSatir && <p class="hesap-ek-satir">{d.ekSatir}</p>}
+            {sonrakiler.length > 0 && (
+              <div class="hesap-sonraki">
+                {sonrakiler.map((s) => (
+                  <button key={s.hedef} type="button" class="dugme ikincil" onClick={() => devret(s)}>
+                    {s.etiket} <span aria-hidden="true">›</span>
+                  </button>
+                ))}
+              </div>
+            )}
           </>
         ) : (
           <div class="kutu bilgi" role="status">
@@ -82,11 +94,7 @@ export function HesapEkrani({ hesap, geri }: Props) {
           kopyala={() => void kopyala()}
           kaydet={() => sonuc && setKayit(hesapKaydi(hesap.ad, tanim.girdi(form), sonuc))}
         />
-        {onay && (
-          <p class={onay.hata ? 'kutu uyari hesap-onay' : 'kutu basari hesap-onay'} role="status">
-            <span aria-hidden="true">{onay.hata ? '⚠️' : '✅'}</span> {onay.metin}
-          </p>
-        )}
+        <GecenBildirim bildirim={onay} sinif="hesap-onay" />
       </section>
       {ayar && (
         <IseKaydetDialog

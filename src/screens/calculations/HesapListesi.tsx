@@ -1,6 +1,7 @@
 import { BaslikCubugu } from '../../components/BaslikCubugu';
+import { MenuSatiri } from '../../components/MenuSatiri';
 import { Rozet } from '../../components/Rozet';
-import { HESAPLAR, type HesapId, type HesapTanimi } from './hesaplar';
+import { HESAPLAR, type HesapId, type HesapTanimi } from '../../data/hesapListesi';
 
 interface Props {
   son: HesapTanimi | undefined;
@@ -10,20 +11,16 @@ interface Props {
 function Satir({ h, ac, son }: { h: HesapTanimi; ac: (id: HesapId) => void; son?: boolean }) {
   return (
     <li>
-      <button type="button" class="satir-dugme" onClick={() => ac(h.id)}>
-        <span class="hesap-satir-ikon" aria-hidden="true">
-          {h.ikon}
-        </span>
-        <span class="hesap-satir-metin">
-          <strong>
+      <MenuSatiri
+        ikon={h.ikon}
+        baslik={
+          <>
             {h.ad} {son && <Rozet tip="notr" metin="son" />}
-          </strong>
-          <small>{h.aciklama}</small>
-        </span>
-        <span class="hesap-satir-ok" aria-hidden="true">
-          ›
-        </span>
-      </button>
+          </>
+        }
+        altBaslik={h.aciklama}
+        ac={() => ac(h.id)}
+      />
     </li>
   );
 }

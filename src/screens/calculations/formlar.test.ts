@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { HesapId } from '../../data/hesapListesi';
 import { akimSonuc, kabloSonuc, sigortaSonuc } from '../../engine';
 import { alanDegistir, FORMLAR, type Form, secimDegeri } from './formlar';
-import type { HesapId } from './hesaplar';
 
 const form = (id: HesapId, degerler: Form = {}): Form => ({ ...FORMLAR[id].varsayilan, ...degerler });
 const degerlendir = (id: HesapId, degerler: Form = {}) => FORMLAR[id].degerlendir(form(id, degerler));
@@ -62,6 +62,11 @@ describe('form checks', () => {
     // A stored system voltage the segment does not offer counts as 48 V.
     ['batarya', { ...BATARYA, sistemV: '36' }, { ozet: '4 akü  •  4 seri × 1 paralel' }],
     ['batarya', { ...BATARYA, ozerklikGun: '0' }, 'bos'],
+    // 5000 Wh at 5 h and 75 %: 1333 W, 3 panels of 550 W; 48 V × 1,35 ÷ 41,5 V → 2 in a branch.
+    ['offgrid', { gunlukYukWh: '5000' }, { ozet: '4 panel  •  2 kol × 2' }],
+    ['offgrid', { gunlukYukWh: '5000', sistemV: '12' }, { ozet: '3 panel  •  3 kol × 1' }],
+    ['offgrid', { gunlukYukWh: '5000', panelVmp: '' }, 'bos'],
+    ['offgrid', { gunlukYukWh: '0' }, 'bos'],
     ['ongrid', DIZE, { ozet: 'Dize başına 12 panel' }],
     ['ongrid', { ...DIZE, mpptMinV: '850' }, { uyari: MPPT }],
     ['ongrid', { mpptMinV: '900' }, { uyari: MPPT }],
@@ -204,6 +209,7 @@ describe('any typed text', () => {
     panel: { dalgicKw: '5,5', kuyuM: '100' },
     kablo: KABLO,
     batarya: BATARYA,
+    offgrid: { gunlukYukWh: '5000' },
     ongrid: { ...DIZE, enDusukC: '-20', vocKatsayisi: '-0,3' },
     sigorta: { akimA: '10' },
     pompa: POMPA,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { bellekDeposu } from '../../app/bellekDeposu';
 import { FORMLAR } from './formlar';
-import { hesapFormuOku, hesapFormuYaz } from './hesapFormu';
+import { hesapFormunaTasi, hesapFormuOku, hesapFormuYaz } from './hesapFormu';
 
 const sakla = (metin: string) => localStorage.setItem('kolvera:hesap:kablo', metin);
 const varsayilan = FORMLAR.kablo.varsayilan;
@@ -34,5 +35,13 @@ describe('stored calculator form', () => {
     expect(JSON.parse(localStorage.getItem('kolvera:hesap:kablo') ?? '')).toEqual(form);
     expect(localStorage.getItem('kolvera:hesap:akim')).toBeNull();
     expect(hesapFormuOku('kablo')).toEqual(form);
+  });
+
+  it('takes handed-on texts over the stored ones and drops keys the form does not have', () => {
+    const store = bellekDeposu();
+    hesapFormuYaz('surucu', { motorGucu: '3', birim: 'hp', plakaAkimi: '9' }, store);
+    hesapFormunaTasi('surucu', { motorGucu: '5,5', birim: 'kw', kuyuM: '100' }, store);
+    expect(hesapFormuOku('surucu', store)).toEqual({ motorGucu: '5,5', birim: 'kw', plakaAkimi: '9' });
+    expect(JSON.parse(store.data.get('kolvera:hesap:surucu') ?? '')).not.toHaveProperty('kuyuM');
   });
 });

@@ -29,7 +29,8 @@ describe('calculator screen', () => {
       'Panel Sayısı',
       'Kablo Kesiti',
       'Batarya Bankası',
-      'On-grid String',
+      'Off-grid Panel Sayısı',
+      'On-grid String / Off-grid MPPT',
       'Sigorta / Şalter',
       'Pompa Gücü',
       'Akım Hesabı',
@@ -151,5 +152,67 @@ describe('calculator screen', () => {
     fireEvent.click(screen.getByRole('button', { name: /Sigorta/ }));
     expect(screen.getByLabelText('Dize kısa devre akımı (Isc) (A)')).toHaveProperty('value', '');
     expect(screen.getByRole('button', { name: 'DC dize' }).getAttribute('aria-pressed')).toBe('true');
+  });
+});
+
+describe('results handed on', () => {
+  const git = (ad: RegExp) => fireEvent.click(screen.getByRole('button', { name: ad }));
+
+  it('the pump feeds the drive and the panel count with one tap each', () => {
+    // A nameplate current left from another motor must not follow the new one.
+    localStorage.setItem(
+      'kolvera:hesap:surucu',
+      JSON.stringify({ motorGucu: '2', birim: 'hp', plakaAkimi: '9' }),
+    );
+    localStorage.setItem('kolvera:hesap:panel', JSON.stringify({ kuyuM: '100', panelWatt: '600' }));
+    render(<Hesaplar />);
+    git(/Pompa Gücü/);
+    expect(screen.queryByRole('button', { name: /^Sonraki:/ })).toBeNull();
+    yaz('Debi (m³/h)', '10');
+    yaz('Toplam basma yüksekliği (m)', '90');
+    expect(document.querySelector('.sonuc-ozet')?.textContent).toBe('5,5 kW motor  •  7,5 kW sürücü');
+    const dugme = screen.getByRole('button', { name: 'Sonraki: Sürücü seçimi (7,5 kW)' });
+    expect(dugme.textContent).toBe('Sonraki: Sürücü seçimi (7,5 kW) ›');
+    fireEvent.click(dugme);
+    expect(screen.getByRole('heading', { name: '⚙️ Sürücü Seçimi' })).toBeTruthy();
+    expect(screen.getByLabelText('Motor gücü (kW)')).toHaveProperty('value', '5,5');
+    expect(screen.getByLabelText('Plakadaki akım (varsa) (A)')).toHaveProperty('value', '');
+    expect(document.querySelector('.sonuc-ozet')?.textContent).toBe('7,5 kW sürücü');
+    expect(localStorage.getItem('kolvera:son-hesap')).toBe('surucu');
+
+    git(/^Sonraki: Panel sayısı \(5,5 kW dalgıç\)/);
+    expect(screen.getByRole('heading', { name: '🔆 Panel Sayısı' })).toBeTruthy();
+    // The motor comes in; the depth and panel typed there before stay.
+    expect(sakli('panel')).toMatchObject({ dalgicKw: '5,5', kuyuM: '100', panelWatt: '600' });
+    expect(document.querySelector('.sonuc-ozet')?.textContent).toContain('7,5 kW sürücü');
+
+    act(() => {
+      geriYigini.run();
+    });
+    git(/Pompa Gücü/);
+    git(/^Sonraki: Panel sayısı/);
+    expect(screen.getByLabelText('Dalgıç (motor) gücü (kW)')).toHaveProperty('value', '5,5');
+  });
+
+  it('a drive in HP hands nothing to the panel count, which takes kW', () => {
+    render(<Hesaplar />);
+    git(/Sürücü Seçimi/);
+    yaz('Motor gücü (kW)', '5,5');
+    expect(screen.getByRole('button', { name: 'Sonraki: Panel sayısı (5,5 kW dalgıç)' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'HP' }));
+    expect(screen.queryByRole('button', { name: /^Sonraki:/ })).toBeNull();
+  });
+
+  it('the battery bank feeds the off-grid panel count its load and voltage', () => {
+    render(<Hesaplar />);
+    git(/Batarya Bankası/);
+    yaz('Günlük tüketim (Wh)', '5000');
+    fireEvent.click(screen.getByRole('button', { name: '24 V' }));
+    git(/^Sonraki: Off-grid panel sayısı \(5000 Wh\/gün, 24 V\)/);
+    expect(screen.getByRole('heading', { name: '🏕️ Off-grid Panel Sayısı' })).toBeTruthy();
+    expect(screen.getByLabelText('Günlük tüketim (Wh)')).toHaveProperty('value', '5000');
+    expect(screen.getByRole('button', { name: '24 V' }).getAttribute('aria-pressed')).toBe('true');
+    // 1333 W → 3 panels; 24 V × 1,35 ÷ 41,5 V → 1 in a branch.
+    expect(document.querySelector('.sonuc-ozet')?.textContent).toBe('3 panel  •  3 kol × 1');
   });
 });

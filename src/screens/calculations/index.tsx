@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useBackHandler } from '../../app/useBackHandler';
+import { type HesapId, hesapBul } from '../../data/hesapListesi';
+import type { Sonraki } from './formlar';
 import { HesapEkrani } from './HesapEkrani';
 import { HesapListesi } from './HesapListesi';
-import { type HesapId, hesapBul } from './hesaplar';
+import { hesapFormunaTasi } from './hesapFormu';
 import { sonHesapOku, sonHesapYaz } from './sonHesap';
 import './calculations.css';
 
@@ -19,6 +21,16 @@ export default function Hesaplar() {
   };
   useBackHandler(acik !== null, liste, 0);
 
+  const ac = (id: HesapId) => {
+    sonHesapYaz(id);
+    setAcik(id);
+  };
+  // A result handed on lands in the next form as if typed there, then that form opens.
+  const devret = (s: Sonraki) => {
+    hesapFormunaTasi(s.hedef, s.degerler);
+    ac(s.hedef);
+  };
+
   // The tapped row or back arrow leaves with the old view; start the new one at its top.
   useEffect(() => {
     if (ilk.current) {
@@ -33,15 +45,9 @@ export default function Hesaplar() {
   return (
     <div class="hesaplar" ref={kap} tabIndex={-1}>
       {hesap ? (
-        <HesapEkrani key={hesap.id} hesap={hesap} geri={liste} />
+        <HesapEkrani key={hesap.id} hesap={hesap} geri={liste} devret={devret} />
       ) : (
-        <HesapListesi
-          son={son}
-          ac={(id) => {
-            sonHesapYaz(id);
-            setAcik(id);
-          }}
-        />
+        <HesapListesi son={son} ac={ac} />
       )}
     </div>
   );

@@ -1,5 +1,5 @@
 import { ANAHTAR, LocalSettings, type SettingsStore } from '../../app/settings';
-import { type HesapTanimi, hesapBul } from './hesaplar';
+import { type HesapTanimi, hesapBul } from '../../data/hesapListesi';
 
 /** The calculator opened last, when the stored id still names one. */
 export function sonHesapOku(store: SettingsStore = LocalSettings): HesapTanimi | undefined {

@@ -8,6 +8,7 @@ import { KopyalaKaydet } from '../../components/KopyalaKaydet';
 import { panoyaKopyala } from '../../components/paylasim';
 import { SayiGirisi } from '../../components/SayiGirisi';
 import { SegmentAlani } from '../../components/SegmentAlani';
+import { FAZLAR, SERILER, SISTEM_GERILIMLERI } from '../../components/secenekler';
 import { useKaliciForm } from '../../components/useKaliciForm';
 import { YONTEM_ADI, yontemOku } from '../../engine';
 import {
@@ -30,17 +31,8 @@ const SISTEMLER = (['pompa', 'offgrid', 'ongrid'] as const).map((deger) => ({
   deger,
   etiket: SISTEM_ADI[deger],
 }));
-const FAZLAR = [
-  { deger: '3faz', etiket: '3 faz' },
-  { deger: '1faz', etiket: '1 faz' },
-];
-const SERILER = [
-  { deger: '750', etiket: '750 serisi' },
-  { deger: '900', etiket: '900 serisi' },
-];
 const LISTE_NOTU =
   'Bu liste keşif içindir. Malzeme almadan önce cihaz etiketlerini ve kablonun akım taşıma kapasitesini kontrol et.';
-const AKU_GERILIMLERI = ['12', '24', '48'].map((deger) => ({ deger, etiket: `${deger} V` }));
 const YONTEMLER = (['B2', 'C', 'E', 'D'] as const).map((deger) => ({ deger, etiket: YONTEM_ADI[deger] }));
 const YALITIMLAR = [
   { deger: 'PVC', etiket: 'PVC' },
@@ -170,7 +162,7 @@ export default function Kesif({ geri }: { geri: () => void }) {
             ipucu="Güneşsiz kaç gün idare edecek"
             {...alan('ozerklik')}
           />
-          <Segment etiket="Akü sistem gerilimi" secenekler={AKU_GERILIMLERI} {...alan('akuSistemV')} />
+          <Segment etiket="Akü sistem gerilimi" secenekler={SISTEM_GERILIMLERI} {...alan('akuSistemV')} />
           <SayiGirisi etiket="DoD (deşarj derinliği)" ipucu="Lityum 0,8 · jel/kurşun 0,5" {...alan('dod')} />
           <SayiGirisi etiket="Akü kapasitesi" birim="Ah" {...alan('akuAh')} />
           <SayiGirisi etiket="Akü gerilimi" birim="V" {...alan('akuV')} />

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ANAHTAR, createLocalSettings, formOku } from '../../app/settings';
+import { bellekDeposu } from '../../app/bellekDeposu';
+import { ANAHTAR, formOku } from '../../app/settings';
 import { sayiOku } from '../../components/sayi';
 import { dizeSonuc, panelSonuc, surucuSonuc } from '../../engine';
 import {
@@ -180,7 +181,7 @@ describe('survey computation', () => {
     expect(satirBul(sonuc.satirlar, 'akuSalter').not).toBe(
       'Akü tarafı akımı ≈ 115,7 A (inverter verimi %90 kabul edildi).',
     );
-    expect(sonuc.ozet).toBe(`4 panel  •  ${surucuSonuc(5, 'kw').ozet}  •  8 akü`);
+    expect(sonuc.ozet).toBe('4 panel  •  7,5 kW inverter  •  8 akü');
   });
 
   it.each([
@@ -195,15 +196,7 @@ describe('survey computation', () => {
   });
 
   it('reads a stored number in a field as that field missing', () => {
-    const kayitli = new Map<string, string>();
-    const store = createLocalSettings(
-      () =>
-        ({
-          getItem: (k: string) => kayitli.get(k) ?? null,
-          setItem: (k: string, v: string) => kayitli.set(k, v),
-          removeItem: (k: string) => kayitli.delete(k),
-        }) as unknown as Storage,
-    );
+    const store = bellekDeposu();
     store.set(ANAHTAR.kesif, JSON.stringify({ guc: 7.5, mesafe: '80', kuyuM: '120' }));
     const okunan = formOku(ANAHTAR.kesif, KESIF_VARSAYILAN, store);
     expect(okunan.guc).toBe('');
@@ -221,6 +214,48 @@ describe('survey computation', () => {
 // A number from a result row such as "32 A" or "4 mm²".
 const satirSayisi = (m: MalzemeSatiri, etiket: string) =>
   sayiOku(m.sonuc?.satirlar.find((r) => r.etiket === etiket)?.deger.split(' ')[0] ?? '');
+
+describe('the words of each system', () => {
+  // Everything a row shows, opened or not: its name, summary, remark, result rows and notes.
+  const metinleri = (s: MalzemeSatiri) =>
+    [
+      s.ad,
+      s.not ?? '',
+      s.sonuc?.ozet ?? '',
+      ...(s.sonuc?.satirlar ?? []).flatMap((r) => [r.etiket, r.deger]),
+      ...(s.sonuc?.notlar ?? []),
+    ].join(' | ');
+  it.each([
+    ['on-grid', ongrid],
+    ['off-grid', offgrid],
+  ])('%s: an inverter is never a drive, and no motor label or efficiency is asked for', (_ad, f) => {
+    const sonuc = kesifHesapla(f);
+    expect(sonuc.ozet).not.toMatch(/sürücü/i);
+    for (const s of sonuc.satirlar) {
+      expect(metinleri(s), s.anahtar).not.toMatch(/sürücü|motor etiket|motor verimi|kalkış/i);
+    }
+  });
+
+  it('the pump keeps its drive and the motor-label remark', () => {
+    const satirlar = kesifHesapla(pompa).satirlar;
+    expect(satirBul(satirlar, 'akim').not).toBe('Motor etiketinde akım yazıyorsa etiketi esas al.');
+    expect(satirBul(satirlar, 'surucu').sonuc?.ozet).toMatch(/kW sürücü$/);
+  });
+
+  it.each([
+    ['pump', pompa, ['acSalter']],
+    ['on-grid', ongrid, ['acSalter']],
+    ['off-grid', offgrid, ['acSalter', 'akuSalter']],
+  ] as const)('%s: a breaker row names a breaker', (_ad, f, anahtarlar) => {
+    const satirlar = kesifHesapla(f).satirlar;
+    for (const a of anahtarlar) {
+      const s = satirBul(satirlar, a);
+      expect(s.sonuc?.ozet, a).toMatch(/ A şalter$/);
+      expect(s.sonuc?.satirlar[0].etiket, a).toBe('Seçilen şalter');
+    }
+    expect(satirBul(satirlar, 'dcSigorta').sonuc?.ozet).toMatch(/ A sigorta$/);
+  });
+});
 
 describe('cables and breakers agree', () => {
   // The calculations review's systems (finding 1): today each breaker sat above its cable.
@@ -244,7 +279,7 @@ describe('cables and breakers agree', () => {
     const satirlar = kesifHesapla(f).satirlar;
     for (const [kablo, salter] of ciftler) {
       const iz = satirSayisi(satirBul(satirlar, kablo), 'Akım taşıma sınırı (Iz)');
-      const sigorta = satirSayisi(satirBul(satirlar, salter), 'Seçilen sigorta');
+      const sigorta = satirSayisi(satirBul(satirlar, salter), 'Seçilen şalter');
       const hat = satirSayisi(satirBul(satirlar, salter), 'Hat akımı');
       expect(iz, kablo).toBeGreaterThan(0);
       expect(sigorta, salter).toBeLessThanOrEqual(iz);
@@ -261,10 +296,10 @@ describe('cables and breakers agree', () => {
     expect([pompa15.akim, pompa15.acKablo, pompa15.acSalter]).toEqual([
       '29,3 A',
       '4 mm² bakır',
-      '32 A sigorta',
+      '32 A şalter',
     ]);
     const aku = gorunum(form({ sistem: 'offgrid', guc: '5', mesafe: '10', gunlukYukWh: '3000' }));
-    expect([aku.akuKablo, aku.akuSalter]).toEqual(['35 mm² bakır', '125 A sigorta']);
+    expect([aku.akuKablo, aku.akuSalter]).toEqual(['35 mm² bakır', '125 A şalter']);
   });
 
   it('steps the cable up and says why when no breaker fits under its Iz', () => {
@@ -273,7 +308,7 @@ describe('cables and breakers agree', () => {
     const ac = satirBul(satirlar, 'acKablo');
     expect(ac.sonuc?.ozet).toBe('4 mm² bakır');
     expect(ac.not).toContain('kesit 1,5 → 4 mm²: 25 A şalter 1,5 mm² kablonun Iz 17,5 A değerine sığmıyordu');
-    expect(satirBul(satirlar, 'acSalter').sonuc?.ozet).toBe('25 A sigorta');
+    expect(satirBul(satirlar, 'acSalter').sonuc?.ozet).toBe('25 A şalter');
   });
 });
 

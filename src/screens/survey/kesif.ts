@@ -20,7 +20,11 @@ import {
 } from '../../engine';
 import type { CalcResult, SonucSatiri } from '../../engine/types';
 import type { HesapKaydi } from '../../jobs/types';
-import { inverterSonuc } from './inverter';
+import { acHatAkimiSonuc, inverterSonuc, offgridInverterSonuc } from './inverter';
+
+// The power factor the AC line current of an inverter is worked out with.
+const INVERTER_COS_PHI = 0.85;
+
 import {
   dcYalitimOku,
   EKSIK,
@@ -55,7 +59,11 @@ function satir(
 
 /** What the breaker is checked against: the final cable's Iz and its laying. */
 function korumaSecenegi(kk: KabloVeKoruma) {
-  return { kabloIzA: kk.kablo.izA ?? undefined, kablo: { ...kk.secenek, yalitim: kk.kablo.yalitim } };
+  return {
+    kabloIzA: kk.kablo.izA ?? undefined,
+    kablo: { ...kk.secenek, yalitim: kk.kablo.yalitim },
+    aygit: 'salter' as const,
+  };
 }
 
 /** Why the cable is larger than drop and ampacity alone would make it. */
@@ -105,7 +113,9 @@ export function kesifHesapla(form: KesifFormu): KesifSonucu {
       ? inverterSonuc(diziKwp)
       : undefined
     : pozitif(P)
-      ? surucuSonuc(P, 'kw')
+      ? pompa
+        ? surucuSonuc(P, 'kw')
+        : offgridInverterSonuc(P)
       : undefined;
   satirlar.push(
     satir(
@@ -118,12 +128,14 @@ export function kesifHesapla(form: KesifFormu): KesifSonucu {
         : `${GUC_ETIKETI[sistem]} (kW) gir.`,
       ongrid
         ? 'İnverter dizi gücünden seçildi: DC/AC oranı 1,1–1,2 arasında en yakın standart güç.'
-        : 'Sürücü/inverter her zaman bir üst kademeden seçilir.',
+        : pompa
+          ? 'Sürücü her zaman motorun bir üst kademesinden seçilir.'
+          : 'İnverter her zaman AC yükün bir üst kademesinden seçilir.',
     ),
   );
 
-  // A motor's current includes its efficiency; an inverter's AC output is the Part's P / (√3 · U · 0,85).
-  const akimGirdisi = [P, faz, V, pompa ? undefined : 0.85, pompa ? {} : { verim: 1 }] as const;
+  // A motor's current includes its efficiency; an inverter's AC output is P / (√3 · U · 0,85).
+  const akimGirdisi = [P, faz, V, pompa ? undefined : INVERTER_COS_PHI, pompa ? {} : { verim: 1 }] as const;
   const akim = akimHesapla(...akimGirdisi);
   const I = akim?.akimA;
   satirlar.push(
@@ -131,9 +143,15 @@ export function kesifHesapla(form: KesifFormu): KesifSonucu {
       'akim',
       '⚡',
       pompa ? 'Motor akımı' : 'AC hat akımı',
-      akim ? akimSonuc(...akimGirdisi) : undefined,
+      akim
+        ? pompa
+          ? akimSonuc(...akimGirdisi)
+          : acHatAkimiSonuc(akim.akimA, P, faz, V, INVERTER_COS_PHI)
+        : undefined,
       'Güç ve gerilim gir.',
-      'Motor etiketinde akım yazıyorsa etiketi esas al.',
+      pompa
+        ? 'Motor etiketinde akım yazıyorsa etiketi esas al.'
+        : 'İnverter etiketinde AC çıkış akımı yazıyorsa onu esas al.',
     ),
   );
 
@@ -263,7 +281,9 @@ export function kesifHesapla(form: KesifFormu): KesifSonucu {
         'akuSalter',
         '🛡️',
         'Akü → inverter DC şalteri',
-        Ib === undefined || !pozitif(Ib) ? undefined : sigortaSonuc(Ib, 'dc', aku ? korumaSecenegi(aku) : {}),
+        Ib === undefined || !pozitif(Ib)
+          ? undefined
+          : sigortaSonuc(Ib, 'dc', aku ? korumaSecenegi(aku) : { aygit: 'salter' }),
         'İnverter gücü ve akü sistem gerilimi gerekli.',
         Ib !== undefined
           ? `Akü tarafı akımı ≈ ${sayiGoster(Ib, 1)} A (inverter verimi %90 kabul edildi).`

@@ -63,10 +63,7 @@ export const GUC_ETIKETI: Record<Sistem, string> = {
   ongrid: 'Hedef kurulu güç',
 };
 
-// Off-grid panel rule: peak sun hours, system efficiency, MPPT string factor; inverter efficiency.
-export const GUNES_SAATI = 5;
-export const SISTEM_VERIMI = 0.75;
-export const MPPT_KATSAYI = 1.35;
+// The off-grid inverter's efficiency for the battery-side current.
 export const INVERTER_VERIMI = 0.9;
 
 export const EKSIK = 'girdi eksik';

@@ -6,19 +6,14 @@ import {
   dizeSonuc,
   enAzPanelDizilimi,
   hepsiPozitif,
+  offgridPanelHesapla,
+  offgridPanelSonuc,
   panelHesapla,
   panelSonuc,
   yukariTam,
 } from '../../engine';
 import type { CalcResult } from '../../engine/types';
-import {
-  GUNES_SAATI,
-  type KesifFormu,
-  MPPT_KATSAYI,
-  pozitif,
-  SISTEM_VERIMI,
-  sogukKatsayisi,
-} from './kesifFormu';
+import { type KesifFormu, pozitif, sogukKatsayisi } from './kesifFormu';
 
 /** The panel row of each system and the layout the other rows build on. */
 export interface PanelSatiri {
@@ -131,40 +126,22 @@ export function ongridPaneli(form: KesifFormu, P: number, Pw: number, Vmp: numbe
 export function offgridPaneli(form: KesifFormu, Pw: number, Vmp: number): PanelSatiri {
   const E = sayiOku(form.gunlukYukWh);
   const Vb = sayiOku(form.akuSistemV);
-  const bos = {
-    s: 0,
-    k: 0,
-    n: 0,
-    eksik: 'Günlük yük (Wh), panel gücü, panel Vmp ve akü sistem gerilimi gerekli.',
+  const r = offgridPanelHesapla(E, Pw, Vmp, Vb);
+  if (!r) {
+    return {
+      s: 0,
+      k: 0,
+      n: 0,
+      eksik: 'Günlük yük (Wh), panel gücü, panel Vmp ve akü sistem gerilimi gerekli.',
+    };
+  }
+  const s = r.kolBasinaPanel;
+  return {
+    s,
+    k: r.kolSayisi,
+    n: r.panelAdedi,
+    sonuc: offgridPanelSonuc(E, Pw, Vmp, Vb),
+    eksik: '',
+    not: `MPPT için kol gerilimi ≈ ${sayiGoster(s * Vmp, 1)} V (akü ${sayiGoster(Vb)} V).`,
   };
-  if (!hepsiPozitif(E, Pw, Vmp, Vb)) return bos;
-  const gereken = E / (GUNES_SAATI * SISTEM_VERIMI);
-  const enAz = Math.max(1, yukariTam(gereken / Pw));
-  const s = Math.max(1, yukariTam((Vb * MPPT_KATSAYI) / Vmp));
-  const k = Math.max(1, yukariTam(enAz / s));
-  const n = s * k;
-  if (!sayilabilir(s, k, n)) return bos;
-  const volt = sayiGoster(s * Vmp, 1);
-  const sonuc: CalcResult = {
-    ozet: `${adetYaz(n)} panel  •  ${adetYaz(k)} kol × ${adetYaz(s)}`,
-    satirlar: [
-      { etiket: 'Toplam panel', deger: `${adetYaz(n)} adet`, vurgu: true },
-      { etiket: 'Paralel kol', deger: `${adetYaz(k)} adet`, vurgu: true },
-      { etiket: 'Kol başına panel (seri)', deger: `${adetYaz(s)} adet`, vurgu: true },
-      { etiket: 'Kurulu dizi gücü', deger: `${sayiGoster((n * Pw) / 1000, 2)} kWp` },
-      { etiket: 'Gereken dizi gücü', deger: `${sayiGoster(gereken / 1000, 2)} kW` },
-      { etiket: 'Günlük yük', deger: `${sayiGoster(E)} Wh` },
-      { etiket: 'Kabul edilen güneşlenme', deger: '5 saat/gün' },
-      { etiket: 'Kabul edilen sistem verimi', deger: '%75' },
-      { etiket: 'Dize gerilimi (Vmp)', deger: `${volt} V` },
-    ],
-    notlar: [
-      'Kabul: günde 5 tepe güneş saati ve %75 sistem verimi. Kışın üretim düşer, kritik yükte paneli artır.',
-      'MPPT şarj cihazı için dize gerilimi akü geriliminin ~1,35 katı alındı; cihazın max DC giriş gerilimini kontrol et.',
-      'Şarj cihazının akımı: dizi gücü ÷ akü gerilimi kadar olmalı.',
-      'Paralel kollara eşit uzunlukta kablo çek.',
-    ],
-    sema: { seri: s, paralel: k, birim: 'panel' },
-  };
-  return { s, k, n, sonuc, eksik: '', not: `MPPT için kol gerilimi ≈ ${volt} V (akü ${sayiGoster(Vb)} V).` };
 }
