@@ -19,6 +19,7 @@ export const ANAHTAR = {
   sohbetArsiv: 'sohbet-arsiv',
   sunucuYetenek: 'sunucu-yetenek',
   kartHedef: 'kart-hedef',
+  hesapHedef: 'hesap-hedef',
   kartlarSekme: 'kartlar-sekme',
   kartGirildi: 'kart-girildi',
   sonHesap: 'son-hesap',

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { askInChatAl } from '../../app/askInChat';
+import { hesapHedefiYaz } from '../../app/hesapHedefi';
 import { kartHedefiYaz } from '../../app/kartHedefi';
 import { useCanli } from '../../app/useCanli';
 import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
@@ -169,6 +170,7 @@ export function Sohbet({ git }: Props = {}) {
           git &&
           ((yol) => {
             if (yol.kart) kartHedefiYaz(yol.kart);
+            if (yol.hesap) hesapHedefiYaz(yol.hesap);
             git(yol.hedef);
           })
         }

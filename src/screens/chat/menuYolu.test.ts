@@ -16,7 +16,9 @@ describe('menu paths in an answer', () => {
       { hedef: 'kartlar', kart: { marka: 'Deye', baslik: '', akis: false } },
     ],
     ['Hepsi uygulamada: Ana Sayfa → 📋 Ayar Kartları. Markayı yaz.', { hedef: 'kartlar' }],
-    ['Uygulamada: Ana Sayfa → 🧮 Hesaplayıcı → 🔌 Kablo Kesiti.', { hedef: 'hesap' }],
+    ['Uygulamada: Ana Sayfa → 🧮 Hesaplayıcı → 🔌 Kablo Kesiti.', { hedef: 'hesap', hesap: 'kablo' }],
+    ['Ana Sayfa → 🧮 Hesaplayıcı → 🛡️ Sigorta / Şalter.', { hedef: 'hesap', hesap: 'sigorta' }],
+    ['Ana Sayfa → 🧮 Hesaplayıcı → Olmayan hesap.', { hedef: 'hesap' }],
     ['Kaydet: Ana Sayfa → 📒 İş Defteri', { hedef: 'defter' }],
   ])('%s', (metin, yol) => {
     const parcalar = menuYollari(metin);

@@ -1,10 +1,13 @@
 import { anaSayfaHedefleri } from '../../app/anaSayfaHedefleri';
 import type { KartHedefi } from '../../app/kartHedefi';
+import { HESAPLAR, type HesapId } from '../../data/hesapListesi';
 
 /** Where a menu path of an answer leads: a navigation target, and for the cards page what to show. */
 export interface MenuYolu {
   hedef: string;
   kart?: KartHedefi;
+  /** The calculator a path through the calculations page names. */
+  hesap?: HesapId;
 }
 
 export type MetinParcasi = { metin: string; yol?: MenuYolu };
@@ -48,6 +51,8 @@ function yolOku(metin: string): Bulunan | undefined {
     i += n + isaret + m[0].replace(/\s+$/u, '').length;
   }
   const yol: MenuYolu = { hedef: ekran.hedef };
+  const hesap = ekran.hedef === 'hesap' ? HESAPLAR.find((h) => h.ad === adimlar[0])?.id : undefined;
+  if (hesap) yol.hesap = hesap;
   if (ekran.hedef === 'kartlar' && adimlar.length > 0) {
     yol.kart =
       adimlar[0] === SIHIRBAZ
