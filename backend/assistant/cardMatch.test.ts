@@ -47,6 +47,9 @@ const SORULAR: [string, Beklenen][] = [
   ['Panelim neden az üretiyor?', { akis: 'uretim-dusuk' }],
   ['inverter ekranı kapalı, şebeke yok', { akis: 'inverter-calismiyor' }],
   ['akü şarj olmuyor', { akis: 'aku-sarj-olmuyor' }],
+  // A pump drive's dark screen is not the inverter tree.
+  ['sürücü ekranı kapalı', { akis: 'pompa-su-yok' }],
+  ['pompa çalışmıyor, sürücü ekranı kapalı', { akis: 'pompa-su-yok' }],
 ];
 
 describe('the built-in assistant offers a card or a tree only when the topic matches', () => {

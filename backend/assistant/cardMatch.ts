@@ -132,7 +132,19 @@ export function cardMatcher(
  * only on one of these, so a question that merely shares a word with its title is not sent there.
  */
 export const AKIS_IFADELERI: Readonly<Record<string, readonly string[]>> = {
-  'pompa-su-yok': ['su vermiyor', 'su gelmiyor', 'su basmiyor', 'az su', 'su az', 'suyu az', 'su cekmiyor'],
+  'pompa-su-yok': [
+    'su vermiyor',
+    'su gelmiyor',
+    'su basmiyor',
+    'az su',
+    'su az',
+    'suyu az',
+    'su cekmiyor',
+    'pompa calismiyor',
+    'motor donmuyor',
+    'surucu ekrani kapali',
+    'surucunun ekrani kapali',
+  ],
   'uretim-dusuk': ['uretim dusuk', 'dusuk uretim', 'uretim az', 'az uretim', 'uretim dustu', 'az uretiyor'],
   'inverter-calismiyor': [
     'cikis vermiyor',
@@ -152,10 +164,20 @@ export const AKIS_IFADELERI: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 
+/** Words that say a question is about another device than the tree's ("sürücü ekranı kapalı"). */
+const AKIS_DISI: Readonly<Record<string, readonly string[]>> = {
+  'inverter-calismiyor': ['pompa', 'pompanin', 'dalgic', 'surucu', 'surucunun', 'surucusu'],
+};
+
 /** The fault trees a folded question asks for by one of their phrases. */
 export function akisBul(akislar: readonly WizardFlow[], folded: string): WizardFlow[] {
-  const metin = ` ${kelimeler(folded).join(' ')} `;
-  return akislar.filter((a) => (AKIS_IFADELERI[a.id] ?? []).some((i) => metin.includes(` ${i} `)));
+  const soru = kelimeler(folded);
+  const metin = ` ${soru.join(' ')} `;
+  return akislar.filter(
+    (a) =>
+      (AKIS_IFADELERI[a.id] ?? []).some((i) => metin.includes(` ${i} `)) &&
+      !(AKIS_DISI[a.id] ?? []).some((w) => soru.includes(w)),
+  );
 }
 
 /** The tree, what it does and where the app keeps it. */
