@@ -94,6 +94,18 @@ for (const boyut of [
       }
     });
 
+    test('a page handed a result from far down another page opens at its top', async ({ page }) => {
+      await evSatiri(page, 'Keşif').tap();
+      await page.getByRole('button', { name: 'On-grid' }).tap();
+      await page.getByLabel('Hedef kurulu güç (kW)').fill('10');
+      const aktar = page.getByRole('button', { name: /^→ Üretim tahmini/ });
+      await aktar.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      expect(await scrollY(page)).toBeGreaterThan(300);
+      await aktar.tap();
+      await expect(baslik(page)).toHaveText('☀️ Üretim Tahmini');
+      await basiGorunur(page, 'Üretim Tahmini');
+    });
+
     test('every calculator opens at its top from the bottom of the list', async ({ page }) => {
       await evSatiri(page, 'Hesaplayıcı').tap();
       await expect(baslik(page)).toHaveText('Hesaplar');

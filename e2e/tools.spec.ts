@@ -111,14 +111,14 @@ test.describe('field tools', () => {
     await page.getByRole('button', { name: /^Eğim Ölçer/ }).click();
     await gonderGorene(
       () => hareket(page, 30),
-      () => expect(satir(page, 'Ölçülen eğim')).toHaveText('30.0°', { timeout: 200 }),
+      () => expect(satir(page, 'Ölçülen eğim')).toHaveText('30,0°', { timeout: 200 }),
     );
     await expect(satir(page, 'Durum')).toHaveText('İyi 👍');
     await page.getByRole('button', { name: '📍 Ölçümü dondur' }).click();
     await hareket(page, 80);
-    await expect(satir(page, 'Ölçülen eğim')).toHaveText('30.0°');
+    await expect(satir(page, 'Ölçülen eğim')).toHaveText('30,0°');
     await page.getByRole('button', { name: '▶ Devam et' }).click();
-    await expect(satir(page, 'Ölçülen eğim')).toHaveText('40.0°');
+    await expect(satir(page, 'Ölçülen eğim')).toHaveText('40,0°');
   });
 
   test('the latitude survives a reload and is shared by both calculating tools', async ({ page }) => {
@@ -126,7 +126,7 @@ test.describe('field tools', () => {
     await sekme(page, 'Araçlar').click();
     await page.getByRole('button', { name: /Optimum Eğim/ }).click();
     await page.getByLabel('Enlem (kuzey) (°)').fill('41,5');
-    await expect(satir(page, 'Kullanılan enlem')).toHaveText('41.50°');
+    await expect(satir(page, 'Kullanılan enlem')).toHaveText('41,50°');
     await page.reload();
     await sekme(page, 'Araçlar').click();
     await page.getByRole('button', { name: /Optimum Eğim/ }).click();
@@ -134,8 +134,8 @@ test.describe('field tools', () => {
     await page.getByRole('button', { name: 'Geri' }).click();
     await page.getByRole('button', { name: /Gölge Mesafesi/ }).click();
     await expect(page.getByLabel('Enlem (kuzey) (°)')).toHaveValue('41,5');
-    await expect(satir(page, '21 Aralık öğlen güneş açısı')).toHaveText('25.1°');
-    await expect(satir(page, 'Yalnız öğle için en az')).toHaveText(/^\d+\.\d\d m$/);
+    await expect(satir(page, '21 Aralık öğlen güneş açısı')).toHaveText('25,1°');
+    await expect(satir(page, 'Yalnız öğle için en az')).toHaveText(/^\d+,\d\d m$/);
   });
 
   test('the shading headline keeps 10:00–14:00 clear; noon is only a row', async ({ page }) => {
@@ -145,17 +145,17 @@ test.describe('field tools', () => {
     // 39°, 2.28 m portrait at 30°: NOAA-sun references 4.48 m for 10:00–14:00 and 4.16 m for
     // noon (outside calculations review, §2.3).
     const manset = page.locator('.arac-sonuc-deger');
-    await expect(manset).toHaveText('4.49 m');
-    await expect(satir(page, 'Sıra ekseni arası (merkez–merkez)')).toHaveText('4.49 m');
-    await expect(satir(page, 'Yalnız öğle için en az')).toHaveText('4.16 m');
-    await expect(page.getByText(/Sıraları 4\.49 m aralıkla diz\./)).toBeVisible();
+    await expect(manset).toHaveText('4,49 m');
+    await expect(satir(page, 'Sıra ekseni arası (merkez–merkez)')).toHaveText('4,49 m');
+    await expect(satir(page, 'Yalnız öğle için en az')).toHaveText('4,16 m');
+    await expect(page.getByText(/Sıraları 4,49 m aralıkla diz\./)).toBeVisible();
 
     // Landscape stands on the short edge: 1722 × 1134 modules need 2.23 m (review, §1 item 8).
     await page.getByRole('button', { name: 'Yatay (manzara)' }).click();
-    await expect(page.getByLabel('Panel kısa kenarı (m)')).toHaveValue('1.134');
-    await expect(manset).toHaveText('2.23 m');
+    await expect(page.getByLabel('Panel kısa kenarı (m)')).toHaveValue('1,134');
+    await expect(manset).toHaveText('2,23 m');
     await page.getByLabel('Panel kısa kenarı (m)').fill('1,303');
-    await expect(manset).toHaveText(/^2\.5\d m$/);
+    await expect(manset).toHaveText(/^2,5\d m$/);
   });
 });
 

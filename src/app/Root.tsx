@@ -63,16 +63,6 @@ export function Root({ baslangicIsi }: Props) {
     setNav(next);
   }, []);
 
-  // A page opens at its top; a tab opens where it was left.
-  const gorunum = gorunumAnahtari(nav);
-  const ilkGorunum = useRef(true);
-  useLayoutEffect(() => {
-    if (ilkGorunum.current) {
-      ilkGorunum.current = false;
-      return;
-    }
-    kaydirma.ac(gorunum, navRef.current.sayfa === null);
-  }, [gorunum]);
 
   const navigate = useCallback(
     (hedef: string) => guncelle(git(navRef.current, hedef, dahaHedefiYaz)),
@@ -129,6 +119,29 @@ export function Root({ baslangicIsi }: Props) {
       }),
     [sekmeSec],
   );
+
+  // A screen asks for a page; the content mounts anew, so a page already open reads its new target.
+  const [sayfaIstegi, setSayfaIstegi] = useState(0);
+  useEffect(
+    () =>
+      olayDinle(OLAY.sayfaAc, (detail) => {
+        if (typeof detail !== 'string') return;
+        setSayfaIstegi((n) => n + 1);
+        navigate(detail);
+      }),
+    [navigate],
+  );
+
+  // A page opens at its top, also one asked for again while open; a tab opens where it was left.
+  const gorunum = gorunumAnahtari(nav);
+  const ilkGorunum = useRef(true);
+  useLayoutEffect(() => {
+    if (ilkGorunum.current) {
+      ilkGorunum.current = false;
+      return;
+    }
+    kaydirma.ac(gorunum, navRef.current.sayfa === null);
+  }, [gorunum, sayfaIstegi]);
 
   // The prompt waits for a calm screen: never over a tool, a form or a code the user is reading,
   // and on the chat never over an answer that came in the last 30 s.
@@ -219,7 +232,7 @@ export function Root({ baslangicIsi }: Props) {
       }}
     />
   );
-  const icerikAnahtari = `${nav.sekme}|${nav.sayfa ?? ''}|${nav.baslangicAraci ?? ''}`;
+  const icerikAnahtari = `${nav.sekme}|${nav.sayfa ?? ''}|${nav.baslangicAraci ?? ''}|${sayfaIstegi}`;
 
   return (
     <div class="uygulama">

@@ -3,6 +3,8 @@ export const OLAY = {
   sekmeDegistir: 'sekme-degistir',
   ustaCevap: 'usta-cevap',
   oturumUyari: 'oturum-uyari',
+  /** Open a page as the home screen's navigation would; detail is its target (`uretim`, …). */
+  sayfaAc: 'sayfa-ac',
 } as const;
 
 export type OlayAdi = (typeof OLAY)[keyof typeof OLAY];

@@ -1,5 +1,5 @@
-import type { HazirKart, KartCipi } from '../data/cards/kartlar';
-import type { WizardFlow } from '../data/wizard/types';
+import type { HazirKart, KartBasi, KartCipi } from '../data/cards/kartlar';
+import type { AkisBasi } from '../data/wizard/akis';
 import { ANAHTAR, jsonOku, LocalSettings, type SettingsStore } from './settings';
 
 // What another screen (the chat, from a menu path in an answer) asks the cards page to show,
@@ -35,7 +35,10 @@ export function kartHedefiYaz(hedef: KartHedefi, store: SettingsStore = LocalSet
 const ayni = (a: string, b: string) => a.trim().toLocaleLowerCase('tr') === b.trim().toLocaleLowerCase('tr');
 
 /** The card the target names (by title, and brand when given). */
-export function hedefKarti(hedef: KartHedefi | null, kartlar: readonly HazirKart[]): HazirKart | null {
+export function hedefKarti<K extends KartBasi>(
+  hedef: KartHedefi | null,
+  kartlar: readonly HazirKart<K>[],
+): HazirKart<K> | null {
   if (!hedef?.baslik || hedef.akis) return null;
   return (
     kartlar.find(
@@ -50,7 +53,7 @@ export function hedefMarkasi(hedef: KartHedefi | null, cipler: readonly KartCipi
   return cipler.find((c) => ayni(c.ad, hedef.marka))?.slug ?? '';
 }
 
-export function hedefAkisi(hedef: KartHedefi | null, akislar: readonly WizardFlow[]): WizardFlow | null {
+export function hedefAkisi<A extends AkisBasi>(hedef: KartHedefi | null, akislar: readonly A[]): A | null {
   if (!hedef?.akis || !hedef.baslik) return null;
   return akislar.find((a) => ayni(a.baslik, hedef.baslik)) ?? null;
 }

@@ -26,6 +26,7 @@ export const ANAHTAR = {
   enlem: 'enlem',
   kesif: 'kesif',
   uretim: 'uretim',
+  uretimHedef: 'uretim-hedef',
 } as const;
 
 export type Anahtar = (typeof ANAHTAR)[keyof typeof ANAHTAR] | `hesap:${string}`;

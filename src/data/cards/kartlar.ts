@@ -14,8 +14,42 @@ export function gecerliKart(v: unknown): v is SettingCard {
   return Array.isArray(v.satirlar) && v.satirlar.length > 0 && v.satirlar.every(gecerliSatir);
 }
 
-export interface HazirKart {
-  kart: SettingCard;
+/**
+ * What the card list needs of a card, before the rows' names, values and notes are loaded:
+ * a whole card is one too.
+ */
+export type KartBasi = Pick<
+  SettingCard,
+  'id' | 'marka' | 'baslik' | 'kapsam' | 'secimEtiketi' | 'etiketler'
+> & {
+  satirlar: readonly Pick<KartSatiri, 'no'>[];
+};
+
+/** The list's part of a card: its head and each row's number. */
+export function kartBasi(kart: SettingCard): KartBasi {
+  const bas: KartBasi = {
+    id: kart.id,
+    marka: kart.marka,
+    baslik: kart.baslik,
+    kapsam: kart.kapsam,
+    satirlar: kart.satirlar.map((s) => ({ no: s.no })),
+  };
+  if (kart.secimEtiketi !== undefined) bas.secimEtiketi = kart.secimEtiketi;
+  if (kart.etiketler !== undefined) bas.etiketler = kart.etiketler;
+  return bas;
+}
+
+/** A card head is usable under the same rule as a whole card, row names aside. */
+export function gecerliKartBasi(v: unknown): v is KartBasi {
+  if (!nesne(v)) return false;
+  if (!doluMetin(v.id) || !doluMetin(v.marka) || !doluMetin(v.baslik) || !doluMetin(v.kapsam)) return false;
+  return (
+    Array.isArray(v.satirlar) && v.satirlar.length > 0 && v.satirlar.every((s) => nesne(s) && doluMetin(s.no))
+  );
+}
+
+export interface HazirKart<K extends KartBasi = SettingCard> {
+  kart: K;
   markaAdi: string;
   aramaMetni: string;
 }
@@ -26,16 +60,26 @@ export interface KartCipi {
   sayi: number;
 }
 
-export interface KartKatalogu {
-  kartlar: readonly HazirKart[];
+export interface KartKatalogu<K extends KartBasi = SettingCard> {
+  kartlar: readonly HazirKart<K>[];
   cipler: readonly KartCipi[];
 }
 
 /** Drops invalid cards, attaches brand names and search texts, and counts cards per catalog brand. */
-export function kartKataloguKur(tablo: readonly unknown[], markalar: readonly Brand[]): KartKatalogu {
+export function kartKataloguKur(tablo: readonly unknown[], markalar: readonly Brand[]): KartKatalogu;
+export function kartKataloguKur<K extends KartBasi>(
+  tablo: readonly unknown[],
+  markalar: readonly Brand[],
+  gecerli: (v: unknown) => v is K,
+): KartKatalogu<K>;
+export function kartKataloguKur(
+  tablo: readonly unknown[],
+  markalar: readonly Brand[],
+  gecerli: (v: unknown) => v is KartBasi = gecerliKart,
+): KartKatalogu<KartBasi> {
   const adlar = new Map<string, string>();
   for (const m of markalar) if (!adlar.has(m.slug)) adlar.set(m.slug, m.ad);
-  const kartlar = tablo.filter(gecerliKart).map((kart): HazirKart => {
+  const kartlar = tablo.filter(gecerli).map((kart): HazirKart<KartBasi> => {
     const markaAdi = adlar.get(kart.marka) ?? kart.marka;
     const etiketler = Array.isArray(kart.etiketler)
       ? kart.etiketler.filter((e) => typeof e === 'string')
@@ -55,7 +99,11 @@ export function kartKataloguKur(tablo: readonly unknown[], markalar: readonly Br
 }
 
 /** Words of two characters or more must all occur; an empty query keeps the brand's cards. */
-export function kartAra(kartlar: readonly HazirKart[], sorgu: string, marka: string): HazirKart[] {
+export function kartAra<K extends KartBasi>(
+  kartlar: readonly HazirKart<K>[],
+  sorgu: string,
+  marka: string,
+): HazirKart<K>[] {
   const kelimeler = foldTurkish(sorgu.trim())
     .split(/\s+/)
     .filter((k) => k.length >= 2);
@@ -132,7 +180,7 @@ export function kaydedilecekAyarlar(
 }
 
 /** How many rows of the card are entered; keys of rows the card no longer has do not count. */
-export function girilenSayisi(kart: SettingCard, girilen: readonly string[]): number {
+export function girilenSayisi(kart: Pick<KartBasi, 'satirlar'>, girilen: readonly string[]): number {
   const isaretli = new Set(girilen);
   return kart.satirlar.filter((s, i) => isaretli.has(satirAnahtari(i, s.no))).length;
 }

@@ -4,6 +4,7 @@ import type { SihirbazDugumu, SihirbazSonucu, WizardFlow } from './types';
 function gecerliSonuc(v: unknown): v is SihirbazSonucu {
   if (!nesne(v) || typeof v.baslik !== 'string') return false;
   if (!Array.isArray(v.adimlar) || !v.adimlar.every((a) => typeof a === 'string')) return false;
+  if (v.ekran !== undefined && v.ekran !== 'hataKodu') return false;
   return v.servisGerekir === undefined || typeof v.servisGerekir === 'boolean';
 }
 
@@ -38,6 +39,15 @@ export function gecerliAkis(v: unknown): v is WizardFlow {
 }
 
 export const gecerliAkislar = (tablo: readonly unknown[]): WizardFlow[] => tablo.filter(gecerliAkis);
+
+/** What the flow list needs of a flow, before its nodes are loaded: a whole flow is one too. */
+export type AkisBasi = Pick<WizardFlow, 'id' | 'baslik' | 'aciklama' | 'ikon'>;
+
+export function akisBasi(akis: WizardFlow): AkisBasi {
+  const bas: AkisBasi = { id: akis.id, baslik: akis.baslik, aciklama: akis.aciklama };
+  if (akis.ikon !== undefined) bas.ikon = akis.ikon;
+  return bas;
+}
 
 /** The walk through one flow: visited node ids and the answers chosen between them. */
 export interface Yuruyus {

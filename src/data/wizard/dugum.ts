@@ -16,6 +16,17 @@ export function sonuc(
   return { id, metin, sonuc: servisGerekir ? { baslik, adimlar, servisGerekir } : { baslik, adimlar } };
 }
 
+/** A result that sends on to another screen: a step there, not a solution here. */
+export function yonlendirme(
+  id: string,
+  metin: string,
+  baslik: string,
+  adimlar: string[],
+  ekran: 'hataKodu',
+): SihirbazDugumu {
+  return { id, metin, sonuc: { baslik, adimlar, ekran } };
+}
+
 /** Keys the nodes by their ids. */
 export function dugumler(liste: SihirbazDugumu[]): Record<string, SihirbazDugumu> {
   return Object.fromEntries(liste.map((d) => [d.id, d]));

@@ -1,5 +1,5 @@
 import { AKU_BAGLANTILARI, CANLI_OLCUM, INV_ASIRI_AKIM, INV_KES, PANEL_TARAFI_CANLI } from '../guvenlik';
-import { dugumler, sonuc, soru } from './dugum';
+import { dugumler, sonuc, soru, yonlendirme } from './dugum';
 import type { WizardFlow } from './types';
 
 const CAT3 = CANLI_OLCUM;
@@ -50,11 +50,17 @@ export const inverter: WizardFlow = {
       ['Yük yokken de oluyor, akü gerilimi normal', 'aku-kablo'],
       ['Sabah ve akşam, ışık azken', 'isik-yok'],
     ]),
-    sonuc('kod', 'İnverter bir hata kodu gösteriyor.', 'Hata kodunu tabloda ara', [
-      'Ekrandaki kodu harfi ve rakamıyla not al.',
-      'Ana sayfadaki Arıza Çözümü’nde kodu ara ve oradaki adımları sırayla uygula.',
-      INV_ASIRI_AKIM,
-    ]),
+    yonlendirme(
+      'kod',
+      'İnverter bir hata kodu gösteriyor.',
+      'Hata kodunu tabloda ara',
+      [
+        'Ekrandaki kodu harfi ve rakamıyla not al.',
+        'Aşağıdaki düğmeyle kodu Arıza Çözümü’nde ara ve oradaki adımları sırayla uygula.',
+        INV_ASIRI_AKIM,
+      ],
+      'hataKodu',
+    ),
     sonuc('sigorta-atmis', 'Akü sigortası atmış ya da şalter devre dışı.', 'Akü sigortası atmış', [
       `Sigortayı değiştirmeden önce sebebini bul. ${INV_KES}`,
       'Akü kablolarında ezilme, yanık iz ya da ters bağlantı var mı bak; akü kutuplarını inverter klemensindeki işaretlerle karşılaştır.',

@@ -1,5 +1,5 @@
 import { ASIRI_AKIMDA_MEGER, CANLI_OLCUM, PANEL_TARAFI_CANLI, SURUCU_KES, YUKSUZ_BIR_KEZ } from '../guvenlik';
-import { dugumler, sonuc, soru } from './dugum';
+import { dugumler, sonuc, soru, yonlendirme } from './dugum';
 import type { WizardFlow } from './types';
 
 const CAT3 = CANLI_OLCUM;
@@ -55,11 +55,17 @@ export const pompa: WizardFlow = {
       ['Frekans düşük, öğlen de anma değerine çıkmıyor', 'pv-yetersiz'],
       ['Pompa kısa çalışıp duruyor, bir süre sonra yine kalkıyor', 'kuru-calisma'],
     ]),
-    sonuc('hata-kodu', 'Sürücü bir arıza kodu gösteriyor.', 'Hata kodunu tabloda ara', [
-      'Ekrandaki kodu harfi ve rakamıyla not al.',
-      'Ana sayfadaki Arıza Çözümü’nde kodu ara ve oradaki adımları sırayla uygula.',
-      ASIRI_AKIMDA_MEGER,
-    ]),
+    yonlendirme(
+      'hata-kodu',
+      'Sürücü bir arıza kodu gösteriyor.',
+      'Hata kodunu tabloda ara',
+      [
+        'Ekrandaki kodu harfi ve rakamıyla not al.',
+        'Aşağıdaki düğmeyle kodu Arıza Çözümü’nde ara ve oradaki adımları sırayla uygula.',
+        ASIRI_AKIMDA_MEGER,
+      ],
+      'hataKodu',
+    ),
     sonuc(
       'dize-eksik',
       'PV gerilimi dizenin beklenen geriliminden çok düşük.',

@@ -8,6 +8,11 @@ export interface SihirbazSonucu {
   baslik: string;
   adimlar: string[];
   servisGerekir?: boolean;
+  /**
+   * A result that is a step on another screen, not a solution: the screen it opens
+   * (`hataKodu`, the error-code tables).
+   */
+  ekran?: 'hataKodu';
 }
 
 /** A question (with answers) or a result. */

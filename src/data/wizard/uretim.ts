@@ -6,7 +6,7 @@ import {
   SEBEKE_INV_KES,
   TOPRAKLAMA,
 } from '../guvenlik';
-import { dugumler, sonuc, soru } from './dugum';
+import { dugumler, sonuc, soru, yonlendirme } from './dugum';
 import type { WizardFlow } from './types';
 
 export const uretim: WizardFlow = {
@@ -53,10 +53,16 @@ export const uretim: WizardFlow = {
       ['Bir şey değişmedi, paneller kirli görünüyor', 'temizlik'],
       ['Paneller temiz, görünür değişiklik yok', 'dize-olcum'],
     ]),
-    sonuc('kod', 'İnverter bir uyarı ya da hata kodu gösteriyor.', 'Hata kodunu tabloda ara', [
-      'Ekrandaki kodu ve zamanını not al.',
-      'Ana sayfadaki Arıza Çözümü’nde kodu ara ve oradaki adımları sırayla uygula.',
-    ]),
+    yonlendirme(
+      'kod',
+      'İnverter bir uyarı ya da hata kodu gösteriyor.',
+      'Hata kodunu tabloda ara',
+      [
+        'Ekrandaki kodu ve zamanını not al.',
+        'Aşağıdaki düğmeyle kodu Arıza Çözümü’nde ara ve oradaki adımları sırayla uygula.',
+      ],
+      'hataKodu',
+    ),
     sonuc(
       'dize-panel',
       'Bir dizenin gerilimi eş dizelerinden düşük.',

@@ -80,4 +80,26 @@ describe('shipped fault trees', () => {
       expect(uyumsuz.map((d) => `${a.id}/${d.id}`)).toEqual([]);
     }
   });
+
+  it('mark the code-lookup results as steps that open the error-code tables, and only those', () => {
+    const yonlenen = akisTablosu.flatMap((a) =>
+      dugumListesi(a)
+        .filter((d) => d.sonuc?.ekran === 'hataKodu')
+        .map((d) => `${a.id}/${d.id}`),
+    );
+    const kodArayan = akisTablosu.flatMap((a) =>
+      dugumListesi(a)
+        .filter((d) => d.sonuc?.baslik === 'Hata kodunu tabloda ara')
+        .map((d) => `${a.id}/${d.id}`),
+    );
+    expect(yonlenen).toEqual(['pompa-su-yok/hata-kodu', 'uretim-dusuk/kod', 'inverter-calismiyor/kod']);
+    expect(kodArayan).toEqual(yonlenen);
+  });
+
+  it('drop a result that names a screen it cannot open', () => {
+    const bozuk = { ...akisTablosu[0], dugumler: { ...akisTablosu[0].dugumler } };
+    const ilk = Object.values(bozuk.dugumler).find((d) => d.sonuc) as (typeof bozuk.dugumler)[string];
+    bozuk.dugumler[ilk.id] = { ...ilk, sonuc: { ...(ilk.sonuc as object), ekran: 'sohbet' } as never };
+    expect(gecerliAkis(bozuk)).toBe(false);
+  });
 });

@@ -3,10 +3,13 @@ import { useRef, useState } from 'preact/hooks';
 import { hedefAkisi, hedefKarti, hedefMarkasi, kartHedefiAl } from '../../app/kartHedefi';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
+import { HataKutusu } from '../../components/HataKutusu';
 import { SegmentKontrol } from '../../components/SegmentKontrol';
-import type { HazirKart, KartKatalogu } from '../../data/cards/kartlar';
-import type { WizardFlow } from '../../data/wizard';
+import { YukleniyorSatiri } from '../../components/YukleniyorSatiri';
+import type { HazirKart, KartBasi, KartKatalogu } from '../../data/cards/kartlar';
+import type { AkisBasi } from '../../data/wizard/akis';
 import { titret } from '../../platform/vibrate';
+import type { KartGovdesi } from './govde';
 import {
   degerYaz,
   type IsaretHaritasi,
@@ -21,21 +24,34 @@ import { KartListesi } from './KartListesi';
 import { SihirbazAkisi } from './SihirbazAkisi';
 import { SihirbazListesi } from './SihirbazListesi';
 import { type KartSekmesi, sekmeOku, sekmeYaz } from './sekme';
+import { useKartGovdesi } from './useKartGovdesi';
 import './cards.css';
 
 interface Props {
-  katalog: KartKatalogu;
-  akislar: readonly WizardFlow[];
+  /** The list's cards, from the light index. */
+  katalog: KartKatalogu<KartBasi>;
+  /** The list's flows, from the light index. */
+  akislar: readonly AkisBasi[];
+  /** The card rows and tree nodes, asked for after the lists painted. */
+  govdeYukle: () => Promise<KartGovdesi>;
 }
 
-export function AyarKartlari({ katalog, akislar }: Props) {
+const YUKLENEMEDI = 'Kart ve sihirbaz verisi açılamadı. Sayfayı kapatıp yeniden aç.';
+
+export function AyarKartlari({ katalog, akislar: dizin, govdeYukle }: Props) {
+  const { govde, hata } = useKartGovdesi(govdeYukle);
+  // Once the bodies are in, only what they hold is offered.
+  const kartlar = govde ? katalog.kartlar.filter((k) => govde.kartlar.has(k.kart.id)) : katalog.kartlar;
+  const akislar = govde ? dizin.filter((a) => govde.akislar.has(a.id)) : dizin;
   // What another screen asked to show (a menu path tapped in the chat), taken once.
   const [hedef] = useState(kartHedefiAl);
   const [sekme, setSekme] = useState<KartSekmesi>(() => (hedef?.akis ? 'sihirbaz' : sekmeOku()));
   const [sorgu, setSorgu] = useState('');
   const [marka, setMarka] = useState(() => hedefMarkasi(hedef, katalog.cipler));
-  const [acikKart, setAcikKart] = useState<HazirKart | null>(() => hedefKarti(hedef, katalog.kartlar));
-  const [acikAkis, setAcikAkis] = useState<WizardFlow | null>(() => hedefAkisi(hedef, akislar));
+  const [acikKart, setAcikKart] = useState<HazirKart<KartBasi> | null>(() =>
+    hedefKarti(hedef, katalog.kartlar),
+  );
+  const [acikAkis, setAcikAkis] = useState<AkisBasi | null>(() => hedefAkisi(hedef, dizin));
   const [isaretler, setIsaretler] = useState<IsaretHaritasi>(isaretleriOku);
   // Two taps inside one render must both count, so changes build on the latest map, not the rendered one.
   const guncel = useRef(isaretler);
@@ -55,15 +71,30 @@ export function AyarKartlari({ katalog, akislar }: Props) {
     0,
   );
 
+  const bekle = (baslik: string, altBaslik: string, kapat: () => void) => (
+    <>
+      <BaslikCubugu baslik={baslik} altBaslik={altBaslik} geri={kapat} />
+      {hata ? <HataKutusu metin={YUKLENEMEDI} /> : <YukleniyorSatiri />}
+    </>
+  );
+
   let icerik: ComponentChildren;
+  const akis = acikAkis && govde?.akislar.get(acikAkis.id);
+  const kart = acikKart && govde?.kartlar.get(acikKart.kart.id);
   if (acikAkis) {
-    icerik = <SihirbazAkisi key={acikAkis.id} akis={acikAkis} ayril={() => setAcikAkis(null)} />;
-  } else if (acikKart) {
-    const id = acikKart.kart.id;
+    icerik = akis ? (
+      <SihirbazAkisi key={akis.id} akis={akis} ayril={() => setAcikAkis(null)} />
+    ) : (
+      bekle(acikAkis.baslik, acikAkis.aciklama, () => setAcikAkis(null))
+    );
+  } else if (acikKart && !kart) {
+    icerik = bekle('Ayar Kartı', acikKart.markaAdi, () => setAcikKart(null));
+  } else if (acikKart && kart) {
+    const id = kart.id;
     icerik = (
       <KartGorunumu
         key={id}
-        hazir={acikKart}
+        hazir={{ ...acikKart, kart }}
         girilen={kartGirdisi(isaretler, id).isaretler}
         degerler={kartGirdisi(isaretler, id).degerler}
         degistir={(anahtar) => {
@@ -80,7 +111,7 @@ export function AyarKartlari({ katalog, akislar }: Props) {
       <>
         <BaslikCubugu
           baslik="Ayar Kartları"
-          altBaslik={`${katalog.kartlar.length} ayar kartı · ${akislar.length} arıza sihirbazı`}
+          altBaslik={`${kartlar.length} ayar kartı · ${akislar.length} arıza sihirbazı`}
         />
         <SegmentKontrol
           deger={sekme}
@@ -96,7 +127,7 @@ export function AyarKartlari({ katalog, akislar }: Props) {
         />
         {sekme === 'kart' ? (
           <KartListesi
-            kartlar={katalog.kartlar}
+            kartlar={kartlar}
             cipler={katalog.cipler}
             sorgu={sorgu}
             marka={marka}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { askInChat } from '../../app/askInChat';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
+import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
 import { IseKaydetDialog } from '../../components/IseKaydetDialog';
 import { ayarKaydiAyari } from '../../components/iseKaydetAyari';
 import { KopyalaKaydet } from '../../components/KopyalaKaydet';
@@ -21,7 +22,6 @@ import {
 import { basaKaydir } from './basaKaydir';
 import { kartSohbeti } from './sohbet';
 import { TEMIZLE_SURESI_MS, temizleDokunusu } from './temizle';
-import { useKartBildirimi } from './useKartBildirimi';
 
 interface Props {
   hazir: HazirKart;
@@ -38,7 +38,7 @@ const KAYDEDILECEK_YOK = '⚠️ Kaydedilecek ayar yok: önce girdiğin satırla
 
 export function KartGorunumu({ hazir, girilen, degerler, degistir, degerDegistir, temizle, kapat }: Props) {
   const { kart, markaAdi } = hazir;
-  const [bildirim, bildir] = useKartBildirimi();
+  const [bildirim, bildir] = useBildirim(3000);
   const [kaydet, setKaydet] = useState(false);
   const [kurulduAn, setKurulduAn] = useState<number | null>(null);
   const zamanlayici = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -66,11 +66,15 @@ export function KartGorunumu({ hazir, girilen, degerler, degistir, degerDegistir
   const degerKopyala = async (s: KartSatiri, deger: string | undefined) => {
     if (!deger) return;
     const ad = s.no === '—' ? s.ad : s.no;
-    bildir((await panoyaKopyala(deger)) ? `📋 ${ad} → ${deger}` : KOPYALANAMADI);
+    const tamam = await panoyaKopyala(deger);
+    bildir(tamam ? `📋 ${ad} → ${deger}` : KOPYALANAMADI, tamam ? 'basari' : 'uyari');
   };
   const tumunuKopyala = async () => {
     const tamam = await panoyaKopyala(kartMetni(kart, markaAdi, degerler));
-    bildir(tamam ? "📋 Kart kopyalandı — WhatsApp'a yapıştırabilirsin." : KOPYALANAMADI);
+    bildir(
+      tamam ? "📋 Kart kopyalandı — WhatsApp'a yapıştırabilirsin." : KOPYALANAMADI,
+      tamam ? 'basari' : 'uyari',
+    );
   };
 
   return (
@@ -189,15 +193,13 @@ export function KartGorunumu({ hazir, girilen, degerler, degistir, degerDegistir
           </ul>
         </div>
       )}
-      {bildirim && (
-        <div class="kutu bilgi kart-bildirim" role="status">
-          {bildirim}
-        </div>
-      )}
+      <GecenBildirim bildirim={bildirim} sinif="kart-bildirim" />
       <KopyalaKaydet
         kopyala={() => void tumunuKopyala()}
         kaydet={() =>
-          kaydedilecekAyarlar(kart, girilen, degerler).length > 0 ? setKaydet(true) : bildir(KAYDEDILECEK_YOK)
+          kaydedilecekAyarlar(kart, girilen, degerler).length > 0
+            ? setKaydet(true)
+            : bildir(KAYDEDILECEK_YOK, 'uyari')
         }
         kopyaEtiketi="📋 Tümünü kopyala"
       />

@@ -1,21 +1,31 @@
-import { useMemo } from 'preact/hooks';
+import { useEffect, useMemo, useState } from 'preact/hooks';
 import { askInChat } from '../../app/askInChat';
 import { AramaKutusu } from '../../components/AramaKutusu';
 import { BosDurum } from '../../components/BosDurum';
+import { CipSatiri } from '../../components/CipSatiri';
 import { Rozet } from '../../components/Rozet';
-import { girilenSayisi, type HazirKart, type KartCipi, kartAra } from '../../data/cards/kartlar';
+import {
+  girilenSayisi,
+  type HazirKart,
+  type KartBasi,
+  type KartCipi,
+  kartAra,
+} from '../../data/cards/kartlar';
 import { type IsaretHaritasi, kartIsaretleri } from './isaretler';
 import { aramaSohbeti } from './sohbet';
 
+/** Rows that fill a phone screen under the search and the chips. */
+const ILK_KARE_SATIR = 8;
+
 interface Props {
-  kartlar: readonly HazirKart[];
+  kartlar: readonly HazirKart<KartBasi>[];
   cipler: readonly KartCipi[];
   sorgu: string;
   marka: string;
   sorguDegistir: (sorgu: string) => void;
   markaDegistir: (marka: string) => void;
   isaretler: IsaretHaritasi;
-  ac: (kart: HazirKart) => void;
+  ac: (kart: HazirKart<KartBasi>) => void;
 }
 
 export function KartListesi({
@@ -29,6 +39,11 @@ export function KartListesi({
   ac,
 }: Props) {
   const sonuclar = useMemo(() => kartAra(kartlar, sorgu, marka), [kartlar, sorgu, marka]);
+  // The page's first frame draws what fills a phone screen; the rest follows once it is painted
+  // (effects run after the paint). Later lists are drawn whole.
+  const [ilkKare, setIlkKare] = useState(true);
+  useEffect(() => setIlkKare(false), []);
+  const cizilen = ilkKare ? sonuclar.slice(0, ILK_KARE_SATIR) : sonuclar;
 
   return (
     <>
@@ -38,22 +53,12 @@ export function KartListesi({
         deger={sorgu}
         degistir={sorguDegistir}
       />
-      <div class="kart-cipleri" role="group" aria-label="Marka">
-        <button type="button" class="kart-cip" aria-pressed={marka === ''} onClick={() => markaDegistir('')}>
-          Tümü
-        </button>
-        {cipler.map((c) => (
-          <button
-            key={c.slug}
-            type="button"
-            class="kart-cip"
-            aria-pressed={marka === c.slug}
-            onClick={() => markaDegistir(marka === c.slug ? '' : c.slug)}
-          >
-            {c.ad} ({c.sayi})
-          </button>
-        ))}
-      </div>
+      <CipSatiri
+        etiket="Marka"
+        secenekler={cipler.map((c) => ({ deger: c.slug, etiket: `${c.ad} (${c.sayi})` }))}
+        secili={marka}
+        sec={markaDegistir}
+      />
       {sonuclar.length === 0 ? (
         <BosDurum
           ikon="🔍"
@@ -65,7 +70,7 @@ export function KartListesi({
         <>
           <p class="kart-sayim">{sonuclar.length} kart · hepsi telefonun içinde</p>
           <ul class="kart-listesi">
-            {sonuclar.map((k) => {
+            {cizilen.map((k) => {
               const girilen = girilenSayisi(k.kart, kartIsaretleri(isaretler, k.kart.id));
               return (
                 <li key={k.kart.id}>

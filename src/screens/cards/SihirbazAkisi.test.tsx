@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
+import { OLAY, olayDinle } from '../../app/events';
 import { ANAHTAR, LocalSettings } from '../../app/settings';
 import type { WizardFlow } from '../../data/wizard';
 import { AyarKartlari } from './AyarKartlari';
+import { govdeKur } from './govde';
 
 const akis: WizardFlow = {
   id: 'deneme',
@@ -16,8 +18,16 @@ const akis: WizardFlow = {
       secenekler: [
         { etiket: 'Hayır', sonraki: 'servis' },
         { etiket: 'Bilmiyorum', sonraki: 'kayip' },
+        { etiket: 'Kod var', sonraki: 'kod' },
+        { etiket: 'Evet', sonraki: 'cozum' },
       ],
     },
+    kod: {
+      id: 'kod',
+      metin: 'Kod',
+      sonuc: { baslik: 'Hata kodunu tabloda ara', adimlar: ['Kodu not al.'], ekran: 'hataKodu' },
+    },
+    cozum: { id: 'cozum', metin: 'Tamam', sonuc: { baslik: 'Sigortayı değiştir', adimlar: ['Değiştir.'] } },
     servis: {
       id: 'servis',
       metin: 'İç arıza',
@@ -27,14 +37,15 @@ const akis: WizardFlow = {
 };
 const katalog = { kartlar: [], cipler: [] };
 
-function ac(akislar: WizardFlow[]) {
+async function ac(akislar: WizardFlow[]) {
   LocalSettings.set(ANAHTAR.kartlarSekme, 'sihirbaz');
-  render(<AyarKartlari katalog={katalog} akislar={akislar} />);
+  render(<AyarKartlari katalog={katalog} akislar={akislar} govdeYukle={async () => govdeKur([], akislar)} />);
+  await act(async () => {});
 }
 
 describe('wizard tab', () => {
-  it('says the flows are missing when none is valid and asks the chat for help', () => {
-    ac([]);
+  it('says the flows are missing when none is valid and asks the chat for help', async () => {
+    await ac([]);
     expect(screen.getByText('Sihirbaz yüklenemedi')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '💬 Sohbette sor' }));
     expect(LocalSettings.read(ANAHTAR.sohbetTaslak, '')).toBe(
@@ -42,8 +53,8 @@ describe('wizard tab', () => {
     );
   });
 
-  it('marks a service result and hands an answer that leads nowhere to the chat without a result', () => {
-    ac([akis]);
+  it('marks a service result and hands an answer that leads nowhere to the chat without a result', async () => {
+    await ac([akis]);
     fireEvent.click(screen.getByRole('button', { name: /Deneme akışı/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Hayır' }));
     expect(screen.getByText('SONUÇ')).toBeTruthy();
@@ -59,4 +70,25 @@ describe('wizard tab', () => {
       'Arıza sihirbazı: Deneme akışı.\nVerdiğim cevaplar:\n- Ekran yanıyor mu? → Bilmiyorum\nBu çözmedi, sırada ne bakmalıyım?',
     );
   });
+
+  it.each([
+    ['Evet', '✅ Sigortayı değiştir', false],
+    ['Kod var', '→ Hata kodunu tabloda ara', true],
+  ])(
+    'after "%s" the result reads "%s"; only a code lookup opens the code tables',
+    async (cevap, baslik, dugmeVar) => {
+      await ac([akis]);
+      fireEvent.click(screen.getByRole('button', { name: /Deneme akışı/ }));
+      fireEvent.click(screen.getByRole('button', { name: cevap }));
+      expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(baslik);
+      const dugme = screen.queryByRole('button', { name: '🔎 Hata kodunu tabloda ara' });
+      expect(dugme !== null).toBe(dugmeVar);
+      if (!dugme) return;
+      const sekme = vi.fn();
+      const birak = olayDinle(OLAY.sekmeDegistir, sekme);
+      fireEvent.click(dugme);
+      birak();
+      expect(sekme).toHaveBeenCalledWith('ariza');
+    },
+  );
 });

@@ -1,11 +1,15 @@
 import { useEffect, useState } from 'preact/hooks';
 import { askInChat } from '../../app/askInChat';
+import { OLAY, olayYay } from '../../app/events';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { Rozet } from '../../components/Rozet';
-import type { WizardFlow } from '../../data/wizard';
+import type { SihirbazSonucu, WizardFlow } from '../../data/wizard';
 import { cevapla, geriGit, simdikiDugum, sohbetMetni, yuruyusBasla } from '../../data/wizard/akis';
 import { basaKaydir } from './basaKaydir';
+
+/** ⛔ for a service, ✅ for a solution; a step on another screen is no solution, so it gets a plain arrow. */
+const sonucIsareti = (s: SihirbazSonucu) => (s.servisGerekir ? '⛔' : s.ekran ? '→' : '✅');
 
 /** One walk through a flow; it lives as long as the flow stays open. */
 export function SihirbazAkisi({ akis, ayril }: { akis: WizardFlow; ayril: () => void }) {
@@ -59,7 +63,7 @@ export function SihirbazAkisi({ akis, ayril }: { akis: WizardFlow; ayril: () => 
       ) : dugum.sonuc ? (
         <>
           <h2 class="akis-sonuc-baslik">
-            <span aria-hidden="true">{dugum.sonuc.servisGerekir ? '⛔' : '✅'}</span> {dugum.sonuc.baslik}
+            <span aria-hidden="true">{sonucIsareti(dugum.sonuc)}</span> {dugum.sonuc.baslik}
           </h2>
           {dugum.sonuc.servisGerekir && (
             <>
@@ -77,9 +81,18 @@ export function SihirbazAkisi({ akis, ayril }: { akis: WizardFlow; ayril: () => 
               <li key={i}>{a}</li>
             ))}
           </ol>
+          {dugum.sonuc.ekran === 'hataKodu' && (
+            <button
+              type="button"
+              class="dugme birincil tam-genis"
+              onClick={() => olayYay(OLAY.sekmeDegistir, 'ariza')}
+            >
+              🔎 Hata kodunu tabloda ara
+            </button>
+          )}
           <button
             type="button"
-            class="dugme birincil tam-genis"
+            class={`dugme ${dugum.sonuc.ekran ? 'ikincil' : 'birincil'} tam-genis`}
             onClick={() => askInChat(sohbetMetni(akis, yuruyus, dugum.sonuc?.baslik))}
           >
             💬 Bu çözmedi — Sohbette sor

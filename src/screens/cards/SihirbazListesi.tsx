@@ -1,14 +1,15 @@
 import { askInChat } from '../../app/askInChat';
 import { BosDurum } from '../../components/BosDurum';
-import type { WizardFlow } from '../../data/wizard';
+import { MenuSatiri } from '../../components/MenuSatiri';
+import type { AkisBasi } from '../../data/wizard/akis';
 import { SIHIRBAZ_YOK_SOHBETI } from './sohbet';
 
 export function SihirbazListesi({
   akislar,
   ac,
 }: {
-  akislar: readonly WizardFlow[];
-  ac: (a: WizardFlow) => void;
+  akislar: readonly AkisBasi[];
+  ac: (a: AkisBasi) => void;
 }) {
   if (akislar.length === 0) {
     return (
@@ -26,18 +27,13 @@ export function SihirbazListesi({
       <ul class="kart-listesi">
         {akislar.map((a) => (
           <li key={a.id}>
-            <button type="button" class="satir-dugme akis-satiri" onClick={() => ac(a)}>
-              {a.ikon && (
-                <span class="akis-ikon" aria-hidden="true">
-                  {a.ikon}
-                </span>
-              )}
-              <span class="akis-metin">
-                <strong>{a.baslik}</strong>
-                <small>{a.aciklama}</small>
-              </span>
-              <span aria-hidden="true">›</span>
-            </button>
+            <MenuSatiri
+              sinif="akis-satiri"
+              ikon={a.ikon || undefined}
+              baslik={a.baslik}
+              altBaslik={a.aciklama}
+              ac={() => ac(a)}
+            />
           </li>
         ))}
       </ul>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ANAHTAR, createLocalSettings } from '../../app/settings';
+import { bellekDeposu } from '../../app/bellekDeposu';
+import { ANAHTAR } from '../../app/settings';
 import {
   degerYaz,
   isaretDegistir,
@@ -9,16 +10,6 @@ import {
   kartGirdisi,
   kartIsaretleri,
 } from './isaretler';
-
-function bellek() {
-  const m = new Map<string, string>();
-  const storage = {
-    getItem: (k: string) => m.get(k) ?? null,
-    setItem: (k: string, v: string) => void m.set(k, v),
-    removeItem: (k: string) => void m.delete(k),
-  } as unknown as Storage;
-  return createLocalSettings(() => storage);
-}
 
 describe('entered marks', () => {
   it.each<[string, string, Record<string, string[]>, Record<string, string>?]>([
@@ -38,7 +29,7 @@ describe('entered marks', () => {
     ['a card with values only', '{"k":{"degerler":{"1|02":"48 V"}}}', { k: [] }, { '1|02': '48 V' }],
     ['a card object holding nothing', '{"k":{"isaretler":"0|01","degerler":[]}}', {}],
   ])('read %s as a clean map', (_, stored, isaretler, degerler = {}) => {
-    const store = bellek();
+    const store = bellekDeposu();
     store.set(ANAHTAR.kartGirildi, stored);
     const h = isaretleriOku(store);
     expect(Object.fromEntries(Object.entries(h).map(([id, g]) => [id, g.isaretler]))).toEqual(isaretler);
@@ -46,7 +37,7 @@ describe('entered marks', () => {
   });
 
   it('store a card with no typed value in the old shape, and one with values as an object', () => {
-    const store = bellek();
+    const store = bellekDeposu();
     let h = isaretDegistir({}, 'k', '0|01');
     h = degerYaz(h, 'm', '1|02', '200 Ah');
     isaretleriYaz(h, store);
@@ -61,7 +52,7 @@ describe('entered marks', () => {
   });
 
   it('round-trip through the store, and a card whose last mark goes disappears from it', () => {
-    const store = bellek();
+    const store = bellekDeposu();
     let h = isaretDegistir({}, 'k', '0|01');
     h = isaretDegistir(h, 'k', '2|03');
     h = isaretDegistir(h, 'm', '0|A');

@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ANAHTAR, createLocalSettings } from '../../app/settings';
+import { bellekDeposu } from '../../app/bellekDeposu';
+import { ANAHTAR } from '../../app/settings';
 import { sekmeOku, sekmeYaz } from './sekme';
-
-function bellek() {
-  const m = new Map<string, string>();
-  const storage = {
-    getItem: (k: string) => m.get(k) ?? null,
-    setItem: (k: string, v: string) => void m.set(k, v),
-    removeItem: (k: string) => void m.delete(k),
-  } as unknown as Storage;
-  return createLocalSettings(() => storage);
-}
 
 describe('stored tab', () => {
   it.each([
@@ -20,13 +11,13 @@ describe('stored tab', () => {
     ['SIHIRBAZ', 'kart'],
     ['', 'kart'],
   ])('reads %j as %s', (stored, beklenen) => {
-    const store = bellek();
+    const store = bellekDeposu();
     if (stored !== null) store.set(ANAHTAR.kartlarSekme, stored);
     expect(sekmeOku(store)).toBe(beklenen);
   });
 
   it('is written as chosen', () => {
-    const store = bellek();
+    const store = bellekDeposu();
     sekmeYaz('sihirbaz', store);
     expect(store.read(ANAHTAR.kartlarSekme, '')).toBe('sihirbaz');
   });

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ANAHTAR, LocalSettings } from '../../app/settings';
+import { uretimHedefiYaz } from '../../app/uretimHedefi';
 import { sahteCevrimici, sahteKonum } from '../../platform/fakes';
 import Uretim from './index';
+import { URETIM_MESAJ } from './uretim';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -106,5 +108,88 @@ describe('production estimate screen', () => {
     expect(screen.getByText(/güneyden 120° doğuya dönük sabit sistem kabul edilir\.$/)).toBeTruthy();
     yaz('Güneyden sapma (°)', '-130');
     expect(hesaplaDugmesi()).toHaveProperty('disabled', true);
+  });
+
+  // One fake link per case; the screen must name the link that failed.
+  it.each<[string, boolean, () => Promise<{ status: number; text: () => Promise<string> }>, string]>([
+    [
+      'the phone is offline',
+      false,
+      async () => ({ status: 200, text: async () => '' }),
+      URETIM_MESAJ.internetYok,
+    ],
+    [
+      'the app server is not reached',
+      true,
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+      URETIM_MESAJ.sunucuYok,
+    ],
+    [
+      'the app server reached no estimate service',
+      true,
+      async () => ({
+        status: 502,
+        text: async () => '{"detail":"PVGIS\'e ulaşılamadı. Birazdan tekrar dene."}',
+      }),
+      URETIM_MESAJ.servisSessiz,
+    ],
+    [
+      'the estimate service answered an error',
+      true,
+      async () => ({ status: 500, text: async () => '{"status":500,"message":"x"}' }),
+      URETIM_MESAJ.servisHatasi,
+    ],
+  ])('when %s, the error box says so', async (_ad, cevrimici, yanit, mesaj) => {
+    sahteCevrimici(cevrimici);
+    vi.stubGlobal('fetch', vi.fn(yanit));
+    doldurulmus();
+    fireEvent.click(hesaplaDugmesi());
+    expect((await screen.findByRole('alert')).textContent).toBe(`⚠️ ${mesaj}`);
+    expect(hesaplaDugmesi()).toHaveProperty('disabled', false);
+  });
+
+  it('offers "Vazgeç" while waiting, which drops the request without an error', async () => {
+    sahteCevrimici(true);
+    let sinyal: AbortSignal | null | undefined;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_adres: string, init: RequestInit) =>
+          new Promise((_coz, reddet) => {
+            sinyal = init.signal;
+            sinyal?.addEventListener('abort', () => reddet(new DOMException('aborted', 'AbortError')));
+          }),
+      ),
+    );
+    doldurulmus();
+    expect(screen.queryByRole('button', { name: 'Vazgeç' })).toBeNull();
+    fireEvent.click(hesaplaDugmesi());
+    fireEvent.click(screen.getByRole('button', { name: 'Vazgeç' }));
+    expect(sinyal?.aborted).toBe(true);
+    await waitFor(() => expect(hesaplaDugmesi()).toHaveProperty('disabled', false));
+    expect(screen.queryByRole('button', { name: 'Vazgeç' })).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('fills the fields another screen handed over, once, and says where they came from', () => {
+    LocalSettings.set(
+      ANAHTAR.uretim,
+      JSON.stringify({ enlem: '37,87', boylam: '32,49', kwp: '5', egim: '' }),
+    );
+    uretimHedefiYaz({ degerler: { kwp: '13,2', egim: '28' }, kaynak: 'Keşif' });
+    const { unmount } = render(<Uretim geri={() => {}} />);
+    expect(screen.getByLabelText('Kurulu güç (kWp)')).toHaveProperty('value', '13,2');
+    expect(screen.getByLabelText('Panel eğimi (°)')).toHaveProperty('value', '28');
+    expect(screen.getByLabelText('Enlem')).toHaveProperty('value', '37,87');
+    expect(screen.getByRole('status').textContent).toContain(
+      '📥 Keşif: kurulu güç 13,2 kWp, panel eğimi 28° forma yazıldı.',
+    );
+    expect(JSON.parse(LocalSettings.read(ANAHTAR.uretim, '{}'))).toMatchObject({ kwp: '13,2', egim: '28' });
+    unmount();
+    // Taken once: opening again keeps what the user typed since.
+    render(<Uretim geri={() => {}} />);
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });

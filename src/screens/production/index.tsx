@@ -1,25 +1,31 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { config } from '../../app/config';
 import { ANAHTAR } from '../../app/settings';
+import { uretimHedefiAl } from '../../app/uretimHedefi';
+import { useCanli } from '../../app/useCanli';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
 import { HataKutusu } from '../../components/HataKutusu';
 import { IseKaydetDialog } from '../../components/IseKaydetDialog';
+import { KonumDugmesi } from '../../components/KonumDugmesi';
 import { KopyalaKaydet } from '../../components/KopyalaKaydet';
-import { hataMetni, konumAl, panoyaKopyala } from '../../components/paylasim';
+import { hataMetni, panoyaKopyala } from '../../components/paylasim';
 import { SayiGirisi } from '../../components/SayiGirisi';
 import { sayiYazTr } from '../../components/sayi';
 import { sayiGoster } from '../../components/sayiGoster';
 import { useKaliciForm } from '../../components/useKaliciForm';
+import { useKonumDugmesi } from '../../components/useKonumDugmesi';
 import { Donen } from '../../components/YukleniyorSatiri';
 import { UretimGrafigi } from './UretimGrafigi';
 import {
   aciklamaMetni,
+  aktarimMetni,
   gunlukOrtalama,
   sapmaSorusu,
   URETIM_MESAJ,
   URETIM_VARSAYILAN,
   type UretimFormu,
+  UretimIptal,
   type UretimSonucu,
   uretimDenetle,
   uretimIste,
@@ -42,6 +48,19 @@ interface Gosterilen {
 
 const virgullu = (x: number) => x.toFixed(5).replace('.', ',');
 
+/** Fills the fields another screen handed over, once, and says where they came from. */
+function useAktarilanDegerler(
+  degistir: (alan: keyof UretimFormu, deger: string) => void,
+  bildir: (metin: string) => void,
+) {
+  useEffect(() => {
+    const hedef = uretimHedefiAl();
+    if (!hedef) return;
+    for (const [alan, deger] of Object.entries(hedef.degerler)) degistir(alan as keyof UretimFormu, deger);
+    bildir(aktarimMetni(hedef));
+  }, []);
+}
+
 /** Production estimate: a location and a peak power in, twelve months out. */
 export default function Uretim({ geri }: { geri: () => void }) {
   const [form, degistir] = useKaliciForm(ANAHTAR.uretim, URETIM_VARSAYILAN);
@@ -54,57 +73,47 @@ export default function Uretim({ geri }: { geri: () => void }) {
   const [calisiyor, setCalisiyor] = useState(false);
   const [hata, setHata] = useState('');
   const [gosterilen, setGosterilen] = useState<Gosterilen | null>(null);
-  const [konumlaniyor, setKonumlaniyor] = useState(false);
-  const [konumHatasi, setKonumHatasi] = useState('');
   const [kaydet, setKaydet] = useState(false);
   const [kopyaHatasi, setKopyaHatasi] = useState('');
   const [bildirim, bildir] = useBildirim();
   // The state flag lags a render behind; a double tap must see the first request at once.
   const calisiyorRef = useRef(false);
-  const canli = useRef(true);
-  // Leaving the screen drops the request with it.
-  const iptal = useRef(new AbortController());
-  useEffect(
-    () => () => {
-      canli.current = false;
-      iptal.current.abort();
-    },
-    [],
-  );
+  const canli = useCanli();
+  // The running request: "Vazgeç" and leaving the screen both drop it.
+  const iptal = useRef<AbortController | null>(null);
+  useEffect(() => () => iptal.current?.abort(), []);
+  const hataRef = useRef<HTMLDivElement>(null);
+  // A failure appears under the button, maybe under the tab bar: bring it into view.
+  useEffect(() => {
+    if (hata) hataRef.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [hata]);
+  useAktarilanDegerler(degistir, bildir);
   const alan = (ad: keyof UretimFormu) => ({ deger: form[ad], degistir: (d: string) => degistir(ad, d) });
 
-  const konumumuAl = async () => {
-    if (konumlaniyor) return;
-    setKonumlaniyor(true);
-    setKonumHatasi('');
-    try {
-      const k = await konumAl();
-      if (!canli.current) return;
-      degistir('enlem', virgullu(k.enlem));
-      degistir('boylam', virgullu(k.boylam));
-    } catch (e) {
-      if (canli.current) setKonumHatasi(hataMetni(e, 'Konum alınamadı.'));
-    } finally {
-      if (canli.current) setKonumlaniyor(false);
-    }
-  };
+  const konum = useKonumDugmesi((k) => {
+    degistir('enlem', virgullu(k.enlem));
+    degistir('boylam', virgullu(k.boylam));
+  });
 
   const hesapla = async () => {
     if (calisiyorRef.current || !hazir) return;
     calisiyorRef.current = true;
     const istenen = form;
+    const istek = new AbortController();
+    iptal.current = istek;
     setCalisiyor(true);
     setHata('');
     setKopyaHatasi('');
     setGosterilen(null);
     try {
-      const sonuc = await uretimIste(config.uretimServisi, istenen, {}, iptal.current.signal);
-      if (canli.current) setGosterilen({ sonuc, form: istenen });
+      const sonuc = await uretimIste(config.uretimServisi, istenen, {}, istek.signal);
+      if (canli()) setGosterilen({ sonuc, form: istenen });
     } catch (e) {
-      if (canli.current) setHata(hataMetni(e, URETIM_MESAJ.genel));
+      if (canli() && !(e instanceof UretimIptal)) setHata(hataMetni(e, URETIM_MESAJ.genel));
     } finally {
       calisiyorRef.current = false;
-      if (canli.current) setCalisiyor(false);
+      iptal.current = null;
+      if (canli()) setCalisiyor(false);
     }
   };
 
@@ -121,21 +130,7 @@ export default function Uretim({ geri }: { geri: () => void }) {
 
       <section class="form-kart">
         <h2 class="form-kart-baslik">📍 Konum</h2>
-        <button
-          type="button"
-          class="dugme ikincil tam-genis"
-          disabled={konumlaniyor}
-          onClick={() => void konumumuAl()}
-        >
-          {konumlaniyor ? (
-            <>
-              <Donen /> Konumumu al
-            </>
-          ) : (
-            '📍 Konumumu al'
-          )}
-        </button>
-        <HataKutusu metin={konumHatasi} />
+        <KonumDugmesi konum={konum} ikon="📍" etiket="Konumumu al" />
         <div class="uretim-yan-yana">
           <SayiGirisi etiket="Enlem" ipucu="Örn. 37,87" {...alan('enlem')} />
           <SayiGirisi etiket="Boylam" ipucu="Örn. 32,49" {...alan('boylam')} />
@@ -211,10 +206,17 @@ export default function Uretim({ geri }: { geri: () => void }) {
             '☀️ Üretimi hesapla'
           )}
         </button>
+        {calisiyor && (
+          <button type="button" class="dugme ikincil tam-genis" onClick={() => iptal.current?.abort()}>
+            Vazgeç
+          </button>
+        )}
         <p class="alan-ipucu">{aciklamaMetni(form)}</p>
       </section>
 
-      <HataKutusu metin={hata} />
+      <div class="uretim-hata" ref={hataRef}>
+        <HataKutusu metin={hata} />
+      </div>
       <GecenBildirim bildirim={bildirim} />
 
       {gosterilen && (

@@ -8,6 +8,7 @@ import {
   URETIM_MESAJ,
   URETIM_VARSAYILAN,
   type UretimFormu,
+  UretimIptal,
   uretimAdresi,
   uretimCevabiOku,
   uretimDenetle,
@@ -137,10 +138,54 @@ describe('production reply', () => {
     ['no monthly list', 200, JSON.stringify({ outputs: { totals: {} } }), URETIM_MESAJ.okunamadi],
     ['JSON null', 200, 'null', URETIM_MESAJ.okunamadi],
     ['status 400', 400, '{"detail":"x"}', URETIM_MESAJ.veriYok],
-    ['status 503', 503, '', 'Üretim servisi cevap vermedi (503). Birazdan tekrar dene.'],
     ['a page that is not JSON', 200, '<html>hata</html>', URETIM_MESAJ.jsonDegil],
   ])('%s fails with its sentence', (_ad, status, govde, mesaj) => {
     expect(() => uretimCevabiOku(status, govde)).toThrow(mesaj);
+  });
+
+  // Which link failed, as the app server's replies tell it: its own `{ detail }` for what it could
+  // not get upstream, the estimate service's body passed through, or a gateway's page in front.
+  it.each<[string, number, string, string]>([
+    [
+      'estimate service refused or unreachable',
+      502,
+      '{"detail":"PVGIS\'e ulaşılamadı."}',
+      URETIM_MESAJ.servisSessiz,
+    ],
+    [
+      'estimate service silent',
+      504,
+      '{"detail":"PVGIS 25 saniyede cevap vermedi."}',
+      URETIM_MESAJ.servisSessiz,
+    ],
+    [
+      'estimate service answered an error',
+      500,
+      '{"message":"internal","status":500}',
+      URETIM_MESAJ.servisHatasi,
+    ],
+    ['an empty 503 from a gateway: app server down', 503, '', URETIM_MESAJ.sunucuYok],
+    ['a gateway page: app server down', 502, '<html>Bad Gateway</html>', URETIM_MESAJ.sunucuYok],
+    [
+      'app server busy',
+      503,
+      '{"detail":"Üretim tahmini şu an çok yoğun. Birazdan tekrar dene."}',
+      'Üretim tahmini şu an çok yoğun. Birazdan tekrar dene.',
+    ],
+    [
+      'too many requests',
+      429,
+      '{"detail":"Çok sık üretim sorgusu gönderdin."}',
+      'Çok sık üretim sorgusu gönderdin.',
+    ],
+    ['no estimate route on this server', 404, '{"detail":"Not Found"}', URETIM_MESAJ.adresYok],
+  ])('%s: names the link, never a bare status', (_ad, status, govde, mesaj) => {
+    expect(() => uretimCevabiOku(status, govde)).toThrow(mesaj);
+    try {
+      uretimCevabiOku(status, govde);
+    } catch (e) {
+      expect((e as Error).message).not.toMatch(/\(\d{3}\)|\b\d{3}\b/);
+    }
   });
 
   it('reads twelve months and the yearly total', () => {
@@ -181,16 +226,16 @@ describe('production fetch', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
-  it('gives the transport sentence when the request fails', async () => {
+  it('says the app server was not reached when the request fails on an online phone', async () => {
     const fetch = async () => {
       throw new TypeError('Failed to fetch');
     };
     await expect(uretimIste('', konya, { fetch, online: () => true })).rejects.toThrow(
-      URETIM_MESAJ.ulasilamadi,
+      URETIM_MESAJ.sunucuYok,
     );
   });
 
-  it('ends a cancelled request as an aborted one', async () => {
+  it('ends a request the user gave up as a cancel, with no sentence', async () => {
     const iptal = new AbortController();
     const fetch = (_adres: string, init: RequestInit) =>
       new Promise<never>((_coz, reddet) => {
@@ -198,10 +243,10 @@ describe('production fetch', () => {
       });
     const istek = uretimIste('', konya, { fetch, online: () => true }, iptal.signal);
     iptal.abort();
-    await expect(istek).rejects.toThrow(URETIM_MESAJ.zamanAsimi);
+    await expect(istek).rejects.toBeInstanceOf(UretimIptal);
   });
 
-  it('aborts after 25 seconds', async () => {
+  it('waits longer than the server waits upstream, then says the app server was silent', async () => {
     vi.useFakeTimers();
     let sinyal: AbortSignal | undefined;
     const fetch = (_adres: string, init: RequestInit) =>
@@ -210,8 +255,8 @@ describe('production fetch', () => {
         sinyal?.addEventListener('abort', () => reddet(new DOMException('aborted', 'AbortError')));
       });
     const istek = uretimIste('', konya, { fetch, online: () => true });
-    const sonuc = expect(istek).rejects.toThrow(URETIM_MESAJ.zamanAsimi);
-    await vi.advanceTimersByTimeAsync(24_999);
+    const sonuc = expect(istek).rejects.toThrow(URETIM_MESAJ.sunucuSessiz);
+    await vi.advanceTimersByTimeAsync(29_999);
     expect(sinyal?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(sinyal?.aborted).toBe(true);

@@ -1,3 +1,4 @@
+import { URETIM_AKTARIM_ALANLARI, type UretimAktarimAlani, type UretimHedefi } from '../../app/uretimHedefi';
 import { sayiOku } from '../../components/sayi';
 import { sayiGoster } from '../../components/sayiGoster';
 import type { HesapKaydi } from '../../jobs/types';
@@ -23,14 +24,26 @@ export interface UretimSonucu {
 
 export const AYLAR = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'];
 
-export const ZAMAN_ASIMI_MS = 25_000;
+/**
+ * The app's own wait. It is longer than the server's wait for the estimate service (25 s), so a
+ * silent estimate service is reported by the server first and the phone is not blamed for it.
+ */
+export const ZAMAN_ASIMI_MS = 30_000;
 
+// Each failure names the link that failed: the phone's connection, the phone → app server link,
+// or the app server → estimate service link. A status code alone never reaches the screen.
 export const URETIM_MESAJ = {
   internetYok: 'İnternet yok. Üretim tahmini için internet gerekir; hesaplar internetsiz çalışır.',
-  zamanAsimi: 'Sunucu 25 saniyede cevap vermedi. İnternet zayıf olabilir, tekrar dene.',
-  ulasilamadi: 'Üretim servisine ulaşılamadı. İnternet bağlantını kontrol edip tekrar dene.',
+  sunucuYok:
+    'Uygulamanın sunucusuna ulaşılamadı. İnternetin zayıfsa çekim olan bir yere geç; sürerse sunucu kapalı olabilir, birazdan tekrar dene.',
+  sunucuSessiz:
+    'Uygulamanın sunucusu 30 saniyede cevap vermedi. İnternetin zayıf olabilir ya da sunucu yoğun; tekrar dene.',
+  servisSessiz:
+    'Sunucuya ulaşıldı ama PVGIS üretim servisi cevap vermedi. Sorun telefonunda değil; birkaç dakika sonra tekrar dene.',
+  servisHatasi:
+    'Sunucuya ulaşıldı ama PVGIS üretim servisi hata verdi. Sorun telefonunda değil; birazdan tekrar dene.',
+  adresYok: 'Uygulamanın sunucusu bu adreste üretim tahmini vermiyor. Uygulamayı güncelleyip tekrar dene.',
   veriYok: 'Bu konum için veri yok. Enlem/boylam doğru mu (deniz ya da kapsama dışı olabilir)?',
-  durum: (status: number) => `Üretim servisi cevap vermedi (${status}). Birazdan tekrar dene.`,
   jsonDegil: 'Üretim servisinden beklenmeyen bir cevap geldi. Tekrar dene.',
   okunamadi: 'Üretim verisi okunamadı. Konumu kontrol edip tekrar dene.',
   genel: 'Üretim tahmini alınamadı.',
@@ -135,10 +148,37 @@ const nesne = (x: unknown): Record<string, unknown> | undefined =>
 
 const sonluSayi = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
 
+/** The app server's own failure sentence, when the reply is one (`{ "detail": "…" }`). */
+function sunucuCumlesi(govde: string): { json: boolean; detay: string } {
+  try {
+    const veri = nesne(JSON.parse(govde));
+    return { json: true, detay: typeof veri?.detail === 'string' ? veri.detail.trim() : '' };
+  } catch {
+    return { json: false, detay: '' };
+  }
+}
+
+/** The sentence for a reply that is not a success, by which link it says failed. */
+function hataCumlesi(status: number, govde: string): string {
+  if (status === 400) return URETIM_MESAJ.veriYok;
+  // The app server is there but has no estimate route at this address.
+  if (status === 404) return URETIM_MESAJ.adresYok;
+  const { json, detay } = sunucuCumlesi(govde);
+  if (detay) {
+    // The app server answered for itself: 502 and 504 mean it got no answer from upstream.
+    if (status === 502 || status === 504) return URETIM_MESAJ.servisSessiz;
+    // Its other sentences (too many requests, busy) are written for the user already.
+    return detay;
+  }
+  // A gateway's page in front of the app server: the app server itself was not reached.
+  if (!json && status >= 500) return URETIM_MESAJ.sunucuYok;
+  // The estimate service's own error, passed through by the app server.
+  return URETIM_MESAJ.servisHatasi;
+}
+
 /** Reads the service's reply: the twelve months and the year, or throws the sentence to show. */
 export function uretimCevabiOku(status: number, govde: string): UretimSonucu {
-  if (status === 400) throw new Error(URETIM_MESAJ.veriYok);
-  if (status < 200 || status > 299) throw new Error(URETIM_MESAJ.durum(status));
+  if (status < 200 || status > 299) throw new Error(hataCumlesi(status, govde));
   let veri: unknown;
   try {
     veri = JSON.parse(govde);
@@ -169,6 +209,14 @@ const varsayilan: UretimBaglantisi = {
   online: () => cevrimiciMi(),
 };
 
+/** The user gave up waiting ("Vazgeç"): nothing is shown for it. */
+export class UretimIptal extends Error {
+  constructor() {
+    super('');
+    this.name = 'UretimIptal';
+  }
+}
+
 /** Asks the production service; every failure ends in one of the sentences above. */
 export async function uretimIste(
   taban: string,
@@ -191,7 +239,8 @@ export async function uretimIste(
     status = cevap.status;
     govde = await cevap.text();
   } catch {
-    throw new Error(denetleyici.signal.aborted ? URETIM_MESAJ.zamanAsimi : URETIM_MESAJ.ulasilamadi);
+    if (iptal?.aborted) throw new UretimIptal();
+    throw new Error(denetleyici.signal.aborted ? URETIM_MESAJ.sunucuSessiz : URETIM_MESAJ.sunucuYok);
   } finally {
     clearTimeout(zamanlayici);
     iptal?.removeEventListener('abort', birak);
@@ -260,4 +309,19 @@ export function uretimKaydi(form: UretimFormu, sonuc: UretimSonucu): HesapKaydi 
       ],
     },
   };
+}
+
+const AKTARIM_ADI: Record<UretimAktarimAlani, (deger: string) => string> = {
+  kwp: (d) => `kurulu güç ${d} kWp`,
+  egim: (d) => `panel eğimi ${d}°`,
+  sapma: (d) => `güneyden sapma ${d}°`,
+};
+
+/** The notice for values another screen filled in: "📥 Keşif: kurulu güç 13,2 kWp forma yazıldı." */
+export function aktarimMetni(hedef: UretimHedefi): string {
+  const yazilan = URETIM_AKTARIM_ALANLARI.flatMap((alan) => {
+    const deger = hedef.degerler[alan];
+    return deger === undefined ? [] : [AKTARIM_ADI[alan](deger)];
+  });
+  return `📥 ${hedef.kaynak ? `${hedef.kaynak}: ` : ''}${yazilan.join(', ')} forma yazıldı.`;
 }

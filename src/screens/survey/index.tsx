@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'preact/hooks';
 import { ANAHTAR } from '../../app/settings';
+import { uretimeGit } from '../../app/uretimHedefi';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
 import { HataKutusu } from '../../components/HataKutusu';
@@ -8,6 +9,7 @@ import { KopyalaKaydet } from '../../components/KopyalaKaydet';
 import { panoyaKopyala } from '../../components/paylasim';
 import { SayiGirisi } from '../../components/SayiGirisi';
 import { SegmentAlani } from '../../components/SegmentAlani';
+import { sayiYazTr } from '../../components/sayi';
 import { FAZLAR, SERILER, SISTEM_GERILIMLERI } from '../../components/secenekler';
 import { useKaliciForm } from '../../components/useKaliciForm';
 import { YONTEM_ADI, yontemOku } from '../../engine';
@@ -218,6 +220,15 @@ export default function Kesif({ geri }: { geri: () => void }) {
           kopyala={() => void kopyala()}
           kaydet={() => setKaydet(true)}
         />
+        {sonuc.diziKwp !== undefined && (
+          <button
+            type="button"
+            class="dugme ikincil tam-genis"
+            onClick={() => uretimeGit({ degerler: { kwp: sayiYazTr(sonuc.diziKwp ?? 0) }, kaynak: 'Keşif' })}
+          >
+            → Üretim tahmini ({sayiYazTr(sonuc.diziKwp)} kWp)
+          </button>
+        )}
         <HataKutusu metin={kopyaHatasi} />
         <div class="kutu bilgi">
           <span aria-hidden="true">📌</span> {LISTE_NOTU}

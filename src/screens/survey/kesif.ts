@@ -300,6 +300,7 @@ export function kesifHesapla(form: KesifFormu): KesifSonucu {
     sistemAdi: SISTEM_ADI[sistem],
     ozet: parcalar.length > 0 ? parcalar.join('  •  ') : 'Girdileri doldur',
     satirlar,
+    diziKwp,
   };
 }
 

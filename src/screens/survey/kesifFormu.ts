@@ -49,6 +49,8 @@ export interface KesifSonucu {
   sistemAdi: string;
   ozet: string;
   satirlar: MalzemeSatiri[];
+  /** The array's peak power, for the production estimate; absent until the panels are known. */
+  diziKwp?: number;
 }
 
 export const SISTEM_ADI: Record<Sistem, string> = {

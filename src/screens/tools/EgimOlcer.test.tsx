@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sahteSensor } from '../../platform/fakes';
 import { EgimOlcer } from './EgimOlcer';
@@ -15,7 +15,7 @@ const yercekimi = (derece: number) => {
 
 async function ac(izin = true) {
   const sensor = sahteSensor(izin);
-  const sonuc = render(<EgimOlcer />);
+  const sonuc = render(<EgimOlcer aracAc={() => {}} />);
   await act(async () => {});
   return { sensor, ...sonuc };
 }
@@ -26,30 +26,41 @@ afterEach(() => vi.useRealTimers());
 
 describe('EgimOlcer', () => {
   it.each([
-    [25, '25.0°', 'İyi 👍', ORTA],
-    [40, '40.0°', 'İyi 👍', ORTA],
-    [45, '45.0°', 'İdealden yüksek', ORTA],
-    [45.1, '45.1°', 'İdealden yüksek', DIK],
+    [25, '25,0°', 'İyi 👍', ORTA],
+    [40, '40,0°', 'İyi 👍', ORTA],
+    [45, '45,0°', 'İdealden yüksek', ORTA],
+    [45.1, '45,1°', 'İdealden yüksek', DIK],
   ])('tilt %s° from gravity', async (derece, metin, durum, ipucu) => {
     const { sensor } = await ac();
     act(() => sensor.hareketGonder(yercekimi(derece)));
     expect(satir('Ölçülen eğim')).toBe(metin);
     expect(satir('Türkiye için ideal aralık')).toBe('30° – 35°');
     expect(satir('Durum')).toBe(durum);
-    expect(screen.getByText(ipucu)).toBeTruthy();
+    // The tip reads as one sentence; in the middle one the tool's name is a link inside it.
+    expect(document.querySelector('.arac-not')?.textContent).toBe(`💡 ${ipucu}`);
+  });
+
+  it('opens the optimum tilt tool from the link in the tip', async () => {
+    const aracAc = vi.fn();
+    const sensor = sahteSensor(true);
+    render(<EgimOlcer aracAc={aracAc} />);
+    await act(async () => {});
+    act(() => sensor.hareketGonder(yercekimi(30)));
+    fireEvent.click(screen.getByRole('button', { name: 'Optimum Eğim' }));
+    expect(aracAc).toHaveBeenCalledWith('optimum');
   });
 
   it('smooths gravity and drops the orientation once gravity arrives', async () => {
     const { sensor } = await ac();
     act(() => sensor.yonelimGonder(yonelim(-120)));
-    expect(satir('Ölçülen eğim')).toBe('60.0°');
+    expect(satir('Ölçülen eğim')).toBe('60,0°');
     act(() => sensor.hareketGonder(yercekimi(30)));
-    expect(satir('Ölçülen eğim')).toBe('30.0°');
+    expect(satir('Ölçülen eğim')).toBe('30,0°');
     act(() => sensor.hareketGonder(yercekimi(40)));
-    expect(satir('Ölçülen eğim')).toBe('32.0°');
+    expect(satir('Ölçülen eğim')).toBe('32,0°');
     act(() => sensor.yonelimGonder(yonelim(80)));
     act(() => sensor.hareketGonder({ x: null, y: 1, z: 9 }));
-    expect(satir('Ölçülen eğim')).toBe('32.0°');
+    expect(satir('Ölçülen eğim')).toBe('32,0°');
     expect(sensor.dinleyiciSayisi()).toBe(1);
   });
 
@@ -58,9 +69,9 @@ describe('EgimOlcer', () => {
     act(() => sensor.hareketGonder(yercekimi(30)));
     act(() => screen.getByRole('button', { name: '📍 Ölçümü dondur' }).click());
     act(() => sensor.hareketGonder(yercekimi(80)));
-    expect(satir('Ölçülen eğim')).toBe('30.0°');
+    expect(satir('Ölçülen eğim')).toBe('30,0°');
     act(() => screen.getByRole('button', { name: '▶ Devam et' }).click());
-    expect(satir('Ölçülen eğim')).toBe('40.0°');
+    expect(satir('Ölçülen eğim')).toBe('40,0°');
   });
 
   it('says so when the permission is refused', async () => {
@@ -81,7 +92,7 @@ describe('EgimOlcer', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const sensor = sahteSensor();
     sensor.bilgisayar = bilgisayar;
-    render(<EgimOlcer />);
+    render(<EgimOlcer aracAc={() => {}} />);
     await act(async () => {});
     expect(screen.getByRole('status').textContent).toContain('Sensör okunuyor…');
     act(() => {
@@ -97,14 +108,14 @@ describe('EgimOlcer', () => {
   it('a reading before 3 s keeps the message away', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const sensor = sahteSensor();
-    render(<EgimOlcer />);
+    render(<EgimOlcer aracAc={() => {}} />);
     await act(async () => {});
     act(() => sensor.yonelimGonder(yonelim(30)));
     act(() => {
       vi.advanceTimersByTime(5000);
     });
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(satir('Ölçülen eğim')).toBe('30.0°');
+    expect(satir('Ölçülen eğim')).toBe('30,0°');
   });
 
   it('stops both listeners when closed', async () => {

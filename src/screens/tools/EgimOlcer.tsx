@@ -1,13 +1,25 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import type { AracId } from '../../app/navigation';
 import { bilgisayarMi, hareketDinle, yonelimDinle } from '../../platform/sensors';
 import { DegerListesi } from './DegerListesi';
 import { DondurDugmesi } from './DondurDugmesi';
-import { betaEgimi, egimDurumu, egimGosterim, egimIpucu, yercekimiEgimi, yumusat } from './egim';
+import {
+  betaEgimi,
+  egimDurumu,
+  egimGosterim,
+  egimIpucu,
+  OPTIMUM_ARACI,
+  yercekimiEgimi,
+  yumusat,
+} from './egim';
+import { egimKaydi } from './kayitlar';
+import { OlcumKaydet } from './OlcumKaydet';
 import { SensorBekleniyor } from './SensorBekleniyor';
 import { BILGISAYAR_METNI, OKUMA_BEKLEME_MS } from './sensorMetinleri';
 import { useDonmus } from './useDonmus';
 import { useSensorIzni } from './useSensorIzni';
+import { virgullu } from './virgullu';
 
 /** Tilt from gravity, smoothed; the orientation's beta stands in until gravity arrives. */
 function useEgim(dinle: boolean) {
@@ -50,7 +62,7 @@ function useEgim(dinle: boolean) {
   return { egim, sessiz: sessiz && egim === null };
 }
 
-export function EgimOlcer() {
+export function EgimOlcer({ aracAc }: { aracAc: (id: AracId) => void }) {
   const izin = useSensorIzni();
   const { egim: canli, sessiz } = useEgim(izin === 'verildi');
   const { deger: egim, donduMu, degistir } = useDonmus(canli);
@@ -64,7 +76,7 @@ export function EgimOlcer() {
       </div>
     );
   } else if (egim !== null) {
-    govde = <EgimGosterge egim={egim} donduMu={donduMu} degistir={degistir} />;
+    govde = <EgimGosterge egim={egim} donduMu={donduMu} degistir={degistir} aracAc={aracAc} />;
   } else if (sessiz) {
     govde = (
       <div class="kutu uyari" role="alert">
@@ -86,8 +98,20 @@ export function EgimOlcer() {
   );
 }
 
-function EgimGosterge({ egim, donduMu, degistir }: { egim: number; donduMu: boolean; degistir: () => void }) {
-  const metin = `${egimGosterim(egim).toFixed(1)}°`;
+function EgimGosterge({
+  egim,
+  donduMu,
+  degistir,
+  aracAc,
+}: {
+  egim: number;
+  donduMu: boolean;
+  degistir: () => void;
+  aracAc: (id: AracId) => void;
+}) {
+  const metin = `${virgullu(egimGosterim(egim), 1)}°`;
+  const ipucu = egimIpucu(egim);
+  const [ipucuOnce, ipucuSonra] = ipucu.split(OPTIMUM_ARACI);
   return (
     <>
       <div class="olcum">
@@ -122,9 +146,26 @@ function EgimGosterge({ egim, donduMu, degistir }: { egim: number; donduMu: bool
         />
         <p class="arac-not">
           <span aria-hidden="true">💡 </span>
-          {egimIpucu(egim)}
+          {ipucuSonra === undefined ? (
+            ipucu
+          ) : (
+            <>
+              {ipucuOnce}
+              <button type="button" class="baglanti-dugme" onClick={() => aracAc('optimum')}>
+                {OPTIMUM_ARACI}
+              </button>
+              {ipucuSonra}
+            </>
+          )}
         </p>
       </section>
+      <OlcumKaydet
+        kayit={() => egimKaydi(egim, donduMu)}
+        uretim={{
+          etiket: `eğim ${metin}`,
+          hedef: () => ({ degerler: { egim: virgullu(egimGosterim(egim), 1) }, kaynak: 'Eğim Ölçer' }),
+        }}
+      />
     </>
   );
 }

@@ -1,7 +1,7 @@
+import type { KonumDugmesiDurumu } from '../../components/useKonumDugmesi';
+import { AracKonumDugmesi } from './AracKonumDugmesi';
 import { DegerListesi } from './DegerListesi';
 import { gercekGuneyPusulada, sapmaYazisi } from './gercekGuney';
-import { KonumDugmesi } from './KonumDugmesi';
-import type { useKonumDugmesi } from './useKonumDugmesi';
 
 export interface Aciklik {
   /** Declination at the position, east positive. */
@@ -11,13 +11,7 @@ export interface Aciklik {
 }
 
 /** Where the compass's south comes from: the declination at the position, or magnetic without one. */
-export function GercekGuneyKarti({
-  aciklik,
-  konum,
-}: {
-  aciklik: Aciklik | null;
-  konum: ReturnType<typeof useKonumDugmesi>;
-}) {
+export function GercekGuneyKarti({ aciklik, konum }: { aciklik: Aciklik | null; konum: KonumDugmesiDurumu }) {
   return (
     <section class="kutu">
       <h2 class="kutu-baslik">🧭 Gerçek güney</h2>
@@ -28,7 +22,7 @@ export function GercekGuneyKarti({
               ? 'Konum alınıyor: yön ve sapma şimdilik manyetik güneye göre.'
               : 'Konum yok: yön ve sapma manyetik güneye göre. Gerçek güney için konum gerekir.'}
           </p>
-          <KonumDugmesi konum={konum} />
+          <AracKonumDugmesi konum={konum} />
         </>
       ) : (
         <>

@@ -4,7 +4,10 @@ import { SegmentAlani } from '../../components/SegmentAlani';
 import { ogleSiraArasi, sabahSiraArasi } from '../../engine/golge';
 import { DegerListesi } from './DegerListesi';
 import { enlemOku, enlemYaz } from './enlem';
+import { golgeKaydi } from './kayitlar';
+import { OlcumKaydet } from './OlcumKaydet';
 import { alanSayisi } from './optimum';
+import { virgullu } from './virgullu';
 
 type Yerlesim = 'dikey' | 'yatay';
 
@@ -16,16 +19,34 @@ const YERLESIMLER = [
 // A landscape panel stands on its short edge, so that edge is the slant. The common outlines
 // are the modules the outside calculations review checked the landscape pitch with.
 const KENAR = {
-  dikey: { etiket: 'Panel uzun kenarı', varsayilan: '2.28', ipucu: 'Yeni 550-600 W paneller ~2,28 m' },
+  dikey: { etiket: 'Panel uzun kenarı', varsayilan: '2,28', ipucu: 'Yeni 550-600 W paneller ~2,28 m' },
   yatay: {
     etiket: 'Panel kısa kenarı',
-    varsayilan: '1.134',
+    varsayilan: '1,134',
     ipucu: 'Yaygın paneller: 1,134 m (1722 × 1134, 2278 × 1134 mm), 1,303 m (2384 × 1303 mm)',
   },
 } as const;
 
-const metre = (m: number) => `${m.toFixed(2)} m`;
-const derece = (d: number) => `${d.toFixed(1)}°`;
+const metre = (m: number) => `${virgullu(m, 2)} m`;
+const derece = (d: number) => `${virgullu(d, 1)}°`;
+
+type Tamam<T> = Extract<T, { tur: 'tamam' }>;
+
+/** The result rows, as shown and as saved. */
+function golgeSatirlari(
+  sabah: Tamam<ReturnType<typeof sabahSiraArasi>>,
+  ogle: Tamam<ReturnType<typeof ogleSiraArasi>>,
+): [string, string][] {
+  return [
+    ['Sıra ekseni arası (merkez–merkez)', metre(sabah.mesafe)],
+    ['Ön panel arkası ile arka panel arası boşluk', metre(sabah.golge)],
+    ['Panel üst kenarı yüksekliği', metre(sabah.yukseklik)],
+    ['Panelin yere izdüşümü', metre(sabah.izdusum)],
+    ['21 Aralık 10:00 güneş açısı', derece(sabah.gunesAcisi)],
+    ['21 Aralık öğlen güneş açısı', derece(ogle.gunesAcisi)],
+    ['Yalnız öğle için en az', metre(ogle.mesafe)],
+  ];
+}
 
 export function GolgeMesafesi() {
   const [enlem, setEnlem] = useState(enlemOku);
@@ -95,23 +116,27 @@ export function GolgeMesafesi() {
             <p class="arac-sonuc-alt">sıra ekseni arası mesafe</p>
           </div>
           <section class="kutu">
-            <DegerListesi
-              satirlar={[
-                ['Sıra ekseni arası (merkez–merkez)', metre(sabah.mesafe)],
-                ['Ön panel arkası ile arka panel arası boşluk', metre(sabah.golge)],
-                ['Panel üst kenarı yüksekliği', metre(sabah.yukseklik)],
-                ['Panelin yere izdüşümü', metre(sabah.izdusum)],
-                ['21 Aralık 10:00 güneş açısı', derece(sabah.gunesAcisi)],
-                ['21 Aralık öğlen güneş açısı', derece(ogle.gunesAcisi)],
-                ['Yalnız öğle için en az', metre(ogle.mesafe)],
-              ]}
-            />
+            <DegerListesi satirlar={golgeSatirlari(sabah, ogle)} />
           </section>
           <p class="kutu bilgi">
             <span aria-hidden="true">📏 </span>Sıraları <strong>{metre(sabah.mesafe)}</strong> aralıkla diz.
             Daha sıkıştırırsan kışın arka sıra gölgede kalır — gölgelenen tek panel tüm dizenin üretimini
             düşürür.
           </p>
+          <OlcumKaydet
+            kayit={() =>
+              golgeKaydi(
+                {
+                  enlem,
+                  kenarEtiketi: kenar.etiket,
+                  kenar: kenarlar[yerlesim],
+                  egim,
+                  yerlesim: YERLESIMLER.find((y) => y.deger === yerlesim)?.etiket ?? '',
+                },
+                golgeSatirlari(sabah, ogle),
+              )
+            }
+          />
         </>
       )}
       {ogle.tur === 'tamam' && sabah.tur === 'alcakGunes' && (

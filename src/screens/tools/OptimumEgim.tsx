@@ -1,10 +1,15 @@
 import { useState } from 'preact/hooks';
 import { SayiGirisi } from '../../components/SayiGirisi';
+import { useKonumDugmesi } from '../../components/useKonumDugmesi';
+import { ARAC_KONUM_ISTEGI, AracKonumDugmesi } from './AracKonumDugmesi';
 import { DegerListesi } from './DegerListesi';
 import { enlemOku, enlemYaz } from './enlem';
-import { KonumDugmesi } from './KonumDugmesi';
+import { optimumKaydi } from './kayitlar';
+import { OlcumKaydet } from './OlcumKaydet';
 import { alanSayisi, karNotu, optimumEgim } from './optimum';
-import { useKonumDugmesi } from './useKonumDugmesi';
+import { virgullu } from './virgullu';
+
+const KONUM_ALINAMADI = 'Konum alınamadı. Konum iznini aç ya da enlemi elle gir (Türkiye: 36–42).';
 
 export function OptimumEgim() {
   const [enlem, setEnlem] = useState(enlemOku);
@@ -12,9 +17,13 @@ export function OptimumEgim() {
     setEnlem(metin);
     enlemYaz(metin);
   };
-  const konum = useKonumDugmesi((k) => degistir(k.enlem.toFixed(3)), {
-    servisYok: 'Bu cihazda konum servisi yok. Enlemi elle gir.',
-    alinamadi: 'Konum alınamadı. Konum iznini aç ya da enlemi elle gir (Türkiye: 36–42).',
+  const konum = useKonumDugmesi((k) => degistir(virgullu(k.enlem, 3)), {
+    istek: ARAC_KONUM_ISTEGI,
+    metin: {
+      servisYok: 'Bu cihazda konum servisi yok. Enlemi elle gir.',
+      izinYok: KONUM_ALINAMADI,
+      alinamadi: KONUM_ALINAMADI,
+    },
   });
   const sonuc = optimumEgim(alanSayisi(enlem));
 
@@ -29,7 +38,7 @@ export function OptimumEgim() {
           degistir={degistir}
           ipucu="Türkiye 36° (Hatay) – 42° (Sinop) arası. Bilmiyorsan konumdan al."
         />
-        <KonumDugmesi konum={konum} />
+        <AracKonumDugmesi konum={konum} />
       </section>
       {sonuc === null ? (
         enlem.trim() !== '' && (
@@ -50,7 +59,7 @@ export function OptimumEgim() {
                 ['Yıl boyu sabit (en yaygın)', `${sonuc.yillik}°`],
                 ['Yaz ağırlıklı (sulama, tarım)', `${sonuc.yaz}°`],
                 ['Kış ağırlıklı (ısıtma, kar)', `${sonuc.kis}°`],
-                ['Kullanılan enlem', `${sonuc.enlem.toFixed(2)}°`],
+                ['Kullanılan enlem', `${virgullu(sonuc.enlem, 2)}°`],
               ]}
             />
           </section>
@@ -63,6 +72,13 @@ export function OptimumEgim() {
             <span aria-hidden="true">❄️ </span>
             {karNotu(sonuc)}
           </p>
+          <OlcumKaydet
+            kayit={() => optimumKaydi(enlem, sonuc)}
+            uretim={{
+              etiket: `eğim ${sonuc.yillik}°`,
+              hedef: () => ({ degerler: { egim: String(sonuc.yillik) }, kaynak: 'Optimum Eğim' }),
+            }}
+          />
         </>
       )}
     </>

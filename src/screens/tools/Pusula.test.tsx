@@ -6,6 +6,11 @@ import type { Konum } from '../../platform/position';
 import { sensorKur, type Yonelim } from '../../platform/sensors';
 import { Pusula } from './Pusula';
 
+// The position request awaits through a few promise steps before its result is written.
+const isleriBitir = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
 const okuma = (v: Partial<Yonelim>): Yonelim => ({
   pusula: null,
   alpha: null,
@@ -115,7 +120,10 @@ describe('Pusula without a position: magnetic south, and it says so', () => {
     expect(screen.getByText('Manyetik güneye göre — konum alınıyor…')).toBeTruthy();
     expect(screen.getByText('Konum alınıyor: yön ve sapma şimdilik manyetik güneye göre.')).toBeTruthy();
     expect(satir('Baktığın yön')).toBe('180° · Güney');
-    await act(async () => birak(ANKARA));
+    await act(async () => {
+      birak(ANKARA);
+      await isleriBitir();
+    });
     expect(screen.getByText('Manyetik: 180°')).toBeTruthy();
   });
 
@@ -126,14 +134,17 @@ describe('Pusula without a position: magnetic south, and it says so', () => {
     await gonder({ pusula: 180 });
     expect(screen.getByText('Konum alınamadı. Konum iznini açıp tekrar dene.')).toBeTruthy();
     yer.result = ANKARA;
-    await act(async () => screen.getByRole('button', { name: '📡 Konumumdan al' }).click());
+    await act(async () => {
+      screen.getByRole('button', { name: '📡 Konumumdan al' }).click();
+      await isleriBitir();
+    });
     expect(satir('Baktığın yön')).toBe('186° · Güney');
     expect(screen.getByText('Manyetik: 180°')).toBeTruthy();
   });
 });
 
 // Declinations: the outside calculations review's own WMM2025 evaluation (§2.1, validated against
-// NOAA's published test values): Ankara 6.144° E on 2026-01-01, Trabzon 6.733° E on 2027-12-31.
+// NOAA's published test values): Ankara 6,144° E on 2026-01-01, Trabzon 6,733° E on 2027-12-31.
 describe('Pusula with a position: one south', () => {
   it.each([
     // Ankara: compass 180° is 6° west of true south, and the turning advice is the true 36°
@@ -173,7 +184,7 @@ describe('Pusula with a position: one south', () => {
     vi.setSystemTime(new Date('2026-01-01T12:00:00Z'));
     const { gonder } = await ac({ konum: ANKARA });
     await gonder({ pusula: 180 });
-    expect(satir('Manyetik sapma')).toBe('6.1° doğu');
+    expect(satir('Manyetik sapma')).toBe('6,1° doğu');
     expect(satir('Gerçek güney pusulada')).toBe('174°');
   });
 
@@ -274,7 +285,7 @@ describe('Pusula and its sensor', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-01-01T12:00:00Z'));
     const { gonder } = await ac({ konum: ANKARA });
-    // 200° + 6.14° → 206.1°; every reading below stays within 206°
+    // 200° + 6,14° → 206,1°; every reading below stays within 206°
     await gonder({ pusula: 200 });
     expect(screen.getByText('Manyetik: 200°')).toBeTruthy();
     const donen = document.querySelector<SVGSVGElement>('.kadran-donen');

@@ -1,16 +1,21 @@
 import { useEffect, useState } from 'preact/hooks';
+import { useKonumDugmesi } from '../../components/useKonumDugmesi';
 import { bilgisayarMi } from '../../platform/sensors';
+import { ARAC_KONUM_ISTEGI } from './AracKonumDugmesi';
 import { DegerListesi } from './DegerListesi';
 import { DondurDugmesi } from './DondurDugmesi';
 import { type Aciklik, GercekGuneyKarti } from './GercekGuneyKarti';
 import { manyetikSapma, modelEskiMi } from './gercekGuney';
+import { pusulaKaydi } from './kayitlar';
+import { OlcumKaydet } from './OlcumKaydet';
 import { PusulaKadrani } from './PusulaKadrani';
 import { SensorBekleniyor } from './SensorBekleniyor';
 import { BILGISAYAR_METNI } from './sensorMetinleri';
-import { useKonumDugmesi } from './useKonumDugmesi';
 import { usePusula } from './usePusula';
 import { useSensorIzni } from './useSensorIzni';
 import type { PusulaGosterimi } from './yon';
+
+const KONUM_ALINAMADI = 'Konum alınamadı. Konum iznini açıp tekrar dene.';
 
 const GORELI_METNI =
   'Bu telefon kuzey yönü vermiyor: yön sensörü yalnızca telefonun ne kadar döndüğünü ölçer, kuzeyi bilmez. Gerçek güney gösterilemez; güneyi ayrı bir pusulayla bul.';
@@ -25,8 +30,12 @@ export function Pusula() {
       if (sapma !== null) setAciklik({ sapma, eski: modelEskiMi(zaman) });
     },
     {
-      servisYok: 'Bu cihazda konum servisi yok. Pusula manyetik güneyi gösterir.',
-      alinamadi: 'Konum alınamadı. Konum iznini açıp tekrar dene.',
+      istek: ARAC_KONUM_ISTEGI,
+      metin: {
+        servisYok: 'Bu cihazda konum servisi yok. Pusula manyetik güneyi gösterir.',
+        izinYok: KONUM_ALINAMADI,
+        alinamadi: KONUM_ALINAMADI,
+      },
     },
   );
   const pusula = usePusula(izin === 'verildi', aciklik?.sapma ?? null);
@@ -75,6 +84,16 @@ export function Pusula() {
           </div>
           <DondurDugmesi donduMu={pusula.donduMu} degistir={pusula.dondur} />
           <Degerlendirme gosterim={gosterim} />
+          <OlcumKaydet
+            kayit={() => pusulaKaydi(gosterim, aciklik?.sapma ?? null)}
+            uretim={{
+              etiket: `sapma ${Math.round(gosterim.sapma)}°`,
+              hedef: () => ({
+                degerler: { sapma: String(Math.round(gosterim.sapma)) },
+                kaynak: gosterim.gercek ? 'Pusula' : 'Pusula (manyetik güney)',
+              }),
+            }}
+          />
           <GercekGuneyKarti aciklik={aciklik} konum={konum} />
         </>
       )}

@@ -37,6 +37,9 @@ export function egimDurumu(egim: number): string {
   return 'İdealden yüksek';
 }
 
+/** The tool the middle tip sends to; the screen makes its name a link. */
+export const OPTIMUM_ARACI = 'Optimum Eğim';
+
 export function egimIpucu(egim: number): string {
   const e = egimGosterim(egim);
   if (e < 15) return 'Çok yatık panelde kışın verim düşer, toz ve kar birikir — yağmur da temizlemez.';

@@ -5,8 +5,8 @@ const ZAMAN = new Date('2027-01-01T00:00:00Z');
 
 describe('manyetikSapma', () => {
   it.each([
-    ['Istanbul', 41.01, 28.98, '6.1° doğu', '174°'],
-    ['Van', 38.49, 43.38, '6.1° doğu', '174°'],
+    ['Istanbul', 41.01, 28.98, '6,1° doğu', '174°'],
+    ['Van', 38.49, 43.38, '6,1° doğu', '174°'],
   ])('%s', (_, enlem, boylam, yazi, pusulada) => {
     const d = manyetikSapma(enlem, boylam, ZAMAN);
     if (d === null) throw new Error('no declination');

@@ -18,10 +18,10 @@ export function manyetikSapma(enlem: number, boylam: number, zaman: Date): numbe
 /** Whether a date lies past the magnetic model's end, so the correction may be out of date. */
 export const modelEskiMi = (zaman: Date): boolean => zaman.getUTCFullYear() >= MODEL_BITIS_YILI;
 
-/** One decimal with a point, like every result of the tools screen. */
+/** One decimal with a comma, like every result of the tools screen. */
 export function sapmaYazisi(d: number): string {
   const onda = Math.round(Math.abs(d) * 10) / 10;
-  return `${onda.toFixed(1)}° ${d < 0 ? 'batı' : 'doğu'}`;
+  return `${onda.toFixed(1).replace('.', ',')}° ${d < 0 ? 'batı' : 'doğu'}`;
 }
 
 /** The magnetic compass reading that points at true south. */

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AracId } from '../../app/navigation';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
+import { MenuSatiri } from '../../components/MenuSatiri';
 import { ARACLAR } from './araclar';
 import { EgimOlcer } from './EgimOlcer';
 import { GolgeMesafesi } from './GolgeMesafesi';
@@ -17,7 +18,7 @@ interface Props {
   geri: () => void;
 }
 
-const GOVDE: Record<AracId, ComponentType> = {
+const GOVDE: Record<AracId, ComponentType<{ aracAc: (id: AracId) => void }>> = {
   pusula: Pusula,
   egim: EgimOlcer,
   optimum: OptimumEgim,
@@ -54,18 +55,13 @@ export default function SahaAraclari({ baslangicAraci, sifirla, geri }: Props) {
         <ul class="arac-listesi">
           {ARACLAR.map((a) => (
             <li key={a.id}>
-              <button type="button" class="satir-dugme arac-satir" onClick={() => sec(a.id)}>
-                <span class="arac-ikon" aria-hidden="true">
-                  {a.ikon}
-                </span>
-                <span class="arac-metin">
-                  <strong>{a.ad}</strong>
-                  <span>{a.aciklama}</span>
-                </span>
-                <span class="arac-ok" aria-hidden="true">
-                  ›
-                </span>
-              </button>
+              <MenuSatiri
+                sinif="arac-satir"
+                ikon={a.ikon}
+                baslik={a.ad}
+                altBaslik={a.aciklama}
+                ac={() => sec(a.id)}
+              />
             </li>
           ))}
         </ul>
@@ -76,7 +72,7 @@ export default function SahaAraclari({ baslangicAraci, sifirla, geri }: Props) {
   return (
     <div class="ekran araclar" ref={kok} tabIndex={-1}>
       <BaslikCubugu baslik={`${arac.ikon} ${arac.ad}`} altBaslik={arac.aciklama} geri={() => setAcik(null)} />
-      <Govde key={arac.id} />
+      <Govde key={arac.id} aracAc={sec} />
     </div>
   );
 }
