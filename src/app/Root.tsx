@@ -63,7 +63,6 @@ export function Root({ baslangicIsi }: Props) {
     setNav(next);
   }, []);
 
-
   const navigate = useCallback(
     (hedef: string) => guncelle(git(navRef.current, hedef, dahaHedefiYaz)),
     [guncelle],
