@@ -28,6 +28,8 @@ export const METIN = {
     `Sunucu şu an yoğun — soru sırada bekliyor, ${saniye} sn sonra yeniden gönderilecek.`,
   kameraAcilmadi: 'Kamera açılamadı. Galeriden fotoğraf seçmeyi dene.',
   fotografOkunamadi: 'Fotoğraf okunamadı. Başka bir fotoğraf dene.',
+  fotografOkunmaz:
+    'Bu sunucu fotoğrafı okuyamıyor: yalnızca yazdığın soruya cevap gelir. Markayı ve ekrandaki kodu da yaz.',
 } as const;
 
 let sayac = 0;

@@ -6,13 +6,10 @@ import { type Bildirim, kendiIsaretli } from '../../components/GecenBildirim';
 import { OnayKarti } from '../../components/OnayKarti';
 import { Donen } from '../../components/YukleniyorSatiri';
 import { yedekDisaAktar, yedekYukle } from '../../jobs/yedek';
-import { sayfayiYenile } from '../../platform/external';
 import { kaliciIste } from '../../platform/storage';
 import { depolamaSatiri } from './depolamaSatiri';
 import { geriYuklemeBildirimi, geriYuklemeHatasi } from './geriYukleme';
 import { sohbetleriTemizle } from './sohbetleriTemizle';
-
-export const YENILEME_GECIKMESI_MS = 900;
 
 const GERI_YUKLEME_IPUCU =
   'Yeni telefonda yedek dosyasını seç — kayıtlar geri gelir. Mevcut kayıtların silinmez, üzerine eklenir; aynı iş iki kez yazılmaz.';
@@ -22,13 +19,12 @@ const [once, sonra] = [
   GERI_YUKLEME_IPUCU.slice(GERI_YUKLEME_IPUCU.indexOf(VURGU) + VURGU.length),
 ];
 
-/** "Veriler": backup out and in, clearing the chats, and whether the browser keeps the records. */
+/** "Veriler": backup out and in, clearing the chats, and whether the records are kept for good. */
 export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildirim['tur']) => void }) {
   const [disari, setDisari] = useState(false);
   const [sohbetler, setSohbetler] = useState(false);
   const [iceri, setIceri] = useState(false);
   const [onay, setOnay] = useState(false);
-  const [temizlendi, setTemizlendi] = useState(false);
   const [depolama, setDepolama] = useState<string | null>(null);
   const dosya = useRef<HTMLInputElement>(null);
   const canli = useCanli();
@@ -41,12 +37,6 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
       .then(depolamaSatiri)
       .then((satir) => canli() && setDepolama(satir));
   }, [canli]);
-
-  useEffect(() => {
-    if (!temizlendi) return undefined;
-    const zamanlayici = setTimeout(sayfayiYenile, YENILEME_GECIKMESI_MS);
-    return () => clearTimeout(zamanlayici);
-  }, [temizlendi]);
 
   const disaAktar = async () => {
     setDisari(true);
@@ -81,11 +71,11 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
     bildir(metin, basarili ? 'basari' : 'uyari');
   };
 
+  // An open chat hears the clear from the chat record itself, so nothing needs a reload.
   const temizle = () => {
     sohbetleriTemizle();
     setOnay(false);
-    setTemizlendi(true);
-    bildir('Sohbetler ve geçmiş silindi. Uygulama yenileniyor…');
+    bildir('Sohbetler ve geçmiş silindi.');
   };
 
   return (
@@ -143,12 +133,7 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
             vazgec={() => setOnay(false)}
           />
         ) : (
-          <button
-            type="button"
-            class="dugme tehlikeli tam-genis"
-            onClick={() => setOnay(true)}
-            disabled={temizlendi}
-          >
+          <button type="button" class="dugme tehlikeli tam-genis" onClick={() => setOnay(true)}>
             🧹 Sohbetleri ve geçmişi temizle
           </button>
         )}
