@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { SOHBET_ONERILERI as ONERILER } from '../../src/data/sohbetOnerileri.ts';
 import { panelSonuc } from '../../src/engine/panel.ts';
-import { ONERILER } from '../../src/screens/chat/mesajlar.ts';
 import { fixtureKnowledge } from '../testing.ts';
 import { builtinKnowledge } from './builtin.ts';
 import { KART_METIN } from './cardMatch.ts';
