@@ -27,6 +27,7 @@ export const ANAHTAR = {
   kesif: 'kesif',
   uretim: 'uretim',
   uretimHedef: 'uretim-hedef',
+  firma: 'firma',
 } as const;
 
 export type Anahtar = (typeof ANAHTAR)[keyof typeof ANAHTAR] | `hesap:${string}`;

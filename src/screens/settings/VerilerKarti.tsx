@@ -22,6 +22,7 @@ const [once, sonra] = [
 /** "Veriler": backup out and in, clearing the chats, and whether the records are kept for good. */
 export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildirim['tur']) => void }) {
   const [disari, setDisari] = useState(false);
+  const [sohbetler, setSohbetler] = useState(false);
   const [iceri, setIceri] = useState(false);
   const [onay, setOnay] = useState(false);
   const [depolama, setDepolama] = useState<string | null>(null);
@@ -41,7 +42,7 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
     setDisari(true);
     let metin: string;
     try {
-      metin = await yedekDisaAktar();
+      metin = await yedekDisaAktar({ sohbetler });
     } catch {
       metin = 'Yedek alınamadı, tekrar dene.';
     }
@@ -86,9 +87,22 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
         <button type="button" class="dugme tam-genis" onClick={() => void disaAktar()} disabled={disari}>
           {disari && <Donen />} 📤 Verileri dışa aktar
         </button>
+        <label
+          class="alan-etiket"
+          style={{ display: 'flex', alignItems: 'center', gap: '0.6rem', minHeight: 'var(--dokunma)' }}
+        >
+          <input
+            type="checkbox"
+            style={{ width: '1.4rem', height: '1.4rem' }}
+            checked={sohbetler}
+            onChange={(e) => setSohbetler(e.currentTarget.checked)}
+          />
+          Sohbetleri de ekle
+        </label>
         <p class="alan-ipucu">
           Tüm iş kayıtları (fotoğraflar dâhil) tek JSON dosyasına yazılır. Telefon değiştirmeden önce yedek al
-          — kayıtlar sadece bu telefonda durur.
+          — kayıtlar sadece bu telefonda durur. Ayar kartı işaretlerin, hesap formların, firma bilgin ve
+          görünüm ayarın da yedeğe girer.
         </p>
       </div>
       <div class="ayarlar-grup">

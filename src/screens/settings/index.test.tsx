@@ -72,7 +72,14 @@ describe('settings screen', () => {
   it('shows the cards in order, with the advanced card only in advanced mode', () => {
     const geri = vi.fn();
     const { unmount } = render(<Ayarlar geri={geri} />);
-    expect(basliklar()).toEqual(['⚙️ Ayarlar', '👤 Hesabım', '🎨 Görünüm', '💾 Veriler', 'ℹ️ Nasıl çalışır']);
+    expect(basliklar()).toEqual([
+      '⚙️ Ayarlar',
+      '👤 Hesabım',
+      '🎨 Görünüm',
+      '🏢 Firma / usta bilgisi',
+      '💾 Veriler',
+      'ℹ️ Nasıl çalışır',
+    ]);
     fireEvent.click(screen.getByRole('button', { name: 'Geri' }));
     expect(geri).toHaveBeenCalledOnce();
     unmount();
