@@ -299,14 +299,18 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
       // The address check of the settings screen may try a server that does not know this session
       // or this token; it must not answer 401, which would sign the phone out of its own server.
-      // It tells only that the server is up, so it needs neither.
+      // It tells only that the server is up and what it can do, so it needs neither: the app
+      // reads `ses` and `fotograf` to say before recording or sending what this server cannot take.
+      const speech = speechSettings(config.speech);
       api.get('/saglik', { config: { oturumsuz: true, tokensuz: true } }, async () => ({
         durum: 'acik',
         marka_sayisi: assistant.markaSayisi,
         model: assistant.model,
+        ses: speech !== null,
+        fotograf: assistant.fotografOkur === true,
       }));
       await api.register(chatRoutes(jobs, store));
-      await api.register(voiceRoutes(speechSettings(config.speech)));
+      await api.register(voiceRoutes(speech));
       await api.register(accountRoutes(store, jobs, passwords, logins));
     },
     { prefix: API_PREFIX },

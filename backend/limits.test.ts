@@ -64,7 +64,7 @@ describe('request checks', () => {
     // trying this server from the settings screen must not sign the phone out
     expect(await server.api('/saglik', { headers: { 'x-token': 'yanlis' } })).toEqual({
       status: 200,
-      body: { durum: 'acik', marka_sayisi: 3, model: 'yerleşik arıza tablosu' },
+      body: { durum: 'acik', marka_sayisi: 3, model: 'yerleşik arıza tablosu', ses: false, fotograf: false },
     });
     const open = await testServer();
     expect((await open.api(poll, { headers: { 'x-token': 'herhangi' } })).status).toBe(200);

@@ -90,7 +90,7 @@ test.describe('calculators', () => {
     await expect(sonucOzeti(page)).toHaveText('4 akü  •  4 seri × 1 paralel');
     await page.getByRole('button', { name: '💾 İşe kaydet' }).click();
     const dialog = page.getByRole('dialog', { name: 'Hesabı işe kaydet' });
-    await expect(dialog.getByText('Kayıtlı iş yok — aşağıdan yeni iş aç.')).toBeVisible();
+    await expect(dialog.getByText('Kayıtlı iş yok — yukarıdan yeni iş aç.')).toBeVisible();
     await dialog.getByLabel('Müşteri adı').fill('Hüseyin Demir — Erzurum');
     await dialog.getByRole('button', { name: '➕ Yeni iş aç ve kaydet' }).dblclick();
     await expect(page.getByText('💾 "Hüseyin Demir — Erzurum" işi açıldı, hesap kaydedildi.')).toBeVisible();

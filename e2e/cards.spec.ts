@@ -52,7 +52,7 @@ test('a card found by a word keeps its ticks over a reload, copies and files int
   await page.getByRole('button', { name: '💾 İşe kaydet' }).click();
   const dialog = page.getByRole('dialog', { name: 'Ayarları işe kaydet' });
   await expect(dialog.getByText('2 parametre · Sıfır ihracat (CT ile)')).toBeVisible();
-  await expect(dialog.getByText('Kayıtlı iş yok — aşağıdan yeni iş aç.')).toBeVisible();
+  await expect(dialog.getByText('Kayıtlı iş yok — yukarıdan yeni iş aç.')).toBeVisible();
   await dialog.getByLabel('Müşteri adı').fill('Ahmet Usta — Konya');
   await dialog.getByRole('button', { name: '➕ Yeni iş aç ve kaydet' }).click();
   await expect(dialog).toBeHidden();

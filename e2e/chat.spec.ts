@@ -269,7 +269,7 @@ test.describe('chat', () => {
     await expect(page.getByRole('button', { name: '🕘 geçmiş', exact: true })).toBeVisible();
   });
 
-  test('the rating prompt opens 6 s after the fourth answer', async ({ page }) => {
+  test('the rating prompt waits until the fourth answer has been read for 30 s', async ({ page }) => {
     await page.clock.install();
     await openChat(page);
     for (const [i, question] of ['Deye F52', 'Deye F13', 'Err 15 ne demek'].entries()) {
@@ -280,9 +280,10 @@ test.describe('chat', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await ask(page, 'Deye F52 ne demek?');
     await expect(messages(page)).toHaveCount(8);
-    await page.clock.runFor(5_900);
+    // Not at 6 s over the answer just read, but once it is 30 s old.
+    await page.clock.runFor(29_500);
     await expect(prompt).toHaveCount(0);
-    await page.clock.runFor(200);
+    await page.clock.runFor(1_000);
     await expect(prompt).toBeVisible();
   });
 });

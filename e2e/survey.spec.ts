@@ -74,7 +74,7 @@ test.describe('site survey', () => {
     await page.getByLabel('Hat mesafesi (m)').fill('20');
     await page.getByLabel('Günlük tüketim (Wh)').fill('5000');
     const liste = page.getByRole('region', { name: 'Malzeme listesi' });
-    await expect(liste.getByText(/^4 panel  •  7,5 kW inverter  •  \d+ akü$/)).toBeVisible();
+    await expect(liste.getByText(/^4 panel {2}• {2}7,5 kW inverter {2}• {2}\d+ akü$/)).toBeVisible();
     await expect(liste).not.toContainText('sürücü');
     await expect(liste).not.toContainText('Motor etiketinde');
     await expect(liste.getByRole('button', { name: /Akü → inverter DC şalteri/ })).toContainText('A şalter');

@@ -43,6 +43,8 @@ export const RAPOR_KAYNAKLARI = [
   'src/engine',
   'src/data/cards',
   'src/data/brands.ts',
+  // Error codes are filed into a job's notes, and so into its report.
+  'src/data/error-codes',
   'src/screens/calculations',
   'src/screens/survey',
   'src/screens/production',

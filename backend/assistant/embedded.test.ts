@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { SOHBET_ONERILERI as ONERILER } from '../../src/data/sohbetOnerileri.ts';
 import { panelSonuc } from '../../src/engine/panel.ts';
-import { ONERILER } from '../../src/screens/chat/mesajlar.ts';
 import { fixtureKnowledge } from '../testing.ts';
 import { builtinKnowledge } from './builtin.ts';
 import { KART_METIN } from './cardMatch.ts';
@@ -116,7 +116,7 @@ describe('a photo', () => {
   it('alone is answered with what the server can read', async () => {
     const { cevap, marka } = await withPhoto('');
     expect(cevap).toBe(`${TEXTS.fotografOkunmaz} ${TEXTS.fotografYerine}`);
-    expect(cevap).toContain('yalnızca sunucuda bir dil modeli ayarlıyken');
+    expect(cevap).toContain('bu sunucu fotoğrafları okuyamıyor');
     expect(marka).toBe('');
   });
 
@@ -167,7 +167,7 @@ describe('the built-in assistant on the app tables', () => {
   });
 
   it('does not take filler words for a card topic', async () => {
-    expect(await askReal('Panelim neden az üretiyor?')).toBe(TEXTS.bilinmiyor);
+    expect(await askReal('Panelim neden böyle yapıyor?')).toBe(TEXTS.bilinmiyor);
   });
 
   it('answers both examples its fallback offers', async () => {

@@ -1,6 +1,6 @@
 import type { ErrorCodeEntry } from '../../src/data/types.ts';
 import { brandMatcher } from './brandMatch.ts';
-import { cardMatcher, KART_METIN, kartCevabi } from './cardMatch.ts';
+import { akisBul, akisCevabi, cardMatcher, KART_METIN, kartCevabi } from './cardMatch.ts';
 import { readQuantities } from './quantities.ts';
 import { sizingAnswer } from './sizing.ts';
 import type { Answer, Assistant, Knowledge, Question } from './types.ts';
@@ -8,9 +8,9 @@ import type { Answer, Assistant, Knowledge, Question } from './types.ts';
 export const TEXTS = {
   bilinmiyor:
     'Bunu bilmiyorum. Uygulamanın kendi bilgisinden cevap veriyorum: arıza kodları, hesaplar (dalgıç pompaya ' +
-    'panel, kablo kesiti, sigorta, motor akımı, sürücü, akü bankası) ve ayar kartları. ' +
+    'panel, kablo kesiti, sigorta, motor akımı, sürücü, akü bankası), ayar kartları ve arıza sihirbazları. ' +
     'Örneğin "Deye F52" ya da "15 kW dalgıç 120 metre kuyu kaç panel" yaz.',
-  fotografOkunmaz: 'Fotoğrafı okuyamadım: fotoğraflar yalnızca sunucuda bir dil modeli ayarlıyken okunur.',
+  fotografOkunmaz: 'Fotoğrafı okuyamadım: bu sunucu fotoğrafları okuyamıyor.',
   fotografYerine: 'Cihazın markasını ve ekrandaki kodu yazarak sor (örneğin "Deye F52").',
   kodYok: (marka: string) =>
     `Bunu bilmiyorum: ${marka} için bu kodu tablomda bulamadım. Kodu cihaz ekranında göründüğü gibi yaz ` +
@@ -85,11 +85,12 @@ export function embeddedAssistant(knowledge: Knowledge): Assistant {
 
   const brandWords = new Set<string>();
   for (const brand of knowledge.markalar) {
-    for (const raw of [brand.slug, brand.ad, ...brand.aliaslar]) {
+    for (const raw of [brand.slug, brand.ad]) {
       for (const w of knowledge.foldTurkish(raw).split(/[^a-z0-9]+/)) if (w) brandWords.add(w);
     }
   }
-  const cards = cardMatcher(knowledge.kartlar ?? [], brandWords);
+  const cards = cardMatcher(knowledge.kartlar ?? [], brandWords, knowledge.foldTurkish);
+  const flows = knowledge.akislar ?? [];
 
   /** The brand named before, for a code asked on its own ("F52 ne?" after "Deye'de arıza var"). */
   function earlierBrand(question: Question): string {
@@ -145,6 +146,10 @@ export function embeddedAssistant(knowledge: Knowledge): Assistant {
       return { cevap: byNumber.map((r) => describeRow(r.kayit, nameOf(marka))).join('\n\n'), marka };
     }
 
+    // A tree answers a symptom; a card names a setting. A symptom phrase comes first.
+    const flow = akisBul(flows, rest);
+    if (flow.length > 0) return { cevap: flow.map(akisCevabi).join('\n\n'), marka: direct };
+
     const found = cards.bul(rest, direct);
     if (found.length > 0) {
       const brands = new Set(found.map((k) => k.kart.marka));
@@ -155,7 +160,7 @@ export function embeddedAssistant(knowledge: Knowledge): Assistant {
     if (distinct.length > 1) return { cevap: TEXTS.adaylar(nameOf(marka), distinct.join(', ')), marka };
     if (hasCode || numbers.size > 0) return { cevap: TEXTS.kodYok(nameOf(marka)), marka };
     const brandCards = cards.markaninKartlari(marka);
-    if (brandCards.length > 0 && /\b(ayar|parametre|kart)/.test(rest)) {
+    if (brandCards.length > 0 && (/\b(ayar|parametre|kart)/.test(rest) || cards.yakin(rest, marka))) {
       return { cevap: KART_METIN.markaKartlari(nameOf(marka), brandCards.length), marka };
     }
     const sample = pool[0]?.kayit.kod ?? '';
@@ -173,6 +178,7 @@ export function embeddedAssistant(knowledge: Knowledge): Assistant {
   return {
     model: TEXTS.model,
     markaSayisi: brandsWithRows.size,
+    fotografOkur: false,
     async answer(question) {
       return reply(question);
     },

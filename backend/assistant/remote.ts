@@ -61,6 +61,7 @@ export function remoteAssistant(
   return {
     model: settings.model,
     markaSayisi,
+    fotografOkur: true,
     async answer(question, signal): Promise<Answer> {
       const reply = await postUpstream({
         url: settings.url,

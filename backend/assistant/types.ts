@@ -1,5 +1,6 @@
 import type { HazirKart } from '../../src/data/cards/kartlar.ts';
 import type { Brand, ErrorCodeEntry } from '../../src/data/types.ts';
+import type { WizardFlow } from '../../src/data/wizard/types.ts';
 import type { ChatTurn } from '../store.ts';
 
 export interface Question {
@@ -21,6 +22,8 @@ export interface Assistant {
   model: string;
   /** Number of brands the assistant has tables for. */
   markaSayisi: number;
+  /** It reads what a photo shows; the health check tells the app before a photo is sent. */
+  fotografOkur?: boolean;
   answer(question: Question, signal: AbortSignal): Promise<Answer>;
 }
 
@@ -30,6 +33,8 @@ export interface Knowledge {
   markalar: readonly Brand[];
   /** Setting cards, prepared as the cards screen prepares them; without them no card is named. */
   kartlar?: readonly HazirKart[];
+  /** Fault trees; without them no tree is named. */
+  akislar?: readonly WizardFlow[];
   normaliseCode(text: string): string;
   foldTurkish(text: string): string;
 }

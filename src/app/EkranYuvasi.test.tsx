@@ -17,7 +17,7 @@ describe('screen loading', () => {
 
   it('says a failed load in one sentence; retry reloads the page, which fetches the code anew', async () => {
     loader.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
-    render(<EkranYuvasi aile="chat" />);
+    render(<EkranYuvasi aile="error-codes" />);
     expect(await screen.findByText('Bu ekran açılamadı')).toBeTruthy();
     expect(screen.getByText('İnternet bağlantını kontrol edip tekrar dene.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Tekrar dene' }));

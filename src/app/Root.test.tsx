@@ -162,7 +162,29 @@ describe('app root', () => {
       vi.advanceTimersByTime(6_000);
     });
     expect(prompt()).toBeNull();
+    fireEvent.click(tab('Ana Sayfa'));
+    expect(prompt()).toBeTruthy();
+  });
+
+  it('on the chat, never opens over an answer younger than 30 s; a newer answer pushes it on', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.setSystemTime(new Date('2026-06-01T10:00:00Z'));
+    render(<Root />);
+    const prompt = () => screen.queryByRole('dialog', { name: 'Kolvera işine yarıyor mu?' });
     fireEvent.click(tab('Sohbet'));
+    for (let i = 0; i < 4; i++) act(() => olayYay(OLAY.ustaCevap));
+    act(() => {
+      vi.advanceTimersByTime(20_000);
+    });
+    expect(prompt()).toBeNull();
+    act(() => olayYay(OLAY.ustaCevap));
+    act(() => {
+      vi.advanceTimersByTime(29_999);
+    });
+    expect(prompt()).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(prompt()).toBeTruthy();
   });
 });

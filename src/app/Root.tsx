@@ -9,9 +9,11 @@ import { dahaHedefiYaz } from './dahaHedefi';
 import { EkranYuvasi } from './EkranYuvasi';
 import { OLAY, olayDinle } from './events';
 import { gorunumuUygula } from './gorunum';
+import { kaydirma } from './kaydirma';
 import {
   geriAdimi,
   git,
+  gorunumAnahtari,
   ilkNavDurumu,
   type NavDurumu,
   olaySekmesi,
@@ -22,6 +24,7 @@ import {
 import { PuanIstegi } from './PuanIstegi';
 import {
   birDahaSorma,
+  cevapOkumaKalan,
   cevapSay,
   ertele,
   ISTEM_GECIKMESI_MS,
@@ -53,6 +56,9 @@ export function Root({ baslangicIsi }: Props) {
   cikisRef.current = cikisAcik;
 
   const guncelle = useCallback((next: NavDurumu) => {
+    // Kept before the new view replaces it: afterwards the old height is gone.
+    const onceki = gorunumAnahtari(navRef.current);
+    if (onceki !== gorunumAnahtari(next)) kaydirma.birak(onceki);
     navRef.current = next;
     setNav(next);
   }, []);
@@ -125,34 +131,57 @@ export function Root({ baslangicIsi }: Props) {
     [navigate],
   );
 
-  // The prompt waits for a calm screen: never over a tool, a form or a code the user is reading.
+  // A page opens at its top, also one asked for again while open; a tab opens where it was left.
+  const gorunum = gorunumAnahtari(nav);
+  const ilkGorunum = useRef(true);
+  useLayoutEffect(() => {
+    if (ilkGorunum.current) {
+      ilkGorunum.current = false;
+      return;
+    }
+    kaydirma.ac(gorunum, navRef.current.sayfa === null);
+  }, [gorunum, sayfaIstegi]);
+
+  // The prompt waits for a calm screen: never over a tool, a form or a code the user is reading,
+  // and on the chat never over an answer that came in the last 30 s.
   const puanYeriMi = () => !navRef.current.sayfa && ['ev', 'sohbet'].includes(navRef.current.sekme);
   const puanBekliyor = useRef(false);
   // Ended in this session: a full storage that refused the write must not bring the prompt back.
   const puanBitti = useRef(false);
+  const sonCevap = useRef(0);
+  const puanZamani = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const puanDene = useCallback(() => {
+    clearTimeout(puanZamani.current);
     if (puanBitti.current || !istemZamaniMi(puanOku(), Date.now())) {
       puanBekliyor.current = false;
       return;
     }
-    if (puanYeriMi()) {
-      puanBekliyor.current = false;
-      setPuanAcik(true);
-    } else puanBekliyor.current = true;
+    if (!puanYeriMi()) {
+      puanBekliyor.current = true;
+      return;
+    }
+    const kalan = navRef.current.sekme === 'sohbet' ? cevapOkumaKalan(sonCevap.current, Date.now()) : 0;
+    if (kalan > 0) {
+      puanBekliyor.current = true;
+      puanZamani.current = setTimeout(puanDene, kalan);
+      return;
+    }
+    puanBekliyor.current = false;
+    setPuanAcik(true);
   }, []);
 
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const off = olayDinle(OLAY.ustaCevap, () => {
+      sonCevap.current = Date.now();
       if (cevapSay(Date.now())) {
-        clearTimeout(timer);
+        clearTimeout(puanZamani.current);
         // Asked again when the wait ends: the prompt may have been answered meanwhile.
-        timer = setTimeout(puanDene, ISTEM_GECIKMESI_MS);
+        puanZamani.current = setTimeout(puanDene, ISTEM_GECIKMESI_MS);
       }
     });
     return () => {
       off();
-      clearTimeout(timer);
+      clearTimeout(puanZamani.current);
     };
   }, [puanDene]);
 
@@ -189,7 +218,7 @@ export function Root({ baslangicIsi }: Props) {
   ) : nav.sekme === 'ev' ? (
     <EkranYuvasi aile="home" ozellikler={{ git: navigate }} />
   ) : nav.sekme === 'sohbet' ? (
-    <EkranYuvasi aile="chat" />
+    <EkranYuvasi aile="chat" ozellikler={{ git: navigate }} />
   ) : nav.sekme === 'ariza' ? (
     <EkranYuvasi aile="error-codes" />
   ) : (

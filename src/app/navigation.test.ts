@@ -5,6 +5,7 @@ import {
   type GecmisKaydi,
   geriAdimi,
   git,
+  gorunumAnahtari,
   ilkNavDurumu,
   kaydet,
   olaySekmesi,
@@ -83,6 +84,17 @@ describe('navigation', () => {
     expect(home.sekme).toBe('ev');
     expect(home.gecmis).toEqual([{ sekme: 'ev', sayfa: null }]);
     expect(geriAdimi(home)).toBeNull();
+  });
+
+  it('names a view by tab and page; a fresh tap on the tools tab is a new view', () => {
+    const ev = ilkNavDurumu();
+    const sayfa = git(ev, 'ayarlar', noTarget);
+    const kapandi = geriAdimi(sayfa)!;
+    expect(gorunumAnahtari(sayfa)).not.toBe(gorunumAnahtari(ev));
+    expect(gorunumAnahtari(kapandi)).toBe(gorunumAnahtari(ev));
+    const arac = git(ev, 'pusula', noTarget);
+    const yeniden = sekmeDegistir(sekmeDegistir(arac, 'ev'), 'araclar');
+    expect(new Set([arac, yeniden, sekmeDegistir(yeniden, 'araclar')].map(gorunumAnahtari)).size).toBe(3);
   });
 
   it.each([

@@ -90,6 +90,15 @@ export function geriAdimi(durum: NavDurumu): NavDurumu | null {
   return null;
 }
 
+/**
+ * The view the state shows, for the scroll memory: a fresh tap on the tools tab is a new view
+ * (its start view), so its reset counter is part of it.
+ */
+export function gorunumAnahtari(durum: NavDurumu): string {
+  const arac = durum.sekme === 'araclar' ? `|${durum.baslangicAraci ?? ''}|${durum.aracSifirla}` : '';
+  return `${durum.sekme}|${durum.sayfa ?? ''}${arac}`;
+}
+
 /** Maps the detail of a `sekme-degistir` event to a tab. */
 export function olaySekmesi(detail: unknown): Sekme | null {
   if (detail === 'sohbet') return 'sohbet';

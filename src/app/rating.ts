@@ -9,6 +9,12 @@ export interface PuanKaydi {
 
 export const GUN_MS = 86_400_000;
 export const ISTEM_GECIKMESI_MS = 6_000;
+/** The prompt never covers an answer younger than this: the technician is reading it. */
+export const CEVAP_OKUMA_MS = 30_000;
+
+/** How long the prompt must still wait on the chat screen after the answer that came at `sonCevap`. */
+export const cevapOkumaKalan = (sonCevap: number, now: number): number =>
+  Math.max(0, sonCevap + CEVAP_OKUMA_MS - now);
 
 const sayi = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 

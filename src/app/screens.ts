@@ -4,7 +4,7 @@ import type { AracId } from './navigation';
 /** What the root hands to each screen family; the compiler checks every call site. */
 export interface EkranOzellikleri {
   home: { git: (hedef: string) => void };
-  chat: Record<string, never>;
+  chat: { git: (hedef: string) => void };
   'error-codes': Record<string, never>;
   tools: { baslangicAraci: AracId | null; sifirla: number; geri: () => void };
   calculations: Record<string, never>;

@@ -17,6 +17,9 @@ export const ANAHTAR = {
   sohbet: 'sohbet',
   sohbetTaslak: 'sohbet-taslak',
   sohbetArsiv: 'sohbet-arsiv',
+  sunucuYetenek: 'sunucu-yetenek',
+  kartHedef: 'kart-hedef',
+  hesapHedef: 'hesap-hedef',
   kartlarSekme: 'kartlar-sekme',
   kartGirildi: 'kart-girildi',
   sonHesap: 'son-hesap',
@@ -24,6 +27,7 @@ export const ANAHTAR = {
   kesif: 'kesif',
   uretim: 'uretim',
   uretimHedef: 'uretim-hedef',
+  firma: 'firma',
 } as const;
 
 export type Anahtar = (typeof ANAHTAR)[keyof typeof ANAHTAR] | `hesap:${string}`;

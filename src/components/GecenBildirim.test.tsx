@@ -34,14 +34,14 @@ it('shows a notice for 3.2 s, restarting the time when the same text comes again
   expect(screen.queryByRole('status')).toBeNull();
 });
 
-function Turlu({ metin, tur, hep }: { metin: string; tur?: 'basari' | 'uyari'; hep?: boolean }) {
+function Turlu({ metin, tur }: { metin: string; tur?: 'basari' | 'uyari' }) {
   const [bildirim, goster] = useBildirim();
   return (
     <>
       <button type="button" onClick={() => goster(metin, tur)}>
         göster
       </button>
-      <GecenBildirim bildirim={bildirim} hepIsaretli={hep} />
+      <GecenBildirim bildirim={bildirim} />
     </>
   );
 }
@@ -51,9 +51,15 @@ it.each([
   ['💾 3 kayıt dosyaya indirildi.', undefined, '💾 3 kayıt dosyaya indirildi.', 'basari'],
   ['✅ 2 kayıt geri yüklendi.', 'basari', '✅ 2 kayıt geri yüklendi.', 'basari'],
   ['Yedek yüklenemedi.', 'uyari', '⚠️ Yedek yüklenemedi.', 'uyari'],
-  ['📋 Kopyalandı.', 'hep', '✅ 📋 Kopyalandı.', 'basari'],
+  [
+    '💾 "Ayşe Demir bağ evi" işi açıldı, hesap kaydedildi.',
+    'basari',
+    '💾 "Ayşe Demir bağ evi" işi açıldı, hesap kaydedildi.',
+    'basari',
+  ],
+  ['⚠️ Yedek alınamadı.', 'uyari', '⚠️ Yedek alınamadı.', 'uyari'],
 ] as const)('shows %j (%s) as %j', (metin, tur, gorunen, sinif) => {
-  render(<Turlu metin={metin} tur={tur === 'hep' ? undefined : tur} hep={tur === 'hep'} />);
+  render(<Turlu metin={metin} tur={tur} />);
   fireEvent.click(screen.getByText('göster'));
   const kutu = screen.getByRole('status');
   expect(kutu.textContent).toBe(gorunen);

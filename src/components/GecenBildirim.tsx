@@ -39,17 +39,18 @@ interface Props {
   bildirim: Bildirim | null;
   /** The screen's own class for placing the notice. */
   sinif?: string;
-  /** The ✅ or ⚠️ also before a text that brings its own mark. */
-  hepIsaretli?: boolean;
 }
 
-/** Draws the notice `useBildirim` holds, with a ✅ or ⚠️ unless the text brings its own mark. */
-export function GecenBildirim({ bildirim, sinif, hepIsaretli = false }: Props) {
+/**
+ * Draws the notice `useBildirim` holds, with a ✅ or ⚠️ unless the text brings its own mark: one
+ * mark per notice, never "✅ 💾".
+ */
+export function GecenBildirim({ bildirim, sinif }: Props) {
   if (!bildirim?.metin) return null;
   const uyari = bildirim.tur === 'uyari';
   return (
     <div class={`kutu ${uyari ? 'uyari' : 'basari'} gecen-bildirim${sinif ? ` ${sinif}` : ''}`} role="status">
-      {(hepIsaretli || !kendiIsaretli(bildirim.metin)) && (
+      {!kendiIsaretli(bildirim.metin) && (
         <>
           <span aria-hidden="true">{uyari ? '⚠️' : '✅'}</span>{' '}
         </>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { geriYigini } from '../app/backStack';
 import * as db from '../jobs/db';
@@ -65,7 +65,7 @@ describe('save-to-job dialog', () => {
 
   it('with no jobs stored, opens a new one and refuses a blank name', async () => {
     const { bitti } = ac(kayit('Pompa'));
-    await screen.findByText('Kayıtlı iş yok — aşağıdan yeni iş aç.');
+    await screen.findByText('Kayıtlı iş yok — yukarıdan yeni iş aç.');
     const alan = screen.getByLabelText('Müşteri adı');
     const dugme = screen.getByRole('button', { name: '➕ Yeni iş aç ve kaydet' });
     fireEvent.input(alan, { target: { value: '   ' } });
@@ -95,7 +95,7 @@ describe('save-to-job dialog', () => {
     vi.mocked(db.isleriListele).mockRejectedValueOnce(new Error('disk'));
     ac();
     expect((await screen.findByRole('alert')).textContent).toContain('İş defteri açılamadı.');
-    screen.getByText('Kayıtlı iş yok — aşağıdan yeni iş aç.');
+    screen.getByText('Kayıtlı iş yok — yukarıdan yeni iş aç.');
     expect(screen.getByRole('button', { name: '➕ Yeni iş aç ve kaydet' })).toHaveProperty('disabled', false);
   });
 
@@ -131,5 +131,35 @@ describe('setting-card variant', () => {
     });
     expect(sonuc.mesaj).toBe(mesaj);
     expect(sonuc.yama?.girilenAyarlar?.length).toBe(adet);
+  });
+});
+
+describe('a sheet with many jobs', () => {
+  it('puts the new job first, then a search over the jobs, newest first', async () => {
+    for (let i = 1; i <= 12; i++)
+      await db.isEkle(isKaydi({ musteri: `Müşteri ${i}`, tarih: `2026-01-${String(i).padStart(2, '0')}` }));
+    await db.isEkle(isKaydi({ musteri: 'Şükrü — Ereğli', tarih: '2025-05-05', notlar: 'kuyu pompası' }));
+    const { dialog } = ac();
+    const satirlar = await within(dialog).findAllByRole('listitem');
+    expect(satirlar.slice(0, 2).map((s) => s.textContent)).toEqual([
+      expect.stringContaining('Müşteri 12'),
+      expect.stringContaining('Müşteri 11'),
+    ]);
+    const ad = within(dialog).getByLabelText('Müşteri adı');
+    const arama = within(dialog).getByLabelText('İş ara');
+    // In document order: the new-job field, the search, then the rows.
+    expect(ad.compareDocumentPosition(arama) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(arama.compareDocumentPosition(satirlar[0]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+
+    fireEvent.input(arama, { target: { value: 'SUKRU' } });
+    expect(
+      within(dialog)
+        .getAllByRole('listitem')
+        .map((s) => s.textContent),
+    ).toEqual([expect.stringContaining('Şükrü — Ereğli')]);
+    fireEvent.input(arama, { target: { value: 'pompası' } });
+    expect(within(dialog).getAllByRole('listitem')).toHaveLength(1);
+    fireEvent.input(arama, { target: { value: 'yok böyle' } });
+    within(dialog).getByText('Bu aramayla iş bulunamadı.');
   });
 });

@@ -1,8 +1,8 @@
-import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useMemo, useRef, useState } from 'preact/hooks';
 import { useDialog } from '../app/useDialog';
 import { bosIs } from '../jobs/bosIs';
 import { isEkle, isGetir, isGuncelle, isleriListele } from '../jobs/db';
-import { tarihGoster } from '../jobs/metin';
+import { aramaMetni, aramaSadelestir, tarihGoster } from '../jobs/metin';
 import type { HesapKaydi, JobRecord } from '../jobs/types';
 import { HataKutusu } from './HataKutusu';
 import { hesapKaydiAyari, type IseKaydetAyari } from './iseKaydetAyari';
@@ -20,11 +20,13 @@ export function IseKaydetDialog(props: Props) {
   const [ayar] = useState(() => props.ayar ?? hesapKaydiAyari(props.kayit!));
   const [isler, setIsler] = useState<JobRecord[] | null>(null);
   const [ad, setAd] = useState('');
+  const [arama, setArama] = useState('');
   const [mesgul, setMesgul] = useState(false);
   const [hata, setHata] = useState('');
   // The state flag lags a render behind; a double tap must see the first tap at once.
   const mesgulRef = useRef(false);
   const alanId = useId();
+  const aramaId = useId();
   const baslikId = useId();
 
   const kutu = useDialog<HTMLDivElement>(kapat, 1);
@@ -42,6 +44,13 @@ export function IseKaydetDialog(props: Props) {
       gecerli = false;
     };
   }, []);
+
+  // Folded once per list, not on every key.
+  const aranabilir = useMemo(() => (isler ?? []).map((is) => ({ is, metin: aramaMetni(is) })), [isler]);
+  const aranan = aramaSadelestir(arama);
+  const bulunan = aranan
+    ? aranabilir.filter((a) => a.metin.includes(aranan)).map((a) => a.is)
+    : (isler ?? []);
 
   const basla = () => {
     if (mesgulRef.current) return false;
@@ -114,29 +123,7 @@ export function IseKaydetDialog(props: Props) {
           </button>
         </div>
         <HataKutusu metin={hata} />
-        <p class="bolum-basligi">MEVCUT İŞE EKLE</p>
-        {isler === null ? (
-          <YukleniyorSatiri />
-        ) : isler.length === 0 ? (
-          <p class="alt-sayfa-bos">Kayıtlı iş yok — aşağıdan yeni iş aç.</p>
-        ) : (
-          <ul class={mesgul ? 'is-secim mesgul' : 'is-secim'}>
-            {isler.map((is) => (
-              <li key={is.id}>
-                <button type="button" class="satir-dugme is-secim-satir" onClick={() => void mevcutaEkle(is)}>
-                  <span aria-hidden="true">🧰</span>
-                  <span class="is-secim-metin">
-                    <strong>{is.musteri}</strong>
-                    <small>
-                      {tarihGoster(is.tarih)} · {ayar.satirSayaci(is)}
-                    </small>
-                  </span>
-                </button>
-              </li>
-            ))}
-          </ul>
-        )}
-        <p class="bolum-basligi">YA DA YENİ İŞ AÇ</p>
+        <p class="bolum-basligi">YENİ İŞ AÇ</p>
         <label class="alan-etiket" for={alanId}>
           Müşteri adı
         </label>
@@ -147,6 +134,9 @@ export function IseKaydetDialog(props: Props) {
           placeholder="Müşteri adı — şehir"
           value={ad}
           onInput={(e) => setAd(e.currentTarget.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') void yeniAc();
+          }}
         />
         <button
           type="button"
@@ -156,6 +146,49 @@ export function IseKaydetDialog(props: Props) {
         >
           ➕ Yeni iş aç ve kaydet
         </button>
+        <p class="bolum-basligi">YA DA MEVCUT İŞE EKLE</p>
+        {isler === null ? (
+          <YukleniyorSatiri />
+        ) : isler.length === 0 ? (
+          <p class="alt-sayfa-bos">Kayıtlı iş yok — yukarıdan yeni iş aç.</p>
+        ) : (
+          <>
+            <label class="alan-etiket" for={aramaId}>
+              İş ara
+            </label>
+            <input
+              id={aramaId}
+              class="metin-alani"
+              type="search"
+              placeholder="Müşteri, cihaz, not ara…"
+              value={arama}
+              onInput={(e) => setArama(e.currentTarget.value)}
+            />
+            {bulunan.length === 0 ? (
+              <p class="alt-sayfa-bos">Bu aramayla iş bulunamadı.</p>
+            ) : (
+              <ul class={mesgul ? 'is-secim mesgul' : 'is-secim'}>
+                {bulunan.map((is) => (
+                  <li key={is.id}>
+                    <button
+                      type="button"
+                      class="satir-dugme is-secim-satir"
+                      onClick={() => void mevcutaEkle(is)}
+                    >
+                      <span aria-hidden="true">🧰</span>
+                      <span class="is-secim-metin">
+                        <strong>{is.musteri}</strong>
+                        <small>
+                          {tarihGoster(is.tarih)} · {ayar.satirSayaci(is)}
+                        </small>
+                      </span>
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            )}
+          </>
+        )}
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
-import { nesneler } from '../jobs/metin';
-import type { GirilenAyar, HesapKaydi, IsYamasi, JobRecord, YeniIs } from '../jobs/types';
+import { alanMetni, aramaSadelestir, birlestir, nesneler } from '../jobs/metin';
+import type { Cihaz, GirilenAyar, HesapKaydi, IsYamasi, JobRecord, YeniIs } from '../jobs/types';
 
 /**
  * What one save-to-job dialog files and says. The generic, calculation and setting-card
@@ -64,3 +64,52 @@ export function ayarKaydiAyari(ayarlar: GirilenAyar[], kartBasligi: string): Ise
     }),
   };
 }
+
+/** An error code as filed: the device's brand and series, and the code with its meaning. */
+export interface KaydedilecekKod {
+  /** Brand as shown ("Deye"); '' when none was chosen. */
+  markaAdi: string;
+  seri: string;
+  kod: string;
+  anlam: string;
+}
+
+export const kodSatiri = (k: Pick<KaydedilecekKod, 'kod' | 'anlam'>) => `Hata kodu ${k.kod}: ${k.anlam}`;
+
+const ayniMi = (a: unknown, b: string) => aramaSadelestir(alanMetni(a)) === aramaSadelestir(b);
+
+/**
+ * Files an error code: the device when the job does not have it yet (same brand with the same
+ * series, or with none written), and the code's line at the end of the notes unless it is there.
+ */
+export function hataKoduAyari(k: KaydedilecekKod): IseKaydetAyari {
+  const satir = kodSatiri(k);
+  const cihaz: Cihaz | null = k.markaAdi ? { marka: k.markaAdi, model: k.seri } : null;
+  const cihazVar = (is: JobRecord) =>
+    nesneler(is.cihazlar).some(
+      (c) => ayniMi(c.marka, k.markaAdi) && (!alanMetni(c.model).trim() || ayniMi(c.model, k.seri)),
+    );
+  return {
+    ad: 'İşe kaydet',
+    altBaslik: [cihaz ? birlestir([cihaz.marka, cihaz.model], ' ') : '', satir].filter(Boolean).join(' · '),
+    satirSayaci: (is) => `${nesneler(is.cihazlar).length} cihaz`,
+    mevcutaEkle: (is) => {
+      const yama: IsYamasi = {};
+      if (cihaz && !cihazVar(is)) yama.cihazlar = [...(Array.isArray(is.cihazlar) ? is.cihazlar : []), cihaz];
+      const notlar = alanMetni(is.notlar);
+      if (!notlar.split('\n').some((s) => s.trim() === satir)) {
+        yama.notlar = notlar.trimEnd() ? `${notlar.trimEnd()}\n${satir}` : satir;
+      }
+      if (!yama.cihazlar && yama.notlar === undefined)
+        return { mesaj: `"${is.musteri}" işinde bu kod zaten kayıtlı.` };
+      return { yama, mesaj: `"${is.musteri}" işine hata kodu eklendi.` };
+    },
+    yeniIs: (musteri) => ({
+      alanlar: { cihazlar: cihaz ? [cihaz] : [], notlar: satir },
+      mesaj: `"${musteri}" işi açıldı, hata kodu eklendi.`,
+    }),
+  };
+}
+
+/** The meaning filed with a code the tables do not have. */
+export const BULUNAMAYAN_ANLAM = 'anlamı tablolarda yok';

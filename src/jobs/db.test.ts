@@ -196,6 +196,24 @@ describe('the summaries beside the records', () => {
     ]);
   });
 
+  it('a version 2 database builds its summaries again, so fields an older version stored are searched', async () => {
+    await deleteDB(VERITABANI);
+    const eski = await openDB(VERITABANI, 2, {
+      upgrade(db) {
+        const tablo = db.createObjectStore(TABLO, { keyPath: 'id', autoIncrement: true });
+        tablo.createIndex('musteri', 'musteri');
+        tablo.createIndex('tarih', 'tarih');
+        db.createObjectStore(OZET_TABLO, { keyPath: 'id' });
+      },
+    });
+    // Restored by version 1.1.2 from a newer file: the record has the work done, its summary not.
+    const kayit = isKaydi({ musteri: 'Eski sürüm', yapilanIs: 'Konnektör değişti' });
+    const id = (await eski.add(TABLO, kayit)) as number;
+    await eski.put(OZET_TABLO, { ...ozetOlustur(kayit, id), aramaMetni: 'eski surum' });
+    eski.close();
+    expect((await isAra('konnektor')).map((o) => o.id)).toEqual([id]);
+  });
+
   it('every write path keeps one summary per record, matching it', async () => {
     const adimdaMi = async () => {
       const { isler, ozetler } = await depo();

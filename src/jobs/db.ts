@@ -1,6 +1,8 @@
 import { type DBSchema, type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
+import { firmaOku } from '../app/firma';
 import { kaliciIste } from '../platform/storage';
-import { aramaSadelestir, isMetniOlustur } from './metin';
+import { isMetniOlustur } from './isMetni';
+import { aramaSadelestir } from './metin';
 import { ozetOlustur } from './ozet';
 import type { IsOzeti, IsYamasi, JobRecord, YeniIs } from './types';
 
@@ -8,7 +10,11 @@ export const VERITABANI = 'kolvera';
 export const TABLO = 'isler';
 /** Summaries of the jobs, keyed by the job's id; written with the record, never alone. */
 export const OZET_TABLO = 'ozetler';
-const SURUM = 2;
+/**
+ * 2 added the summaries; 3 builds them again, as the search text now holds the work done,
+ * the calculations' names and the photo captions, which an older version may have stored.
+ */
+const SURUM = 3;
 
 interface KolveraDB extends DBSchema {
   isler: {
@@ -82,10 +88,8 @@ function veritabani(): Promise<IDBPDatabase<KolveraDB>> {
           tablo.createIndex('musteri', 'musteri');
           tablo.createIndex('tarih', 'tarih');
         }
-        if (eskiSurum < 2) {
-          db.createObjectStore(OZET_TABLO, { keyPath: 'id' });
-          void ozetleriKur(tx);
-        }
+        if (eskiSurum < 2) db.createObjectStore(OZET_TABLO, { keyPath: 'id' });
+        if (eskiSurum < 3) void ozetleriKur(tx);
       },
       // A tab with a newer version waits for this one to let go.
       blocking(_surum, _yeniSurum, olay) {
@@ -185,11 +189,20 @@ export async function isEkle(kayit: YeniIs | JobRecord): Promise<number> {
 
 /** Writes only the given fields; read and write share one transaction so no field is lost. */
 export function isGuncelle(id: number, yama: IsYamasi): Promise<void> {
+  return isDegistir(id, () => yama);
+}
+
+/**
+ * Writes the patch that `yamaYap` makes from the record as stored, in the transaction that
+ * read it: a change to a list (renaming one saved calculation) cannot undo another write.
+ * `yamaYap` may throw to leave the record as it was.
+ */
+export function isDegistir(id: number, yamaYap: (mevcut: JobRecord) => IsYamasi): Promise<void> {
   return yaz(async (tx) => {
     const mevcut = await tx.objectStore(TABLO).get(id);
     // A patch must not bring a half record into being.
     if (!mevcut) throw new Error('Kayıt bulunamadı.');
-    const alanlar = Object.entries(kimliksiz(yama)).filter(([, deger]) => deger !== undefined);
+    const alanlar = Object.entries(kimliksiz(yamaYap(mevcut))).filter(([, deger]) => deger !== undefined);
     const yeni = { ...mevcut, ...Object.fromEntries(alanlar), id };
     await tx.objectStore(TABLO).put(yeni);
     await tx.objectStore(OZET_TABLO).put(ozetOlustur(yeni, id));
@@ -267,5 +280,5 @@ export function ozetleriSuz(liste: readonly IsOzeti[], sorgu?: string): IsOzeti[
 export async function isMetni(id: number): Promise<string> {
   const is = await isGetir(id);
   if (!is) throw new Error('Kayıt bulunamadı.');
-  return isMetniOlustur(is);
+  return isMetniOlustur(is, firmaOku());
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { aramaSadelestir, bugun, isMetniOlustur, tarihGoster } from './metin';
+import { fotoIzi } from './fotoBilgisi';
+import { isMetniOlustur } from './isMetni';
+import { aramaSadelestir, bugun, tarihGoster } from './metin';
 import { isKaydi } from './testKayit';
 
 describe('folding and dates', () => {
@@ -128,5 +130,68 @@ describe('text of a job', () => {
         '2 fotoğraf uygulamada kayıtlı.',
       ].flatMap((s) => s.split('\n')),
     );
+  });
+});
+
+describe('text of a job beside its report', () => {
+  it('says who made it and follows the report: work done, settings with a value, told-apart calculations, captions', () => {
+    const foto = 'data:image/jpeg;base64,QQ==';
+    const kablo = (ozet: string, ad?: string) => ({
+      tur: 'Kablo Kesiti',
+      ad,
+      girdi: {},
+      sonuc: {
+        ozet,
+        satirlar: [
+          { etiket: 'Seçilen kesit', deger: ozet, vurgu: true },
+          { etiket: 'Ara değer', deger: '4,1' },
+        ],
+      },
+    });
+    const metin = isMetniOlustur(
+      isKaydi({
+        cihazlar: [{ marka: 'Deye' }],
+        yapilanIs: ' Konnektör değişti. ',
+        girilenAyarlar: [
+          { no: 'P0-03', ad: 'Kontrol modu', deger: '2' },
+          { no: '—', ad: 'Motor anma gücü', deger: '—' },
+        ],
+        hesaplar: [kablo('6 mm²'), kablo('10 mm²'), kablo('4 mm²', 'Akü')],
+        notlar: 'Hata kodu F13: Çalışma modu değişti',
+        fotograflar: [foto, 'data:image/jpeg;base64,Qg=='],
+        fotoBilgileri: [{ iz: fotoIzi(foto), aciklama: 'Pano', eklenme: '2027-01-02T09:30:00' }],
+      }),
+      { firma: 'Güneş Ltd.', usta: 'Ahmet', telefon: '0532', logo: '' },
+    );
+    expect(metin.split('\n')).toEqual([
+      'KOLVERA — İŞ KAYDI',
+      'Hazırlayan: Güneş Ltd. · Ahmet · 0532',
+      '',
+      'Müşteri: Ali Veli — Konya',
+      'Tarih: 01.05.2024',
+      '',
+      'CİHAZLAR',
+      '• Deye',
+      '',
+      'YAPILAN İŞ / BULGULAR',
+      'Konnektör değişti.',
+      '',
+      'GİRİLEN AYARLAR',
+      '• P0-03 Kontrol modu: 2',
+      '',
+      'HESAPLAR',
+      '• Kablo Kesiti (1): 6 mm²',
+      '  – Seçilen kesit: 6 mm²',
+      '• Kablo Kesiti (2): 10 mm²',
+      '  – Seçilen kesit: 10 mm²',
+      '• Kablo Kesiti — Akü: 4 mm²',
+      '  – Seçilen kesit: 4 mm²',
+      '',
+      'NOTLAR',
+      'Hata kodu F13: Çalışma modu değişti',
+      '',
+      '2 fotoğraf uygulamada kayıtlı.',
+      '• Fotoğraf 1: Pano · 02.01.2027 09:30',
+    ]);
   });
 });

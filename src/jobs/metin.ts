@@ -94,59 +94,10 @@ export function aramaMetni(is: JobRecord): string {
   ];
   for (const c of nesneler(is.cihazlar)) parcalar.push(c.marka, c.model, c.seriNo, c.guc);
   for (const a of nesneler(is.girilenAyarlar)) parcalar.push(a.no, a.ad, a.deger);
-  for (const h of nesneler(is.hesaplar)) parcalar.push(h.tur);
+  parcalar.push(is.yapilanIs);
+  for (const h of nesneler(is.hesaplar)) parcalar.push(h.tur, h.ad);
+  for (const b of nesneler(is.fotoBilgileri)) parcalar.push(b.aciklama);
   return aramaSadelestir(parcalar.map(alanMetni).join(' '));
-}
-
-function ozetYedegi(sonuc: unknown): string {
-  if (!sonuc || typeof sonuc !== 'object') return '';
-  const alanlar: string[] = [];
-  for (const [anahtar, deger] of Object.entries(sonuc)) {
-    if (alanlar.length === 4) break;
-    if (typeof deger === 'string' || typeof deger === 'number') alanlar.push(`${anahtar}: ${String(deger)}`);
-  }
-  return alanlar.join(' · ');
-}
-
-/** Plain-text report of one job; photos are only counted. */
-export function isMetniOlustur(is: JobRecord): string {
-  const satirlar = ['KOLVERA — İŞ KAYDI', ''];
-  satirlar.push(`Müşteri: ${alanMetni(is.musteri) || '—'}`);
-  const telefon = alanMetni(is.telefon).trim();
-  if (telefon) satirlar.push(`Tel: ${telefon}`);
-  const konum = alanMetni(is.konum);
-  if (konum) satirlar.push(`Konum: ${konum}`);
-  satirlar.push(`Tarih: ${tarihGoster(alanMetni(is.tarih))}`);
-  const cihazlar = nesneler(is.cihazlar);
-  if (cihazlar.length) {
-    satirlar.push('', 'CİHAZLAR');
-    for (const c of cihazlar) {
-      const seriNo = alanMetni(c.seriNo);
-      const ad = [alanMetni(c.marka), alanMetni(c.model)].filter(Boolean).join(' ') || '—';
-      const ekler = [alanMetni(c.guc), seriNo ? `SN: ${seriNo}` : ''].filter(Boolean);
-      satirlar.push(`• ${ad}${ekler.length ? ` (${ekler.join(' · ')})` : ''}`);
-    }
-  }
-  const ayarlar = nesneler(is.girilenAyarlar);
-  if (ayarlar.length) {
-    satirlar.push('', 'GİRİLEN AYARLAR');
-    for (const a of ayarlar) satirlar.push(`• ${alanMetni(a.no)} ${alanMetni(a.ad)}: ${alanMetni(a.deger)}`);
-  }
-  const hesaplar = nesneler(is.hesaplar);
-  if (hesaplar.length) {
-    satirlar.push('', 'HESAPLAR');
-    for (const h of hesaplar) {
-      const tur = alanMetni(h.tur);
-      const ozet = (h.sonuc as { ozet?: unknown } | null | undefined)?.ozet;
-      const metin = typeof ozet === 'string' && ozet.trim() ? ozet.trim() : ozetYedegi(h.sonuc);
-      satirlar.push(metin ? `• ${tur}: ${metin}` : `• ${tur}`);
-    }
-  }
-  const notlar = alanMetni(is.notlar).trim();
-  if (notlar) satirlar.push('', 'NOTLAR', notlar);
-  const fotoSayisi = gosterilecekFotolar(is.fotograflar).length;
-  if (fotoSayisi) satirlar.push('', `${fotoSayisi} fotoğraf uygulamada kayıtlı.`);
-  return satirlar.join('\n');
 }
 
 /** Any stored value as shown in a saved calculation. */

@@ -18,6 +18,8 @@ export interface GirilenAyar {
 /** A saved calculation: title, inputs by label, and the result as shown. */
 export interface HesapKaydi {
   tur: string;
+  /** A short name the technician gave it ("DC hattı"); absent until one is given. */
+  ad?: string;
   girdi: Record<string, string>;
   sonuc: CalcResult;
 }
@@ -33,8 +35,23 @@ export interface JobRecord {
   cihazlar: Cihaz[];
   girilenAyarlar: GirilenAyar[];
   notlar: string;
+  /** Work done and findings, as typed; absent in records written before it existed. */
+  yapilanIs?: string;
   fotograflar: string[];
+  /**
+   * Caption and time of the photos, found by each photo's fingerprint rather than its place,
+   * so a version that edits `fotograflar` without knowing this list cannot shift them.
+   */
+  fotoBilgileri?: FotoBilgisi[];
   hesaplar: HesapKaydi[];
+}
+
+export interface FotoBilgisi {
+  /** `fotoIzi` of the photo it belongs to. */
+  iz: string;
+  aciklama?: string;
+  /** When the photo was added, ISO 8601. */
+  eklenme?: string;
 }
 
 export type YeniIs = Omit<JobRecord, 'id'>;

@@ -280,3 +280,132 @@ describe('exporting a backup', () => {
     expect(paylasim.calls).toHaveLength(0);
   });
 });
+
+describe('the app state beside the jobs', () => {
+  // What this phone holds besides its jobs, as the screens store it.
+  const DURUM: Record<string, string> = {
+    'kolvera:kart-girildi': JSON.stringify({
+      'solinved-ilk': ['0|P0-01'],
+      'deye-sifir': { isaretler: ['0|Work Mode'], degerler: { '1|Zero Export Power': '200 W' } },
+    }),
+    'kolvera:hesap:kablo': JSON.stringify({ akim: '32', uzunluk: '25' }),
+    'kolvera:kesif': JSON.stringify({ sistem: 'ongrid', guc: '10' }),
+    'kolvera:firma': JSON.stringify({ firma: 'Güneş Ltd.', usta: 'Ali', telefon: '0532', logo: '' }),
+    'kolvera:tema': 'koyu',
+    'kolvera:yaziBoyu': 'buyuk',
+  };
+  const SOHBET = { 'kolvera:sohbet': JSON.stringify([{ rol: 'usta', metin: 'F13?' }]) };
+  const GIZLI = { 'kolvera:oturum': 'oturum-1', 'kolvera:apiToken': 'gizli' };
+
+  const kur = (degerler: Record<string, string>) => {
+    for (const [k, v] of Object.entries(degerler)) localStorage.setItem(k, v);
+  };
+  const depo = () => Object.fromEntries(Object.entries(localStorage).sort());
+  /** A new phone: no jobs, nothing stored, the light theme. */
+  const yeniTelefon = async () => {
+    for (const is of await isleriListele()) await isSil(is.id!);
+    localStorage.clear();
+    document.documentElement.setAttribute('data-tema', 'acik');
+  };
+  /** What version 1.1.2 made of a file: the jobs passing its record test; nothing else was read. */
+  const eskiSurumOkur = (metin: string) => {
+    const veri = JSON.parse(metin);
+    const liste: unknown[] = Array.isArray(veri?.isler) ? veri.isler : Array.isArray(veri) ? veri : [];
+    return liste.filter((r): r is JobRecord => {
+      const k = r as Record<string, unknown>;
+      return (
+        typeof k.musteri === 'string' &&
+        typeof k.tarih === 'string' &&
+        typeof k.notlar === 'string' &&
+        ['cihazlar', 'girilenAyarlar', 'fotograflar', 'hesaplar'].every((a) => Array.isArray(k[a]))
+      );
+    });
+  };
+
+  async function disaAktar(secenek?: { sohbetler?: boolean }) {
+    const dosyalar = sahteDosyalar([], 'tarayici');
+    await yedekDisaAktar(secenek);
+    return dosyalar.saved[0].text;
+  }
+
+  it('goes with the jobs into a new phone and shows at once; the session and the chats stay behind', async () => {
+    const is = isKaydi({
+      musteri: 'Yeni alanlı',
+      yapilanIs: 'Konnektör değişti.',
+      fotograflar: ['data:image/jpeg;base64,AA'],
+      fotoBilgileri: [{ iz: 'x', aciklama: 'Pano', eklenme: '2025-07-14T08:05:00.000Z' }],
+      hesaplar: [{ tur: 'Kablo Kesiti', ad: 'DC hattı', girdi: {}, sonuc: { ozet: '6 mm²', satirlar: [] } }],
+    });
+    await isEkle(is);
+    kur({ ...DURUM, ...SOHBET, ...GIZLI });
+    const metin = await disaAktar();
+    const veri = JSON.parse(metin);
+    expect(veri.uygulama).toBe('Kolvera');
+    expect(Object.keys(veri.uygulamaDurumu).sort()).toEqual(
+      Object.keys(DURUM)
+        .map((k) => k.slice(8))
+        .sort(),
+    );
+
+    await yeniTelefon();
+    expect(await yedekYukle(metin)).toEqual({ eklenen: 1, atlanan: 0 });
+    expect(depo()).toEqual(Object.fromEntries(Object.entries(DURUM).sort()));
+    expect(document.documentElement.getAttribute('data-tema')).toBe('koyu');
+    const [geri] = await isleriListele();
+    expect(geri).toStrictEqual({ ...is, id: geri.id });
+  });
+
+  it('carries the chats only when asked to', async () => {
+    await isEkle(isKaydi());
+    kur({ ...DURUM, ...SOHBET });
+    const metin = await disaAktar({ sohbetler: true });
+    expect(JSON.parse(metin).uygulamaDurumu.sohbet).toBe(SOHBET['kolvera:sohbet']);
+    await yeniTelefon();
+    await yedekYukle(metin);
+    expect(localStorage.getItem('kolvera:sohbet')).toBe(SOHBET['kolvera:sohbet']);
+  });
+
+  it('an older file without it restores the jobs and leaves what is stored alone', async () => {
+    kur({ 'kolvera:tema': 'koyu', 'kolvera:kart-girildi': '{"a":["0|P1"]}' });
+    const once = depo();
+    expect(await yedekYukle(dosya([isKaydi({ musteri: 'Eski dosya' })]))).toEqual({ eklenen: 1, atlanan: 0 });
+    expect(depo()).toEqual(once);
+  });
+
+  it('a new file read the way version 1.1.2 reads it gives the same jobs, the state unread', async () => {
+    await isEkle(isKaydi({ musteri: 'A', yapilanIs: 'iş', fotoBilgileri: [{ iz: 'x', aciklama: 'p' }] }));
+    await isEkle(isKaydi({ musteri: 'B' }));
+    kur(DURUM);
+    const metin = await disaAktar();
+    expect(eskiSurumOkur(metin).map((j) => j.musteri)).toEqual(['B', 'A']);
+  });
+
+  it('fills in only what this phone lacks and writes no key outside the backup', async () => {
+    const metin = dosya([isKaydi()]).replace(
+      /}$/,
+      `,"uygulamaDurumu":${JSON.stringify({
+        tema: 'koyu',
+        yaziBoyu: 'buyuk',
+        'kart-girildi': '{"b":["1|P2"]}',
+        'hesap:kablo': 7,
+        oturum: 'sahte',
+        apiToken: 'sahte',
+        sunucu: 'http://kotu.test',
+      })}}`,
+    );
+    kur({ 'kolvera:tema': 'acik', 'kolvera:kart-girildi': '{}' });
+    await yedekYukle(metin);
+    expect(depo()).toEqual({
+      'kolvera:kart-girildi': '{"b":["1|P2"]}',
+      'kolvera:tema': 'acik',
+      'kolvera:yaziBoyu': 'buyuk',
+    });
+  });
+
+  it.each([['a list'], ['a text']])('a state that is %s is ignored', async (tur) => {
+    const durum = tur === 'a list' ? '["tema","koyu"]' : '"tema"';
+    const metin = dosya([isKaydi()]).replace(/}$/, `,"uygulamaDurumu":${durum}}`);
+    expect(await yedekYukle(metin)).toEqual({ eklenen: 1, atlanan: 0 });
+    expect(depo()).toEqual({});
+  });
+});

@@ -1,30 +1,41 @@
 import { config } from '../app/config';
+import { gorunumuUygula } from '../app/gorunum';
 import { dosyaKaydet } from '../platform/files';
 import { yerliMi } from '../platform/native';
 import { panoyaKopyala, paylasVeyaKopyala } from '../platform/shareOrCopy';
 import { eksikleriEkle, isleriListele } from './db';
 import { bugun } from './metin';
 import type { JobRecord, YeniIs } from './types';
+import { durumGeriYukle, durumTopla, type UygulamaDurumu } from './uygulamaDurumu';
 
 export interface YedekDosyasi {
   uygulama: string;
   surum: string;
   tarih: string;
   isler: JobRecord[];
+  /**
+   * The app's stored values beside the jobs (card ticks, forms, company details, look, and
+   * the chats when asked for). Optional: older files lack it, older versions ignore it.
+   */
+  uygulamaDurumu?: UygulamaDurumu;
 }
 
 export const yedekDosyaAdi = (now: Date = new Date()) => `kolvera-yedek-${bugun(now)}.json`;
 
-export function yedekMetni(isler: JobRecord[], now: Date = new Date()): string {
+export function yedekMetni(isler: JobRecord[], now: Date = new Date(), durum?: UygulamaDurumu): string {
   const dosya: YedekDosyasi = { uygulama: 'Kolvera', surum: config.surum, tarih: now.toISOString(), isler };
+  if (durum) dosya.uygulamaDurumu = durum;
   return JSON.stringify(dosya, null, 2);
 }
 
-/** Writes every job to one backup file; gives the notice to show ('' after a cancelled share). */
-export async function yedekDisaAktar(): Promise<string> {
+/**
+ * Writes every job, and the app's stored values, to one backup file; gives the notice to show
+ * ('' after a cancelled share). The chats go in only with `sohbetler`.
+ */
+export async function yedekDisaAktar(secenek: { sohbetler?: boolean } = {}): Promise<string> {
   const isler = await isleriListele();
   if (isler.length === 0) return 'Kayıtlı iş yok — dışa aktarılacak veri bulunamadı.';
-  const metin = yedekMetni(isler);
+  const metin = yedekMetni(isler, new Date(), durumTopla(secenek));
   const ad = yedekDosyaAdi();
   if (yerliMi()) {
     const gonderilemedi =
@@ -91,7 +102,8 @@ const YUKLENEMEDI = 'Yedek yüklenemedi.';
 
 /**
  * Adds the jobs of a backup that are not stored yet, all in one transaction: a rejected file
- * or a failed write leaves the notebook exactly as it was.
+ * or a failed write leaves the notebook exactly as it was. After the jobs, the app's stored
+ * values of the file fill in what this phone does not hold yet.
  */
 export async function yedekYukle(metin: string): Promise<{ eklenen: number; atlanan: number }> {
   let veri: unknown;
@@ -114,10 +126,15 @@ export async function yedekYukle(metin: string): Promise<{ eklenen: number; atla
   // the copy's stack; refuse that before writing. Any other failure aborts the one transaction.
   if (gecerli.some((kayit) => derinlikAsiyor(kayit, DERINLIK_SINIRI))) throw new Error(YUKLENEMEDI);
 
+  let sonuc: { eklenen: number; atlanan: number };
   try {
-    return await eksikleriEkle(gecerli, isAnahtari);
+    sonuc = await eksikleriEkle(gecerli, isAnahtari);
   } catch {
     // The database's own errors are in English and say nothing a technician can act on.
     throw new Error(YUKLENEMEDI);
   }
+  const durum = Array.isArray(veri) ? undefined : (veri as { uygulamaDurumu?: unknown }).uygulamaDurumu;
+  // A restored theme or text size shows at once, as a change on the settings screen does.
+  if (durumGeriYukle(durum) > 0) gorunumuUygula();
+  return sonuc;
 }

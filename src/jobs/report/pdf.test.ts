@@ -1,40 +1,13 @@
 import { readFileSync } from 'node:fs';
-import { decodePDFRawStream, PDFArray, PDFDict, PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
+import { fotoIzi } from '../fotoBilgisi';
 import { isKaydi } from '../testKayit';
 import type { JobRecord } from '../types';
 import { ORNEK_FOTOLAR } from './ornekFotolar';
 import { raporPdf, resimOku } from './pdf';
+import { sayfaMetinleri } from './sayfaMetinleri';
 
 const yaziTipi = new Uint8Array(readFileSync('node_modules/dejavu-fonts-ttf/ttf/DejaVuSans.ttf'));
-const metin = (akis: PDFRawStream) => new TextDecoder('latin1').decode(decodePDFRawStream(akis).decode());
-
-/** The text of every page, read back through the font's own glyph-to-character table. */
-async function sayfaMetinleri(pdf: Uint8Array): Promise<string[]> {
-  const belge = await PDFDocument.load(pdf);
-  const harf = new Map<string, string>();
-  for (const [, nesne] of belge.context.enumerateIndirectObjects()) {
-    const tablo = nesne instanceof PDFDict ? nesne.lookup(PDFName.of('ToUnicode')) : undefined;
-    if (!(tablo instanceof PDFRawStream)) continue;
-    for (const [, gid, kod] of metin(tablo).matchAll(/<([0-9a-f]{4})> <([0-9a-f]+)>/gi)) {
-      const birimler = kod.match(/.{4}/g) ?? [];
-      harf.set(gid.toLowerCase(), String.fromCharCode(...birimler.map((b) => Number.parseInt(b, 16))));
-    }
-  }
-  return belge.getPages().map((sayfa) => {
-    const icerik = sayfa.node.Contents();
-    const akislar =
-      icerik instanceof PDFArray ? icerik.asArray().map((r) => belge.context.lookup(r)) : [icerik];
-    const kaynak = akislar
-      .filter((a): a is PDFRawStream => a instanceof PDFRawStream)
-      .map(metin)
-      .join('\n');
-    return [...kaynak.matchAll(/<([0-9a-f]*)> Tj/gi)]
-      .map(([, hex]) => (hex.match(/.{4}/g) ?? []).map((g) => harf.get(g.toLowerCase()) ?? '?').join(''))
-      .join('\n');
-  });
-}
-
 const TURKCE = 'çğıİöşü ÇĞÖŞÜ 65 °C, 12 m², 3 m³, 40 µA, 2 MΩ → iyi • tamam';
 
 describe('report PDF', () => {
@@ -73,5 +46,132 @@ describe('report PDF', () => {
     const sayfalar = await sayfaMetinleri(await raporPdf(is as JobRecord, yaziTipi));
     expect(sayfalar[1]).toContain('Bu fotoğraf rapora eklenemedi.');
     expect(sayfalar[1]).toContain('Fotoğraf 2/2');
+  });
+});
+
+/** Asserts that the parts stand in the text in this order. */
+function sirayla(metin: string, parcalar: string[]) {
+  let yer = -1;
+  for (const p of parcalar) {
+    const sonraki = metin.indexOf(p, yer + 1);
+    expect(sonraki, `"${p}" after position ${yer}`).toBeGreaterThan(yer);
+    yer = sonraki;
+  }
+}
+
+const FIRMA = { firma: 'Güneş Enerji Ltd.', usta: 'Ahmet Usta', telefon: '0532 111 22 33', logo: '' };
+
+describe('report sections', () => {
+  const kablo = (vurgulu: string, gizli: string) => ({
+    tur: 'Kablo Kesiti',
+    girdi: { Akım: '20 A', Uzunluk: '25 m' },
+    sonuc: {
+      ozet: `${vurgulu} yeterli`,
+      satirlar: [
+        { etiket: 'Seçilen kesit', deger: vurgulu, vurgu: true },
+        { etiket: 'Hesaplanan kesit', deger: gizli },
+      ],
+      notlar: ['Düşüm %3 altında kalmalı.'],
+    },
+  });
+  const SERVIS = isKaydi({
+    musteri: 'Mehmet Kaya — Çumra',
+    tarih: '2027-01-02',
+    cihazlar: [{ marka: 'Deye', model: 'SUN-12K' }],
+    yapilanIs: 'İzolasyon ölçüldü: 2 MΩ. Konnektör değişti.',
+    girilenAyarlar: [
+      { no: 'P0-03', ad: 'Kontrol modu', deger: '2' },
+      { no: '—', ad: 'Motor anma gücü', deger: '—' },
+    ],
+    hesaplar: [{ ...kablo('6 mm²', '4,1 mm²'), ad: 'DC hattı' }, kablo('10 mm²', '8,3 mm²')],
+    notlar: 'Hata kodu F13: Çalışma modu değişti',
+    fotograflar: [ORNEK_FOTOLAR[0]],
+  }) as JobRecord;
+  SERVIS.fotoBilgileri = [
+    { iz: fotoIzi(ORNEK_FOTOLAR[0]), aciklama: 'Pano içi', eklenme: '2027-01-02T09:30:00' },
+  ];
+
+  it('a service job: who made it, work done, highlighted rows, signatures, then photos and the working', async () => {
+    const sayfalar = await sayfaMetinleri(await raporPdf(SERVIS, yaziTipi, new Date(), { firma: FIRMA }));
+    expect(sayfalar).toHaveLength(3);
+    sirayla(sayfalar[0], [
+      'Güneş Enerji Ltd.',
+      'Ahmet Usta · 0532 111 22 33',
+      'KOLVERA — SERVİS RAPORU',
+      'BİLGİLER',
+      'CİHAZLAR (1)',
+      'YAPILAN İŞ / BULGULAR',
+      'İzolasyon ölçüldü: 2 MΩ. Konnektör değişti.',
+      'GİRİLEN AYARLAR (1)',
+      'P0-03',
+      'HESAPLAR (2)',
+      'Kablo Kesiti — DC hattı',
+      'Seçilen kesit',
+      'Kablo Kesiti',
+      '10 mm² yeterli',
+      'NOTLAR',
+      'İMZA',
+      'Hizmeti veren',
+      'Ahmet Usta',
+      'Mehmet Kaya — Çumra',
+      'Tarih: ',
+    ]);
+    // A row without a value and the working stay off the first page.
+    expect(sayfalar[0]).not.toContain('Motor anma gücü');
+    expect(sayfalar[0]).not.toContain('Hesaplanan kesit');
+    sirayla(sayfalar[1], ['Fotoğraf 1/1', 'Pano içi · 02.01.2027 09:30']);
+    sirayla(sayfalar[2], [
+      'EK — HESAP AYRINTILARI',
+      'Kablo Kesiti — DC hattı',
+      'Girilenler',
+      'Uzunluk',
+      'Hesaplanan kesit',
+      '4,1 mm²',
+      'Düşüm %3 altında kalmalı.',
+      'Kablo Kesiti',
+      '8,3 mm²',
+    ]);
+  });
+
+  it('the working is left out when the switch says so', async () => {
+    const sayfalar = await sayfaMetinleri(
+      await raporPdf(SERVIS, yaziTipi, new Date(), { ayrintilar: false }),
+    );
+    expect(sayfalar).toHaveLength(2);
+    expect(sayfalar.join('\n')).not.toContain('EK — HESAP AYRINTILARI');
+    // With no company details the signature names no one on the technician's side.
+    sirayla(sayfalar[0], ['KOLVERA — SERVİS RAPORU', 'Hizmeti veren', 'Müşteri', 'Mehmet Kaya — Çumra']);
+  });
+
+  it('a survey-only job is a survey report with its whole materials list', async () => {
+    const is = isKaydi({
+      musteri: 'Zeynep — Ereğli',
+      hesaplar: [
+        {
+          tur: 'Keşif — On-grid',
+          girdi: { Güç: '10 kW' },
+          sonuc: {
+            ozet: '24 panel',
+            satirlar: [
+              { etiket: 'Panel', deger: '24 × 550 W' },
+              { etiket: 'AC kablo (inverter → pano)', deger: '6 mm² bakır' },
+            ],
+          },
+        },
+      ],
+      girilenAyarlar: [{ no: '—', ad: 'Motor', deger: '—' }],
+    }) as JobRecord;
+    const [ilk, ek] = await sayfaMetinleri(await raporPdf(is, yaziTipi));
+    sirayla(ilk, [
+      'KOLVERA — KEŞİF RAPORU',
+      'HESAPLAR (1)',
+      'Keşif — On-grid',
+      '24 panel',
+      'Panel',
+      'AC kablo (inverter → pano)',
+      'İMZA',
+    ]);
+    expect(ilk).not.toContain('GİRİLEN AYARLAR');
+    sirayla(ek, ['EK — HESAP AYRINTILARI', 'Girilenler', 'Güç', '10 kW']);
   });
 });

@@ -17,8 +17,10 @@ import {
   TextRenderingMode,
 } from 'pdf-lib';
 import { alanMetni } from '../metin';
+import { raporTuru } from '../rapor';
 import type { JobRecord } from '../types';
-import { A4, RAPOR_BASLIGI, type Renk, raporSayfalari, type SayfaOgesi, sigdir } from './sayfalar';
+import { type RaporSecenekleri, raporBasligi, raporSayfalari, sigdir } from './sayfalar';
+import { A4, type Renk, type SayfaOgesi } from './yapici';
 
 const hex = (kod: string) =>
   rgb(
@@ -101,6 +103,7 @@ export async function raporPdf(
   is: JobRecord,
   yaziTipi: Uint8Array,
   now: Date = new Date(),
+  secenek: RaporSecenekleri = {},
 ): Promise<Uint8Array> {
   const belge = await PDFDocument.create();
   belge.registerFontkit(fontkit);
@@ -115,7 +118,8 @@ export async function raporPdf(
         .join(''),
   };
   const musteri = olcu.temizle(alanMetni(is.musteri)).trim();
-  belge.setTitle(musteri ? `${RAPOR_BASLIGI} — ${musteri}` : RAPOR_BASLIGI);
+  const baslik = raporBasligi(raporTuru(is));
+  belge.setTitle(musteri ? `${baslik} — ${musteri}` : baslik);
   belge.setLanguage('tr-TR');
   belge.setCreator('Kolvera');
   belge.setProducer('Kolvera');
@@ -123,7 +127,7 @@ export async function raporPdf(
   belge.setModificationDate(now);
 
   const gomulu = new Map<string, Promise<PDFImage | null>>();
-  for (const icerik of raporSayfalari(is, olcu)) {
+  for (const icerik of raporSayfalari(is, olcu, secenek)) {
     const sayfa = belge.addPage([A4.genislik, A4.yukseklik]);
     for (const oge of icerik.ogeler) {
       switch (oge.tur) {
@@ -150,6 +154,7 @@ export async function raporPdf(
         case 'baglanti':
           baglantiEkle(belge, sayfa, oge);
           break;
+        case 'logo':
         case 'foto': {
           // The same photo twice is written once.
           let resim = gomulu.get(oge.kaynak);
@@ -158,8 +163,12 @@ export async function raporPdf(
             gomulu.set(oge.kaynak, resim);
           }
           const gom = await resim;
+          // A logo that cannot be read is left out; the header reads well without it.
+          if (!gom && oge.tur === 'logo') break;
           if (gom) {
             const yer = sigdir({ genislik: gom.width, yukseklik: gom.height }, oge);
+            // The company's lines stand right of the logo: it keeps to the left edge of its box.
+            if (oge.tur === 'logo') yer.x = oge.x;
             sayfa.drawImage(gom, {
               x: yer.x,
               y: A4.yukseklik - yer.y - yer.yukseklik,

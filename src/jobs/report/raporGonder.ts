@@ -1,6 +1,8 @@
+import { firmaOku } from '../../app/firma';
 import { dosyaKaydet } from '../../platform/files';
 import { yerliMi } from '../../platform/native';
 import { paylasVeyaKopyala } from '../../platform/shareOrCopy';
+import { raporTuru } from '../rapor';
 import type { JobRecord } from '../types';
 import { raporDosyaAdi } from './dosyaAdi';
 
@@ -12,14 +14,14 @@ export const RAPOR_KAYDEDILEMEDI = 'PDF rapor kaydedilemedi.';
 /**
  * Makes the job's report and hands it on: the share sheet on the phone, a download in the
  * browser. Gives the notice to show ('' after a cancelled share); a failure is thrown as one
- * sentence.
+ * sentence. The company details are the ones stored on this phone.
  */
-export async function raporGonder(is: JobRecord): Promise<string> {
+export async function raporGonder(is: JobRecord, secenek: { ayrintilar?: boolean } = {}): Promise<string> {
   let pdf: Uint8Array;
   try {
     // The writer and its library come only now: the notebook opens without them.
     const { raporYap } = await import('./raporYap');
-    pdf = await raporYap(is);
+    pdf = await raporYap(is, { ...secenek, firma: firmaOku() });
   } catch {
     throw new Error(RAPOR_HAZIRLANAMADI);
   }
@@ -40,7 +42,7 @@ export async function raporGonder(is: JobRecord): Promise<string> {
   }
   if (!uri) throw new Error(RAPOR_KAYDEDILEMEDI);
   const sonuc = await paylasVeyaKopyala({
-    baslik: 'Kolvera — servis raporu',
+    baslik: raporTuru(is) === 'kesif' ? 'Kolvera — keşif raporu' : 'Kolvera — servis raporu',
     metin: '',
     dosyalar: [uri],
     pencereBasligi: 'Raporu gönder',

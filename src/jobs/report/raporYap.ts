@@ -2,6 +2,7 @@
 import yaziTipiAdresi from 'dejavu-fonts-ttf/ttf/DejaVuSans.ttf?url';
 import type { JobRecord } from '../types';
 import { raporPdf } from './pdf';
+import type { RaporSecenekleri } from './sayfalar';
 
 let bellekte: Promise<Uint8Array> | null = null;
 
@@ -21,6 +22,6 @@ function yaziTipiOku(): Promise<Uint8Array> {
 }
 
 /** The report of one job as PDF bytes, drawn with the app's own font. */
-export async function raporYap(is: JobRecord): Promise<Uint8Array> {
-  return raporPdf(is, await yaziTipiOku());
+export async function raporYap(is: JobRecord, secenek: RaporSecenekleri = {}): Promise<Uint8Array> {
+  return raporPdf(is, await yaziTipiOku(), new Date(), secenek);
 }

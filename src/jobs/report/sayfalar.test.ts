@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { haritaAdresi } from '../harita';
 import { isKaydi } from '../testKayit';
 import type { JobRecord } from '../types';
 import { raporDosyaAdi } from './dosyaAdi';
-import {
-  haritaAdresi,
-  ICERIK_ALTI,
-  RAPOR_BASLIGI,
-  type RaporSayfasi,
-  raporSayfalari,
-  type YaziOlcusu,
-} from './sayfalar';
+import { RAPOR_BASLIGI, type RaporSayfasi, raporSayfalari } from './sayfalar';
+import { ICERIK_ALTI, type YaziOlcusu } from './yapici';
 
 // A monospaced stand-in for the font: half an em per character, every character drawable.
 const olcu: YaziOlcusu = {
@@ -137,5 +132,29 @@ describe('report file name', () => {
     [{ musteri: '   ', tarih: 'dün' }, 'Kolvera-Musteri-2026-03-05.pdf'],
   ])('%j → %s', (is, ad) => {
     expect(raporDosyaAdi(is, new Date(2026, 2, 5))).toBe(ad);
+  });
+});
+
+describe('the last page', () => {
+  const notlu = (n: number) =>
+    isKaydi({ notlar: Array.from({ length: n }, (_, i) => `Satır ${i + 1}`).join('\n') }) as JobRecord;
+  const satirAraligi = (sayfa: RaporSayfasi) => {
+    const y = (m: string) => sayfa.ogeler.find((o) => o.tur === 'metin' && o.metin === m)?.y ?? Number.NaN;
+    return y('Satır 2') - y('Satır 1');
+  };
+
+  it('takes a short tail up with closer lines, and never breaks the signatures', () => {
+    let n = 1;
+    while (raporSayfalari(notlu(n), olcu).length === 1) n += 1;
+    // The longest notes that still fit on one page fit only because the lines moved closer.
+    const [tek] = raporSayfalari(notlu(n - 1), olcu);
+    expect(satirAraligi(tek)).toBeLessThan(satirAraligi(raporSayfalari(notlu(3), olcu)[0]));
+    expect(metinler(tek)).toEqual(expect.arrayContaining([`Satır ${n - 1}`, 'İMZA', 'Hizmeti veren']));
+    for (const o of tek.ogeler)
+      if (o.tur === 'metin' && !o.metin.startsWith('Sayfa ')) expect(o.y).toBeLessThanOrEqual(ICERIK_ALTI);
+    // One more line does not fit even so: the signature block moves whole.
+    const iki = raporSayfalari(notlu(n), olcu);
+    const imzaSayfasi = iki.findIndex((s) => metinler(s).includes('İMZA'));
+    expect(metinler(iki[imzaSayfasi])).toEqual(expect.arrayContaining(['Hizmeti veren', 'İmza']));
   });
 });

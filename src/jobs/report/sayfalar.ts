@@ -1,349 +1,94 @@
-import { alanMetni, degerGoster, gosterilecekFotolar, nesneler, sonucSatirlari, tarihGoster } from '../metin';
-import type { HesapKaydi, JobRecord } from '../types';
-
-/** A4 in PDF points. */
-export const A4 = { genislik: 595.28, yukseklik: 841.89 } as const;
-
-const KENAR = 42;
-const GENISLIK = A4.genislik - 2 * KENAR;
-/** Where the content starts on the pages after the first, below the repeated header line. */
-const DEVAM_USTU = 60;
-/** Nothing but the page number goes below this line. */
-export const ICERIK_ALTI = A4.yukseklik - 54;
-const SATIR = 1.38;
+import { FIRMA_VARSAYILAN, type FirmaBilgisi } from '../../app/firma';
+import { fotoAltYazisi, fotoBilgileriOku, fotoIzi } from '../fotoBilgisi';
+import { gosterilecekFotolar, tarihGoster } from '../metin';
+import { type RaporTuru, raporTuru } from '../rapor';
+import type { JobRecord } from '../types';
+import { akisBloklari, ekBloklari } from './bolumler';
+import {
+  A4,
+  type Blok,
+  DEVAM_USTU,
+  GENISLIK,
+  ICERIK_ALTI,
+  KENAR,
+  kaydir,
+  kisalt,
+  type SayfaOgesi,
+  type Serit,
+  type YaziOlcusu,
+  yapici,
+} from './yapici';
 
 export const RAPOR_BASLIGI = 'KOLVERA — SERVİS RAPORU';
-
-export type Renk = 'yazi' | 'soluk' | 'vurgu' | 'cizgi' | 'zemin';
-
-/**
- * What a page holds, measured from the page's top left corner in points. A text's `y` is its
- * baseline; every other item's `y` is its top edge.
- */
-export type SayfaOgesi =
-  | { tur: 'metin'; metin: string; x: number; y: number; boyut: number; kalin?: boolean; renk?: Renk }
-  | { tur: 'cizgi'; x: number; y: number; genislik: number; kalinlik: number; renk: Renk }
-  | { tur: 'kutu'; x: number; y: number; genislik: number; yukseklik: number; renk: Renk }
-  | { tur: 'baglanti'; x: number; y: number; genislik: number; yukseklik: number; adres: string }
-  | { tur: 'foto'; x: number; y: number; genislik: number; yukseklik: number; kaynak: string; no: number };
+export const KESIF_BASLIGI = 'KOLVERA — KEŞİF RAPORU';
+export const raporBasligi = (tur: RaporTuru) => (tur === 'kesif' ? KESIF_BASLIGI : RAPOR_BASLIGI);
 
 export interface RaporSayfasi {
   ogeler: SayfaOgesi[];
 }
 
-/** The font the report is drawn with, as far as laying it out needs. */
-export interface YaziOlcusu {
-  genislik(metin: string, boyut: number): number;
-  /** The text without the characters the font cannot draw. */
-  temizle(metin: string): string;
+export interface RaporSecenekleri {
+  /** Who made the report, for its header and the signature. */
+  firma?: FirmaBilgisi;
+  /** The calculations' full working on appendix pages at the end (on unless turned off). */
+  ayrintilar?: boolean;
 }
 
-/** A horizontal slice of the flow; its items are placed from its own top. */
-interface Serit {
-  yukseklik: number;
-  ogeler: SayfaOgesi[];
+/** A last page holding less than this share of a page is worth a closer second layout. */
+const NEREDEYSE_BOS = 0.3;
+
+/** Page 1's head: the company (logo beside its lines) when there is one, then the title. */
+function ilkSayfaBasi(
+  baslik: string,
+  firma: FirmaBilgisi,
+  olcu: YaziOlcusu,
+): { ogeler: SayfaOgesi[]; alt: number } {
+  const ogeler: SayfaOgesi[] = [];
+  let y = KENAR;
+  const satirlar = [
+    firma.firma.trim(),
+    [firma.usta.trim(), firma.telefon.trim()].filter(Boolean).join(' · '),
+  ];
+  if (firma.logo || satirlar.some(Boolean)) {
+    const logo = firma.logo ? { genislik: 96, yukseklik: 40 } : null;
+    if (logo) ogeler.push({ tur: 'logo', x: KENAR, y, ...logo, kaynak: firma.logo });
+    const x = KENAR + (logo ? logo.genislik + 10 : 0);
+    const genislik = GENISLIK - (x - KENAR);
+    if (satirlar[0])
+      ogeler.push({
+        tur: 'metin',
+        metin: kisalt(satirlar[0], genislik, 13, olcu),
+        x,
+        y: y + 14,
+        boyut: 13,
+        kalin: true,
+      });
+    if (satirlar[1])
+      ogeler.push({
+        tur: 'metin',
+        metin: kisalt(satirlar[1], genislik, 9.5, olcu),
+        x,
+        y: y + (satirlar[0] ? 30 : 14),
+        boyut: 9.5,
+        renk: 'soluk',
+      });
+    y += Math.max(logo ? logo.yukseklik : 0, satirlar[1] ? 34 : 18) + 8;
+  }
+  ogeler.push(
+    { tur: 'metin', metin: baslik, x: KENAR, y: y + 16, boyut: 18, kalin: true, renk: 'yazi' },
+    { tur: 'cizgi', x: KENAR, y: y + 26, genislik: GENISLIK, kalinlik: 2.5, renk: 'vurgu' },
+  );
+  return { ogeler, alt: y + 30 };
 }
 
 /**
- * Kept on one page when it fits; `devam` opens a page that it continues onto. A section's
- * first block carries the section's own heading, so it needs no `devam` when it moves whole.
+ * Places the blocks onto pages starting at `ust` on the first. A block moves whole to the next
+ * page when it does not fit; with `bolunsun` only a section's opening block and a `butun` one
+ * do, the rest break between their lines.
  */
-interface Blok {
-  seritler: Serit[];
-  devam?: Serit[];
-  ilk?: boolean;
-}
-
-const KOORDINAT = /^\s*(-?\d{1,2}(?:\.\d+)?)\s*,\s*(-?\d{1,3}(?:\.\d+)?)\s*$/;
-
-/** A map address for a location written as latitude and longitude; null for a place name. */
-export function haritaAdresi(konum: string): string | null {
-  const m = KOORDINAT.exec(konum);
-  if (!m) return null;
-  const enlem = Number(m[1]);
-  const boylam = Number(m[2]);
-  if (Math.abs(enlem) > 90 || Math.abs(boylam) > 180) return null;
-  return `https://maps.google.com/?q=${m[1]},${m[2]}`;
-}
-
-/**
- * Breaks a text into lines no wider than `genislik`: at line breaks, then between words, and
- * inside a word only when the word alone is wider.
- */
-function satirlaraBol(metin: string, genislik: number, boyut: number, olcu: YaziOlcusu): string[] {
-  const sigar = (s: string) => olcu.genislik(s, boyut) <= genislik;
-  const satirlar: string[] = [];
-  for (const paragraf of metin.split('\n')) {
-    let satir = '';
-    for (const kelime of paragraf.split(' ').filter(Boolean)) {
-      const aday = satir ? `${satir} ${kelime}` : kelime;
-      if (sigar(aday)) {
-        satir = aday;
-        continue;
-      }
-      if (satir) satirlar.push(satir);
-      satir = '';
-      let parca = '';
-      for (const harf of kelime) {
-        if (parca && !sigar(parca + harf)) {
-          satirlar.push(parca);
-          parca = '';
-        }
-        parca += harf;
-      }
-      satir = parca;
-    }
-    satirlar.push(satir);
-  }
-  return satirlar;
-}
-
-/** Shortens a one-line text with an ellipsis so that it fits. */
-function kisalt(metin: string, genislik: number, boyut: number, olcu: YaziOlcusu): string {
-  if (olcu.genislik(metin, boyut) <= genislik) return metin;
-  const harfler = Array.from(metin);
-  while (harfler.length && olcu.genislik(`${harfler.join('')}…`, boyut) > genislik) harfler.pop();
-  return `${harfler.join('').trimEnd()}…`;
-}
-
-const kaydir = (oge: SayfaOgesi, dy: number): SayfaOgesi => ({ ...oge, y: oge.y + dy });
-
-interface Hucre {
-  metin: string;
-  /** Share of the content width. */
-  pay: number;
-  kalin?: boolean;
-  renk?: Renk;
-}
-
-const HUCRE_BOSLUGU = 4;
-
-/** Builds the report's pages; pure, so that it can be checked without drawing anything. */
-export function raporSayfalari(is: JobRecord, olcu: YaziOlcusu): RaporSayfasi[] {
-  const temiz = (deger: unknown) =>
-    olcu.temizle(
-      alanMetni(deger)
-        .replace(/\r\n?/g, '\n')
-        .replace(/\t/g, ' ')
-        // Control characters have no glyph and nothing to say in print.
-        .replace(/[^\n\P{Cc}]/gu, ''),
-    );
-
-  function metinSeritleri(
-    metin: string,
-    secenek: { x?: number; genislik?: number; boyut?: number; kalin?: boolean; renk?: Renk } = {},
-  ): Serit[] {
-    const { x = KENAR, genislik = GENISLIK, boyut = 10, kalin, renk } = secenek;
-    return satirlaraBol(metin, genislik, boyut, olcu).map((satir) => ({
-      yukseklik: boyut * SATIR,
-      ogeler: satir ? [{ tur: 'metin', metin: satir, x, y: boyut * 1.05, boyut, kalin, renk }] : [],
-    }));
-  }
-
-  function baslikSeritleri(metin: string): Serit[] {
-    return [
-      { yukseklik: 12, ogeler: [] },
-      {
-        yukseklik: 20,
-        ogeler: [
-          { tur: 'metin', metin, x: KENAR, y: 12, boyut: 11, kalin: true, renk: 'yazi' },
-          { tur: 'cizgi', x: KENAR, y: 17, genislik: GENISLIK, kalinlik: 0.8, renk: 'vurgu' },
-        ],
-      },
-      { yukseklik: 4, ogeler: [] },
-    ];
-  }
-
-  /** One row of a table as slices of one text line each, the rule under the last. */
-  function tabloSatiri(hucreler: Hucre[], secenek: { boyut?: number; zemin?: boolean } = {}): Serit[] {
-    const { boyut = 9.5, zemin } = secenek;
-    let x = KENAR;
-    const sutunlar = hucreler.map((h) => {
-      const genislik = GENISLIK * h.pay;
-      const satirlar = satirlaraBol(h.metin, genislik - 2 * HUCRE_BOSLUGU, boyut, olcu);
-      const sutun = { ...h, x: x + HUCRE_BOSLUGU, satirlar };
-      x += genislik;
-      return sutun;
-    });
-    const adet = Math.max(1, ...sutunlar.map((s) => s.satirlar.length));
-    const satirBoyu = boyut * SATIR;
-    return Array.from({ length: adet }, (_, i) => {
-      const ilk = i === 0;
-      const son = i === adet - 1;
-      const ust = ilk ? 3 : 0;
-      const yukseklik = satirBoyu + ust + (son ? 3 : 0);
-      const ogeler: SayfaOgesi[] = [];
-      if (zemin) ogeler.push({ tur: 'kutu', x: KENAR, y: 0, genislik: GENISLIK, yukseklik, renk: 'zemin' });
-      for (const s of sutunlar) {
-        const metin = s.satirlar[i];
-        if (metin) {
-          ogeler.push({
-            tur: 'metin',
-            metin,
-            x: s.x,
-            y: ust + boyut * 1.05,
-            boyut,
-            kalin: s.kalin,
-            renk: s.renk,
-          });
-        }
-      }
-      if (son)
-        ogeler.push({
-          tur: 'cizgi',
-          x: KENAR,
-          y: yukseklik,
-          genislik: GENISLIK,
-          kalinlik: 0.4,
-          renk: 'cizgi',
-        });
-      return { yukseklik, ogeler };
-    });
-  }
-
-  /** A section of rows: the heading and the column header stay with the first row. */
-  function tabloBolumu(baslik: string, basliklar: Hucre[] | null, satirlar: Hucre[][]): Blok[] {
-    const kolonlar = basliklar
-      ? tabloSatiri(
-          basliklar.map((h) => ({ ...h, kalin: true, renk: 'soluk' as const })),
-          { boyut: 8.5, zemin: true },
-        )
-      : [];
-    const devam = [...baslikSeritleri(`${baslik} (devam)`), ...kolonlar];
-    return satirlar.map((hucreler, i) => {
-      const satir = tabloSatiri(hucreler);
-      return i === 0
-        ? { seritler: [...baslikSeritleri(baslik), ...kolonlar, ...satir], devam, ilk: true }
-        : { seritler: satir, devam };
-    });
-  }
-
-  const musteri = temiz(is.musteri).trim();
-  const telefon = temiz(is.telefon).trim();
-  const konum = temiz(is.konum).trim();
-  const tarih = tarihGoster(temiz(is.tarih));
-
-  const bloklar: Blok[] = [];
-
-  const bilgi = (etiket: string, deger: string): Hucre[] => [
-    { metin: etiket, pay: 0.22, renk: 'soluk' },
-    { metin: deger || '—', pay: 0.78 },
-  ];
-  const bilgiler = [bilgi('Müşteri', musteri)];
-  if (telefon) bilgiler.push(bilgi('Telefon', telefon));
-  bilgiler.push(bilgi('Tarih', tarih));
-  if (konum) bilgiler.push(bilgi('Konum', konum));
-  const harita = konum ? haritaAdresi(konum) : null;
-  bloklar.push(...tabloBolumu('BİLGİLER', null, bilgiler));
-  if (harita) {
-    // The address as printed text for paper, and clickable on a screen.
-    const satir = tabloSatiri([
-      { metin: 'Harita', pay: 0.22, renk: 'soluk' },
-      { metin: harita, pay: 0.78, renk: 'vurgu' },
-    ]);
-    for (const serit of satir) {
-      for (const oge of [...serit.ogeler]) {
-        if (oge.tur === 'metin' && oge.renk === 'vurgu') {
-          serit.ogeler.push({
-            tur: 'baglanti',
-            x: oge.x,
-            y: oge.y - oge.boyut,
-            genislik: olcu.genislik(oge.metin, oge.boyut),
-            yukseklik: oge.boyut * 1.3,
-            adres: harita,
-          });
-        }
-      }
-    }
-    bloklar.push({ seritler: satir });
-  }
-
-  const cihazlar = nesneler(is.cihazlar);
-  if (cihazlar.length) {
-    bloklar.push(
-      ...tabloBolumu(
-        `CİHAZLAR (${cihazlar.length})`,
-        [
-          { metin: 'Marka', pay: 0.25 },
-          { metin: 'Model', pay: 0.27 },
-          { metin: 'Güç', pay: 0.16 },
-          { metin: 'Seri no', pay: 0.32 },
-        ],
-        cihazlar.map((c) => [
-          { metin: temiz(c.marka).trim() || '—', pay: 0.25 },
-          { metin: temiz(c.model).trim() || '—', pay: 0.27 },
-          { metin: temiz(c.guc).trim() || '—', pay: 0.16 },
-          { metin: temiz(c.seriNo).trim() || '—', pay: 0.32 },
-        ]),
-      ),
-    );
-  }
-
-  const ayarlar = nesneler(is.girilenAyarlar);
-  if (ayarlar.length) {
-    bloklar.push(
-      ...tabloBolumu(
-        `GİRİLEN AYARLAR (${ayarlar.length})`,
-        [
-          { metin: 'No', pay: 0.18 },
-          { metin: 'Ad', pay: 0.52 },
-          { metin: 'Değer', pay: 0.3 },
-        ],
-        ayarlar.map((a) => [
-          { metin: temiz(a.no).trim() || '—', pay: 0.18, kalin: true },
-          { metin: temiz(a.ad).trim() || '—', pay: 0.52 },
-          { metin: temiz(a.deger).trim() || '—', pay: 0.3, kalin: true },
-        ]),
-      ),
-    );
-  }
-
-  const hesaplar = nesneler(is.hesaplar);
-  if (hesaplar.length) {
-    const baslik = `HESAPLAR (${hesaplar.length})`;
-    const devam = baslikSeritleri(`${baslik} (devam)`);
-    hesaplar.forEach((h, i) => {
-      const sonuc = h.sonuc && typeof h.sonuc === 'object' ? (h.sonuc as HesapKaydi['sonuc']) : undefined;
-      const seritler = [
-        { yukseklik: 4, ogeler: [] },
-        ...metinSeritleri(temiz(degerGoster(h.tur)).trim() || '—', { boyut: 8.5, renk: 'soluk' }),
-        ...metinSeritleri(temiz(degerGoster(sonuc?.ozet)).trim() || '—', { boyut: 10.5, kalin: true }),
-        ...sonucSatirlari(sonuc).flatMap((s) =>
-          tabloSatiri([
-            { metin: temiz(s.etiket), pay: 0.55, renk: 'soluk' },
-            { metin: temiz(s.deger) || '—', pay: 0.45 },
-          ]),
-        ),
-      ];
-      bloklar.push(
-        i === 0
-          ? { seritler: [...baslikSeritleri(baslik), ...seritler], devam, ilk: true }
-          : { seritler, devam },
-      );
-    });
-  }
-
-  const notlar = temiz(is.notlar).trim();
-  if (notlar) {
-    const satirlar = metinSeritleri(notlar);
-    const devam = baslikSeritleri('NOTLAR (devam)');
-    satirlar.forEach((s, i) => {
-      bloklar.push(
-        i === 0
-          ? { seritler: [...baslikSeritleri('NOTLAR'), s], devam, ilk: true }
-          : { seritler: [s], devam },
-      );
-    });
-  }
-
-  // Page 1 opens with the title; the flow goes on below it.
-  const sayfalar: SayfaOgesi[][] = [
-    [
-      { tur: 'metin', metin: RAPOR_BASLIGI, x: KENAR, y: KENAR + 16, boyut: 18, kalin: true, renk: 'yazi' },
-      { tur: 'cizgi', x: KENAR, y: KENAR + 26, genislik: GENISLIK, kalinlik: 2.5, renk: 'vurgu' },
-    ],
-  ];
-  let y = KENAR + 30;
+function yerlestir(bloklar: Blok[], ilk: SayfaOgesi[], ust: number, bolunsun: boolean): SayfaOgesi[][] {
+  const sayfalar: SayfaOgesi[][] = [[...ilk]];
+  let y = ust;
   let bos = true;
   const koy = (serit: Serit) => {
     sayfalar[sayfalar.length - 1].push(...serit.ogeler.map((o) => kaydir(o, y)));
@@ -357,48 +102,98 @@ export function raporSayfalari(is: JobRecord, olcu: YaziOlcusu): RaporSayfasi[] 
   };
   for (const blok of bloklar) {
     const boy = blok.seritler.reduce((t, s) => t + s.yukseklik, 0);
-    if (!bos && y + boy > ICERIK_ALTI) yeniSayfa(blok.ilk ? [] : blok.devam);
-    // Taller than a page: it breaks between its lines.
+    if (!bos && y + boy > ICERIK_ALTI && (!bolunsun || blok.butun || blok.ilk))
+      yeniSayfa(blok.ilk || blok.butun ? [] : blok.devam);
+    // Taller than a page, or allowed to: it breaks between its lines.
     for (const serit of blok.seritler) {
       if (!bos && y + serit.yukseklik > ICERIK_ALTI) yeniSayfa(blok.devam);
       koy(serit);
       bos = false;
     }
   }
+  return sayfalar;
+}
 
+/** How much of its page the last page's content takes, 0 to 1. */
+function doluluk(sayfa: SayfaOgesi[]): number {
+  const alt = Math.max(DEVAM_USTU, ...sayfa.map((o) => o.y + ('yukseklik' in o ? o.yukseklik : 0)));
+  return (alt - DEVAM_USTU) / (ICERIK_ALTI - DEVAM_USTU);
+}
+
+/** The photos two to a page, each under its number, caption and time. */
+function fotoSayfalari(is: JobRecord, olcu: YaziOlcusu, temiz: (d: unknown) => string): SayfaOgesi[][] {
   const fotolar = gosterilecekFotolar(is.fotograflar);
+  const bilgiler = fotoBilgileriOku(is);
   const yuva = (ICERIK_ALTI - DEVAM_USTU - 16) / 2;
+  const sayfalar: SayfaOgesi[][] = [];
   for (let i = 0; i < fotolar.length; i += 2) {
     const sayfa: SayfaOgesi[] = [];
     for (const k of [0, 1]) {
       const no = i + k + 1;
       if (no > fotolar.length) break;
       const ust = DEVAM_USTU + k * (yuva + 16);
-      sayfa.push(
-        {
+      const alt = temiz(fotoAltYazisi(bilgiler.get(fotoIzi(fotolar[no - 1]))));
+      sayfa.push({
+        tur: 'metin',
+        metin: `Fotoğraf ${no}/${fotolar.length}`,
+        x: KENAR,
+        y: ust + 11,
+        boyut: 10.5,
+        kalin: true,
+        renk: 'yazi',
+      });
+      if (alt)
+        sayfa.push({
           tur: 'metin',
-          metin: `Fotoğraf ${no}/${fotolar.length}`,
+          metin: kisalt(alt, GENISLIK, 9.5, olcu),
           x: KENAR,
-          y: ust + 11,
-          boyut: 10.5,
-          kalin: true,
-          renk: 'yazi',
-        },
-        {
-          tur: 'foto',
-          x: KENAR,
-          y: ust + 20,
-          genislik: GENISLIK,
-          yukseklik: yuva - 20,
-          kaynak: fotolar[no - 1],
-          no,
-        },
-      );
+          y: ust + 25,
+          boyut: 9.5,
+          renk: 'soluk',
+        });
+      const ustBosluk = alt ? 34 : 20;
+      sayfa.push({
+        tur: 'foto',
+        x: KENAR,
+        y: ust + ustBosluk,
+        genislik: GENISLIK,
+        yukseklik: yuva - ustBosluk,
+        kaynak: fotolar[no - 1],
+        no,
+      });
     }
     sayfalar.push(sayfa);
   }
+  return sayfalar;
+}
 
-  const ustSatir = kisalt([RAPOR_BASLIGI, musteri, tarih].filter(Boolean).join(' · '), GENISLIK, 8.5, olcu);
+/** Builds the report's pages; pure, so that it can be checked without drawing anything. */
+export function raporSayfalari(
+  is: JobRecord,
+  olcu: YaziOlcusu,
+  secenek: RaporSecenekleri = {},
+): RaporSayfasi[] {
+  const firma = secenek.firma ?? FIRMA_VARSAYILAN;
+  const baslik = raporBasligi(raporTuru(is));
+  const bas = ilkSayfaBasi(baslik, firma, olcu);
+
+  const akis = (sik: boolean) =>
+    yerlestir(akisBloklari(is, yapici(olcu, sik), firma), bas.ogeler, bas.alt, sik);
+  let sayfalar = akis(false);
+  // A short tail alone on a page moves up when closer lines make room for it.
+  if (sayfalar.length > 1 && doluluk(sayfalar[sayfalar.length - 1]) < NEREDEYSE_BOS) {
+    const sik = akis(true);
+    if (sik.length < sayfalar.length) sayfalar = sik;
+  }
+
+  const y = yapici(olcu);
+  sayfalar.push(...fotoSayfalari(is, olcu, y.temiz));
+  const ek = secenek.ayrintilar === false ? [] : ekBloklari(is, y);
+  if (ek.length) sayfalar.push(...yerlestir(ek, [], DEVAM_USTU, false));
+
+  const musteri = y.temiz(is.musteri).trim();
+  const tarih = tarihGoster(y.temiz(is.tarih));
+  const ustSatir = kisalt([baslik, musteri, tarih].filter(Boolean).join(' · '), GENISLIK, 8.5, olcu);
   return sayfalar.map((ogeler, i) => {
     const numara = `Sayfa ${i + 1}/${sayfalar.length}`;
     const ek: SayfaOgesi[] = [

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { hesapHedefiAl } from '../../app/hesapHedefi';
 import { useBackHandler } from '../../app/useBackHandler';
 import { type HesapId, hesapBul } from '../../data/hesapListesi';
 import type { Sonraki } from './formlar';
@@ -10,7 +11,8 @@ import './calculations.css';
 
 /** The calculators: the list, and one form at a time over it. */
 export default function Hesaplar() {
-  const [acik, setAcik] = useState<HesapId | null>(null);
+  // A calculator another screen asked for (a menu path tapped in the chat) opens at once.
+  const [acik, setAcik] = useState<HesapId | null>(hesapHedefiAl);
   const [son, setSon] = useState(sonHesapOku);
   const kap = useRef<HTMLDivElement>(null);
   const ilk = useRef(true);

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useRef, useState } from 'preact/hooks';
+import { hedefAkisi, hedefKarti, hedefMarkasi, kartHedefiAl } from '../../app/kartHedefi';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { HataKutusu } from '../../components/HataKutusu';
@@ -42,11 +43,15 @@ export function AyarKartlari({ katalog, akislar: dizin, govdeYukle }: Props) {
   // Once the bodies are in, only what they hold is offered.
   const kartlar = govde ? katalog.kartlar.filter((k) => govde.kartlar.has(k.kart.id)) : katalog.kartlar;
   const akislar = govde ? dizin.filter((a) => govde.akislar.has(a.id)) : dizin;
-  const [sekme, setSekme] = useState<KartSekmesi>(sekmeOku);
+  // What another screen asked to show (a menu path tapped in the chat), taken once.
+  const [hedef] = useState(kartHedefiAl);
+  const [sekme, setSekme] = useState<KartSekmesi>(() => (hedef?.akis ? 'sihirbaz' : sekmeOku()));
   const [sorgu, setSorgu] = useState('');
-  const [marka, setMarka] = useState('');
-  const [acikKart, setAcikKart] = useState<HazirKart<KartBasi> | null>(null);
-  const [acikAkis, setAcikAkis] = useState<AkisBasi | null>(null);
+  const [marka, setMarka] = useState(() => hedefMarkasi(hedef, katalog.cipler));
+  const [acikKart, setAcikKart] = useState<HazirKart<KartBasi> | null>(() =>
+    hedefKarti(hedef, katalog.kartlar),
+  );
+  const [acikAkis, setAcikAkis] = useState<AkisBasi | null>(() => hedefAkisi(hedef, dizin));
   const [isaretler, setIsaretler] = useState<IsaretHaritasi>(isaretleriOku);
   // Two taps inside one render must both count, so changes build on the latest map, not the rendered one.
   const guncel = useRef(isaretler);

@@ -1,4 +1,5 @@
 import type { ChatMessage } from '../../server/chatMessage';
+import { type MenuYolu, menuYollari } from './menuYolu';
 import { saatYaz } from './neZaman';
 
 interface Props {
@@ -8,10 +9,29 @@ interface Props {
   tekrarDene?: (id: string) => void;
   /** Offered under an assistant answer; absent in read-only lists. */
   iseKaydet?: (id: string) => void;
+  /** Opens the screen a menu path of an answer names; absent: the path stays text. */
+  yolAc?: (yol: MenuYolu) => void;
+}
+
+/** An answer's text with its menu paths ("Ana Sayfa → 📋 Ayar Kartları → …") as buttons. */
+function CevapMetni({ metin, yolAc }: { metin: string; yolAc: (yol: MenuYolu) => void }) {
+  return (
+    <>
+      {menuYollari(metin).map((p, i) =>
+        p.yol ? (
+          <button key={i} type="button" class="sh-yol" onClick={() => p.yol && yolAc(p.yol)}>
+            {p.metin}
+          </button>
+        ) : (
+          p.metin
+        ),
+      )}
+    </>
+  );
 }
 
 /** One message. Server text is only ever rendered as text, never as markup. */
-export function Baloncuk({ mesaj, yeni, tekrarDene, iseKaydet }: Props) {
+export function Baloncuk({ mesaj, yeni, tekrarDene, iseKaydet, yolAc }: Props) {
   const usta = mesaj.rol === 'usta';
   const sinif = [
     'sh-baloncuk',
@@ -28,7 +48,7 @@ export function Baloncuk({ mesaj, yeni, tekrarDene, iseKaydet }: Props) {
         {mesaj.metin && (
           <p class="sh-metin">
             {!usta && mesaj.hata ? '⚠️ ' : ''}
-            {mesaj.metin}
+            {!usta && !mesaj.hata && yolAc ? <CevapMetni metin={mesaj.metin} yolAc={yolAc} /> : mesaj.metin}
           </p>
         )}
       </div>

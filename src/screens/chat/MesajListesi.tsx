@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { ChatMessage } from '../../server/chatMessage';
 import { Baloncuk } from './Baloncuk';
+import type { MenuYolu } from './menuYolu';
 import { METIN, ONERILER } from './mesajlar';
 import { yaziyorMetni } from './yaziyorMetni';
 
@@ -52,6 +53,7 @@ interface Props {
   sonaGit: number;
   tekrarDene: (id: string) => void;
   iseKaydet: (id: string) => void;
+  yolAc?: (yol: MenuYolu) => void;
   oneriSec: (metin: string) => void;
 }
 
@@ -64,6 +66,7 @@ export function MesajListesi({
   sonaGit,
   tekrarDene,
   iseKaydet,
+  yolAc,
   oneriSec,
 }: Props) {
   const kutu = useRef<HTMLDivElement>(null);
@@ -87,7 +90,8 @@ export function MesajListesi({
   };
 
   return (
-    <div class="sh-liste" ref={kutu} onScroll={izle}>
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes focus so the keyboard can scroll it
+    <div class="sh-liste" ref={kutu} onScroll={izle} tabIndex={0} role="region" aria-label="Sohbet akışı">
       {mesajlar.length === 0 && !yaziyor ? (
         <div class="bos-durum sh-bos">
           <div class="bos-ikon" aria-hidden="true">
@@ -112,6 +116,7 @@ export function MesajListesi({
               yeni={m.zaman > acilis}
               tekrarDene={tekrarDene}
               iseKaydet={iseKaydet}
+              yolAc={yolAc}
             />
           ))}
         </ol>

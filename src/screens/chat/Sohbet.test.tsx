@@ -21,10 +21,20 @@ const api = vi.hoisted(() => ({
 }));
 vi.mock('../../server/endpoints', () => api);
 
+// What the server's health check said; unknown unless a test says otherwise.
+const yetenek = vi.hoisted(() => ({
+  deger: { ses: null as boolean | null, fotograf: null as boolean | null },
+}));
+vi.mock('../../server/sunucuYetenekleri', () => ({
+  yetenekOku: () => yetenek.deger,
+  yetenekleriYenile: async () => yetenek.deger,
+}));
+
 const composer = () => screen.getByRole('textbox', { name: 'Soru' }) as HTMLTextAreaElement;
 
 beforeEach(() => {
   vi.clearAllMocks();
+  yetenek.deger = { ses: null, fotograf: null };
   api.resetConversation.mockResolvedValue(undefined);
   sahteCevrimici(true);
   sohbetDeposu.yenidenYukle();
@@ -38,6 +48,11 @@ describe('chat screen', () => {
     expect(composer().value).toBe('Inverter: Deye F52 ne demek?');
     expect(document.activeElement).toBe(composer());
     expect(LocalSettings.read(ANAHTAR.sohbetTaslak, 'yok')).toBe('yok');
+  });
+
+  it('lets the keyboard reach the scrolling message list', () => {
+    render(<Sohbet />);
+    expect(screen.getByRole('region', { name: 'Sohbet akışı' }).tabIndex).toBe(0);
   });
 
   it('shows an answer carrying markup as plain text', async () => {
@@ -218,6 +233,16 @@ describe('voice', () => {
     expect(fake.open).toBe(false);
   });
 
+  it('on a server without voice, says so at the tap and never opens the microphone', async () => {
+    yetenek.deger = { ses: false, fotograf: null };
+    const fake = sahteKaydedici({ recording: enough });
+    render(<Sohbet />);
+    fireEvent.click(screen.getByRole('button', { name: 'Sesle sor (bu sunucuda kapalı)' }));
+    expect((await screen.findByRole('alert')).textContent).toContain(SES_METNI.sunucudaYok);
+    expect(screen.queryByText('Kaydediyor')).toBeNull();
+    expect(fake.starts).toEqual([]);
+  });
+
   it('leaving the screen while recording releases the microphone without transcribing', async () => {
     const fake = sahteKaydedici({ recording: enough });
     const view = render(<Sohbet />);
@@ -227,6 +252,49 @@ describe('voice', () => {
     view.unmount();
     await waitFor(() => expect([fake.open, fake.cancels]).toEqual([false, 1]));
     expect(api.transcribe).not.toHaveBeenCalled();
+  });
+});
+
+describe('menu paths in an answer', () => {
+  const cevap =
+    'Solinved — Gordion: sıfır ihracat\n\nUygulamada: Ana Sayfa → 📋 Ayar Kartları → Solinved → "Gordion: sıfır ihracat".';
+
+  it('open the named card through the navigation, and stay text in an error notice', () => {
+    sohbetDeposu.mesajEkle(
+      { id: 'b', rol: 'bot', metin: cevap, zaman: Date.now() },
+      { id: 'h', rol: 'bot', metin: 'Ana Sayfa → 📋 Ayar Kartları', zaman: Date.now(), hata: true },
+    );
+    const git = vi.fn();
+    render(<Sohbet git={git} />);
+    const yollar = screen.getAllByRole('button', { name: /^Ana Sayfa →/ });
+    expect(yollar.map((b) => b.textContent)).toEqual([
+      'Ana Sayfa → 📋 Ayar Kartları → Solinved → "Gordion: sıfır ihracat"',
+    ]);
+    fireEvent.click(yollar[0]);
+    expect(git).toHaveBeenCalledWith('kartlar');
+    expect(JSON.parse(LocalSettings.read(ANAHTAR.kartHedef, ''))).toEqual({
+      marka: 'Solinved',
+      baslik: 'Gordion: sıfır ihracat',
+      akis: false,
+    });
+    // The whole answer is still there, word for word.
+    expect(screen.getByRole('list', { name: 'Mesajlar' }).textContent).toContain(cevap);
+  });
+});
+
+describe('a photo', () => {
+  it.each([
+    [false, true],
+    [true, false],
+    [null, false],
+  ])('on a server that reads photos: %j, is warned about before sending: %j', (okur, uyarir) => {
+    yetenek.deger = { ses: null, fotograf: okur };
+    sohbetDeposu.gorselAyarla('data:image/jpeg;base64,AAAA');
+    render(<Sohbet />);
+    expect(screen.getByText('Fotoğraf hazır')).toBeTruthy();
+    expect(screen.queryByRole('note') !== null).toBe(uyarir);
+    if (uyarir) expect(screen.getByRole('note').textContent).toContain(METIN.fotografOkunmaz);
+    expect((screen.getByRole('button', { name: 'Gönder ➤' }) as HTMLButtonElement).disabled).toBe(false);
   });
 });
 

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { askInChatAl } from '../../app/askInChat';
+import { hesapHedefiYaz } from '../../app/hesapHedefi';
+import { kartHedefiYaz } from '../../app/kartHedefi';
 import { useCanli } from '../../app/useCanli';
 import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
 import { IseKaydetDialog } from '../../components/IseKaydetDialog';
@@ -15,6 +17,7 @@ import { useCevrimici } from './useCevrimici';
 import { useFotograf } from './useFotograf';
 import { useSesKaydi } from './useSesKaydi';
 import { useSohbetDurumu } from './useSohbetDurumu';
+import { useSunucuYetenekleri } from './useSunucuYetenekleri';
 import { Yazici } from './Yazici';
 import { YeniSohbetKarti } from './YeniSohbetKarti';
 import { eskiSohbeteDon, yeniSohbet } from './yeniSohbet';
@@ -45,7 +48,12 @@ function Satir({
 const bekleyenVar = (mesajlar: readonly ChatMessage[]) =>
   mesajlar.some((m) => m.rol === 'usta' && m.bekliyor);
 
-export function Sohbet() {
+interface Props {
+  /** The app's navigation: a menu path in an answer opens the screen it names. */
+  git?: (hedef: string) => void;
+}
+
+export function Sohbet({ git }: Props = {}) {
   const durum = useSohbetDurumu();
   const cevrimici = useCevrimici();
   const [bilgi, bilgiGoster, bilgiKapat] = useBildirim(6_000);
@@ -62,8 +70,9 @@ export function Sohbet() {
   const gecmisDugmesi = useRef<HTMLButtonElement>(null);
   const yeniDugmesi = useRef<HTMLButtonElement>(null);
   const odakla = () => girdi.current?.focus();
+  const yetenek = useSunucuYetenekleri(cevrimici);
   const foto = useFotograf(uyariGoster);
-  const ses = useSesKaydi(uyariGoster, odakla);
+  const ses = useSesKaydi(uyariGoster, odakla, yetenek.ses === false);
 
   // A question handed over from another screen joins whatever is already in the composer.
   useEffect(() => {
@@ -157,6 +166,14 @@ export function Sohbet() {
         sonaGit={sonaGit}
         tekrarDene={tekrarDene}
         iseKaydet={(id) => setKayit(sohbetNotuBul(depo.durum().mesajlar, id))}
+        yolAc={
+          git &&
+          ((yol) => {
+            if (yol.kart) kartHedefiYaz(yol.kart);
+            if (yol.hesap) hesapHedefiYaz(yol.hesap);
+            git(yol.hedef);
+          })
+        }
         oneriSec={(metin) => {
           depo.taslakAyarla(metin);
           odakla();
@@ -169,6 +186,7 @@ export function Sohbet() {
         taslak={durum.taslak}
         eklenenGorsel={durum.eklenenGorsel}
         cevrimici={cevrimici}
+        fotografOkunmaz={yetenek.fotograf === false}
         girdi={girdi}
         foto={foto}
         ses={ses}

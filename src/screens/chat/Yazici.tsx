@@ -1,6 +1,7 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
 import { Donen } from '../../components/YukleniyorSatiri';
+import { METIN } from './mesajlar';
 import { sureYaz } from './ses';
 import { sohbetDeposu } from './sohbetDeposu';
 
@@ -10,19 +11,32 @@ interface Props {
   taslak: string;
   eklenenGorsel: string | null;
   cevrimici: boolean;
+  /** The server said it cannot read photos: an attached one is warned about before it goes. */
+  fotografOkunmaz: boolean;
   girdi: RefObject<HTMLTextAreaElement | null>;
   foto: { hazirlaniyor: boolean; sec: () => Promise<void> };
   ses: {
     kaydediyor: boolean;
     gecen: number;
     ceviriyor: boolean;
+    /** The server takes no voice: a tap explains instead of recording. */
+    sunucudaYok: boolean;
     basla: () => Promise<void>;
     bitir: () => Promise<void>;
   };
   gonder: () => void;
 }
 
-export function Yazici({ taslak, eklenenGorsel, cevrimici, girdi, foto, ses, gonder }: Props) {
+export function Yazici({
+  taslak,
+  eklenenGorsel,
+  cevrimici,
+  fotografOkunmaz,
+  girdi,
+  foto,
+  ses,
+  gonder,
+}: Props) {
   // The field grows with its text up to a limit, then scrolls.
   useLayoutEffect(() => {
     const el = girdi.current;
@@ -53,6 +67,11 @@ export function Yazici({ taslak, eklenenGorsel, cevrimici, girdi, foto, ses, gon
             ✕
           </button>
         </div>
+      )}
+      {eklenenGorsel && !foto.hazirlaniyor && fotografOkunmaz && (
+        <p class="kutu uyari sh-foto-uyari" role="note">
+          <span aria-hidden="true">⚠️</span> {METIN.fotografOkunmaz}
+        </p>
       )}
       {ses.kaydediyor ? (
         <div class="sh-yazici sh-kayit" role="status">
@@ -86,8 +105,8 @@ export function Yazici({ taslak, eklenenGorsel, cevrimici, girdi, foto, ses, gon
           </button>
           <button
             type="button"
-            class="dugme ikincil sh-ikon-dugme"
-            aria-label="Sesle sor"
+            class={`dugme ikincil sh-ikon-dugme${ses.sunucudaYok ? ' sh-kapali' : ''}`}
+            aria-label={ses.sunucudaYok ? 'Sesle sor (bu sunucuda kapalı)' : 'Sesle sor'}
             disabled={ses.ceviriyor}
             onClick={() => void ses.basla()}
           >

@@ -1,3 +1,4 @@
+import { SOHBET_ONERILERI } from '../../data/sohbetOnerileri';
 import { MESAJ, messageOf } from '../../server/api';
 import type { ChatMessage } from '../../server/chatMessage';
 import { SOHBET_KAYDI } from '../../server/sohbetKaydi';
@@ -8,12 +9,7 @@ export const SOHBET = {
   enUzunBekleme: 720 * 60_000,
 } as const;
 
-export const ONERILER = [
-  'Err 15 ne demek',
-  '15 kW dalgıca kaç panel',
-  'Deye F52',
-  'Gordion akü ayarları',
-] as const;
+export const ONERILER = SOHBET_ONERILERI;
 
 export const METIN = {
   beklenmedik: MESAJ.beklenmedik,
@@ -28,6 +24,8 @@ export const METIN = {
     `Sunucu şu an yoğun — soru sırada bekliyor, ${saniye} sn sonra yeniden gönderilecek.`,
   kameraAcilmadi: 'Kamera açılamadı. Galeriden fotoğraf seçmeyi dene.',
   fotografOkunamadi: 'Fotoğraf okunamadı. Başka bir fotoğraf dene.',
+  fotografOkunmaz:
+    'Bu sunucu fotoğrafı okuyamıyor: yalnızca yazdığın soruya cevap gelir. Markayı ve ekrandaki kodu da yaz.',
 } as const;
 
 let sayac = 0;

@@ -14,6 +14,7 @@ export const SES = {
 export const SES_METNI = {
   yok: 'Bu telefonda ses kaydı çalışmıyor. Sorunu yazarak sor.',
   kisa: 'Kayıt çok kısa. Tuşa basıp 1-2 saniye konuş.',
+  sunucudaYok: 'Bu sunucuda sesli soru kurulu değil — sorunu yazarak sor.',
 } as const;
 
 /** The first supported type, or undefined for the recorder's own default. */

@@ -10,7 +10,7 @@ import { sohbetDeposu } from './sohbetDeposu';
  * Records a spoken question and turns it into composer text. Leaving the screen stops a running
  * recording without sending it and releases the microphone.
  */
-export function useSesKaydi(uyar: (metin: string) => void, odakla: () => void) {
+export function useSesKaydi(uyar: (metin: string) => void, odakla: () => void, sunucudaYok = false) {
   const [kaydediyor, setKaydediyor] = useState(false);
   const [gecen, setGecen] = useState(0);
   const [ceviriyor, setCeviriyor] = useState(false);
@@ -48,6 +48,11 @@ export function useSesKaydi(uyar: (metin: string) => void, odakla: () => void) {
 
   async function basla(): Promise<void> {
     if (kayit.current || aciliyor.current || ceviriyor) return;
+    // Said before the microphone opens: a question spoken for nothing is worse than none.
+    if (sunucudaYok) {
+      uyar(SES_METNI.sunucudaYok);
+      return;
+    }
     if (!sesKaydiVarMi()) {
       uyar(SES_METNI.yok);
       return;
@@ -95,5 +100,5 @@ export function useSesKaydi(uyar: (metin: string) => void, odakla: () => void) {
     }
   }
 
-  return { kaydediyor, gecen, ceviriyor, basla, bitir };
+  return { kaydediyor, gecen, ceviriyor, sunucudaYok, basla, bitir };
 }

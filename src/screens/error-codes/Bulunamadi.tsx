@@ -7,9 +7,11 @@ interface Props {
   markaAdi: string;
   sorgu: string;
   tumMarkalar: () => void;
+  /** Opens the save-to-job sheet for the typed code. */
+  kaydet: () => void;
 }
 
-export function Bulunamadi({ markaAdi, sorgu, tumMarkalar }: Props) {
+export function Bulunamadi({ markaAdi, sorgu, tumMarkalar, kaydet }: Props) {
   return (
     <div class="kod-bulunamadi">
       <BosDurum
@@ -41,6 +43,11 @@ export function Bulunamadi({ markaAdi, sorgu, tumMarkalar }: Props) {
         >
           📷 Ekran fotoğrafı çek
         </button>
+        {sorgu.trim() && (
+          <button type="button" class="dugme ikincil tam-genis" onClick={kaydet}>
+            💾 İşe kaydet
+          </button>
+        )}
       </div>
       <p class="kutu bilgi">
         💡 Fotoğrafta hem cihazın ekranı hem de yan taraftaki model etiketi görünsün — seri bilgisi olmadan

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { geriYigini } from '../../app/backStack';
 import { OLAY, olayDinle } from '../../app/events';
 import { markalar } from '../../data/brands';
 import { kodIndeksiKur, normaliseCode } from '../../data/error-codes/search';
 import type { ErrorCodeEntry } from '../../data/types';
+import { isEkle, isGetir, isleriListele, isSil } from '../../jobs/db';
+import { isKaydi } from '../../jobs/testKayit';
 import { HataKoduEkrani } from './HataKoduEkrani';
 
 const satir = (marka: string, kod: string, extra: Partial<ErrorCodeEntry> = {}): ErrorCodeEntry => ({
@@ -228,5 +230,94 @@ describe('error-code screen', () => {
     expect(localStorage.getItem('kolvera:sohbet-taslak')).toBe(
       'Deye pvov ne demek? Cihaz ekranında bu yazıyor.',
     );
+  });
+});
+
+describe('recent codes', () => {
+  it.each([
+    ['one result', 'F052', ['f52']],
+    ['two cards opened by themselves, the first newest', 'F13', ['f13|SG01HP3', 'f13|SG05LP3']],
+    ['three', 'f1', ['f10', 'f13|SG01HP3', 'f13|SG05LP3']],
+    ['more than three, all closed', 'f', []],
+  ])('%s: what is shown open is recorded', (_ad, sorgu, beklenen) => {
+    render(<HataKoduEkrani indeks={indeks} />);
+    yaz(sorgu);
+    const kayitli = (sonKodlar() as { kodN: string; seri?: string }[]).map((k) =>
+      [k.kodN, k.seri].filter(Boolean).join('|'),
+    );
+    expect(kayitli).toEqual(beklenen);
+  });
+});
+
+describe('filing a code into a job', () => {
+  beforeEach(async () => {
+    for (const is of await isleriListele()) await isSil(is.id!);
+  });
+
+  async function yeniIseKaydet(musteri: string) {
+    const dialog = await screen.findByRole('dialog', { name: 'İşe kaydet' });
+    fireEvent.input(within(dialog).getByLabelText('Müşteri adı'), { target: { value: musteri } });
+    fireEvent.click(within(dialog).getByRole('button', { name: '➕ Yeni iş aç ve kaydet' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  }
+
+  it.each([
+    {
+      ad: 'a card with a series',
+      once: () => yaz('F13'),
+      cihazlar: [{ marka: 'Deye', model: 'SG01HP3' }],
+      notlar: 'Hata kodu F13: Çalışma modu değişti',
+    },
+    {
+      ad: 'a card without one',
+      once: () => yaz('f52'),
+      cihazlar: [{ marka: 'Deye', model: '' }],
+      notlar: 'Hata kodu F52: DC bara aşırı gerilim.',
+    },
+    {
+      ad: 'a missing code under a chosen brand',
+      once: () => {
+        fireEvent.click(cip('Deye'));
+        yaz(' zz9 ');
+      },
+      cihazlar: [{ marka: 'Deye', model: '' }],
+      notlar: 'Hata kodu zz9: anlamı tablolarda yok',
+    },
+    {
+      ad: 'a missing code with no brand',
+      once: () => yaz('zz9'),
+      cihazlar: [],
+      notlar: 'Hata kodu zz9: anlamı tablolarda yok',
+    },
+  ])('$ad goes into a new job with its device', async ({ once, cihazlar, notlar }) => {
+    render(<HataKoduEkrani indeks={indeks} />);
+    once();
+    fireEvent.click(screen.getAllByRole('button', { name: '💾 İşe kaydet' })[0]);
+    await yeniIseKaydet('Mehmet — Çumra');
+    expect((await screen.findByRole('status')).textContent).toBe(
+      '💾 "Mehmet — Çumra" işi açıldı, hata kodu eklendi.',
+    );
+    const [is] = await isleriListele();
+    expect(is).toMatchObject({ musteri: 'Mehmet — Çumra', cihazlar, notlar });
+  });
+
+  it('adds to an existing job: the notes grow by the line, a device it has is not added twice', async () => {
+    const id = await isEkle(
+      isKaydi({ musteri: 'Ayşe', cihazlar: [{ marka: 'deye' }], notlar: 'Kuyu 180 m\n' }),
+    );
+    render(<HataKoduEkrani indeks={indeks} />);
+    yaz('F13');
+    const kaydet = () => fireEvent.click(screen.getAllByRole('button', { name: '💾 İşe kaydet' })[1]);
+    kaydet();
+    fireEvent.click(await screen.findByRole('button', { name: /Ayşe/ }));
+    await screen.findByText('💾 "Ayşe" işine hata kodu eklendi.');
+    expect(await isGetir(id)).toMatchObject({
+      cihazlar: [{ marka: 'deye' }],
+      notlar: 'Kuyu 180 m\nHata kodu F13: Şebeke modu değişti',
+    });
+    kaydet();
+    fireEvent.click(await screen.findByRole('button', { name: /Ayşe/ }));
+    await screen.findByText('💾 "Ayşe" işinde bu kod zaten kayıtlı.');
+    expect((await isGetir(id))?.notlar).toBe('Kuyu 180 m\nHata kodu F13: Şebeke modu değişti');
   });
 });

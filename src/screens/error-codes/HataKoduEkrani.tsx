@@ -4,11 +4,15 @@ import { loadRecent, type RecentCode, recordRecent, saveRecent } from '../../app
 import { useBackHandler } from '../../app/useBackHandler';
 import { AramaKutusu } from '../../components/AramaKutusu';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
+import { CipSatiri } from '../../components/CipSatiri';
+import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
+import { IseKaydetDialog } from '../../components/IseKaydetDialog';
+import { BULUNAMAYAN_ANLAM, hataKoduAyari, type KaydedilecekKod } from '../../components/iseKaydetAyari';
 import { useKademeliCizim } from '../../components/useKademeliCizim';
 import { frequentCodes, type IndexedCode, type KodIndeksi, searchCodes } from '../../data/error-codes/search';
 import { BaslangicGorunumu, type ListeKodu } from './BaslangicGorunumu';
 import { Bulunamadi } from './Bulunamadi';
-import { Cipler, SeriUyariKutusu } from './Cipler';
+import { SeriUyariKutusu } from './SeriUyariKutusu';
 import { SonucKarti } from './SonucKarti';
 import {
   type EkranDurumu,
@@ -16,6 +20,7 @@ import {
   geriVar,
   ILK_CIZIM,
   kartAcik,
+  OTOMATIK_ACMA_SINIRI,
   SAYFA_BOYU,
   sayimSatiri,
   seriUyarisi,
@@ -33,6 +38,8 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
   const [gosterilen, setGosterilen] = useState(SAYFA_BOYU);
   const [sonKodlar, setSonKodlar] = useState<readonly RecentCode[]>(loadRecent);
   const alan = useRef<HTMLInputElement>(null);
+  const [kaydedilecek, setKaydedilecek] = useState<KaydedilecekKod | null>(null);
+  const [bildirim, bildir] = useBildirim();
   const { sorgu, marka, seri, acilanlar } = durum;
 
   useEffect(() => saveRecent(sonKodlar), []);
@@ -51,8 +58,10 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
   const sonuclar = useMemo(() => searchCodes(sorgu, marka, seri, indeks), [sorgu, marka, seri, indeks]);
   const aranan = sorgu.trim() !== '';
 
+  // Cards that open by themselves are read as they stand; the first result ends up newest.
   useEffect(() => {
-    if (aranan && sonuclar.length === 1) setSonKodlar((list) => recordRecent(sonuclar[0], list));
+    if ((aranan || marka) && sonuclar.length >= 1 && sonuclar.length <= OTOMATIK_ACMA_SINIRI)
+      setSonKodlar((list) => sonuclar.reduceRight((l, k) => recordRecent(k, l), list));
   }, [sonuclar]);
 
   useBackHandler(
@@ -76,6 +85,13 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
     degistir({ marka: k.marka, seri: '', sorgu: k.kod });
     alan.current?.blur();
   };
+  const kodKaydet = (k: IndexedCode) =>
+    setKaydedilecek({
+      markaAdi: k.markaAdi,
+      seri: k.kayit.seri || seri,
+      kod: k.kayit.kod,
+      anlam: k.kayit.anlam,
+    });
   const kartTikla = (k: IndexedCode) => {
     setDurum((d) => ({ ...d, acilanlar: toggle(d.acilanlar, k.id) }));
     setSonKodlar((list) => recordRecent(k, list));
@@ -116,7 +132,7 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
         deger={sorgu}
         degistir={(metin) => degistir({ sorgu: metin })}
       />
-      <Cipler
+      <CipSatiri
         etiket="Marka"
         tumu="Tümü"
         secenekler={indeks.cipler.map((c) => ({ deger: c.slug, etiket: c.ad }))}
@@ -126,7 +142,7 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
       {markaSerileri.length > 1 && (
         <div class="seri-cipleri">
           <p class="seri-baslik">{markaAdi} serisi</p>
-          <Cipler
+          <CipSatiri
             etiket="Seri"
             tumu="Tüm seriler"
             secenekler={markaSerileri.map((s) => ({ deger: s, etiket: s }))}
@@ -146,6 +162,7 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
                 kod={k}
                 acik={kartAcik(k.id, gorunen.length, acilanlar)}
                 tikla={() => kartTikla(k)}
+                kaydet={() => kodKaydet(k)}
               />
             ))}
             {tam && sonuclar.length > gorunen.length && (
@@ -159,7 +176,12 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
             )}
           </div>
         ) : (
-          <Bulunamadi markaAdi={markaAdi} sorgu={sorgu} tumMarkalar={() => degistir({ marka: '' })} />
+          <Bulunamadi
+            markaAdi={markaAdi}
+            sorgu={sorgu}
+            tumMarkalar={() => degistir({ marka: '' })}
+            kaydet={() => setKaydedilecek({ markaAdi, seri, kod: sorgu.trim(), anlam: BULUNAMAYAN_ANLAM })}
+          />
         )
       ) : (
         <BaslangicGorunumu
@@ -170,6 +192,17 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
           markaSec={(slug) => degistir({ marka: slug })}
         />
       )}
+      {kaydedilecek && (
+        <IseKaydetDialog
+          ayar={hataKoduAyari(kaydedilecek)}
+          kapat={() => setKaydedilecek(null)}
+          bitti={(mesaj) => {
+            setKaydedilecek(null);
+            bildir(`💾 ${mesaj}`);
+          }}
+        />
+      )}
+      <GecenBildirim bildirim={bildirim} />
     </div>
   );
 }

@@ -7,11 +7,13 @@ interface Props {
   kod: IndexedCode;
   acik: boolean;
   tikla: () => void;
+  /** Opens the save-to-job sheet for this code. */
+  kaydet: () => void;
 }
 
 const TIP_METNI = { alarm: '· alarm', ariza: '· arıza' } as const;
 
-export function SonucKarti({ kod, acik, tikla }: Props) {
+export function SonucKarti({ kod, acik, tikla, kaydet }: Props) {
   const k = kod.kayit;
   const servis = k.servisGerekir === true;
   return (
@@ -62,6 +64,9 @@ export function SonucKarti({ kod, acik, tikla }: Props) {
           )}
           <button type="button" class="dugme ikincil tam-genis" onClick={() => askInChat(kartSorusu(kod))}>
             💬 Bunu sohbette sor
+          </button>
+          <button type="button" class="dugme ikincil tam-genis kod-kaydet" onClick={kaydet}>
+            💾 İşe kaydet
           </button>
         </div>
       )}

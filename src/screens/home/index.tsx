@@ -1,4 +1,5 @@
 import { useMemo } from 'preact/hooks';
+import { type AnaSayfaHedefi, anaSayfaHedefleri } from '../../app/anaSayfaHedefleri';
 import { arizaHedefiYaz } from '../../app/arizaHedefi';
 import { enSonKod } from '../../app/recent';
 import { hesapOku } from '../../app/settings';
@@ -7,31 +8,8 @@ import { selamMetni } from './selamMetni';
 import { devamMetni } from './sonKod';
 import './home.css';
 
-interface Hedef {
-  hedef: string;
-  ikon: string;
-  ad: string;
-  aciklama: string;
-}
-
-const BUYUK: readonly Hedef[] = [
-  { hedef: 'sohbet', ikon: '💬', ad: 'Canlı Sohbet', aciklama: 'Ustaya sor · foto çek · sesli konuş' },
-  { hedef: 'ariza', ikon: '🔧', ad: 'Arıza Çözümü', aciklama: 'Hata kodunu yaz, çözümünü gör' },
-  { hedef: 'pusula', ikon: '🧭', ad: 'Pusula', aciklama: 'Panel yönünü bul (güney)' },
-  { hedef: 'egim', ikon: '📐', ad: 'Eğim Ölçer', aciklama: 'Panel açısını ölç ve ayarla' },
-];
-
-const ORTA: readonly Hedef[] = [
-  { hedef: 'hesap', ikon: '🧮', ad: 'Hesaplayıcı', aciklama: 'Panel · kablo · batarya · sigorta' },
-  { hedef: 'kartlar', ikon: '📋', ad: 'Ayar Kartları', aciklama: 'Parametre listeleri · arıza sihirbazı' },
-];
-
-const SATIRLAR: readonly Hedef[] = [
-  { hedef: 'defter', ikon: '📒', ad: 'İş Defteri', aciklama: 'Müşteri, ayar ve fotoğraf kaydı' },
-  { hedef: 'kesif', ikon: '🧾', ad: 'Keşif · Malzeme Listesi', aciklama: 'Sistemi gir, listeyi al' },
-  { hedef: 'uretim', ikon: '☀️', ad: 'Üretim Tahmini', aciklama: 'Bu sistem yılda ne üretir' },
-  { hedef: 'ayarlar', ikon: '⚙️', ad: 'Ayarlar', aciklama: 'Görünüm ve yedek' },
-];
+type Hedef = AnaSayfaHedefi;
+const { buyuk: BUYUK, orta: ORTA, satirlar: SATIRLAR } = anaSayfaHedefleri;
 
 const BILGI =
   'Arıza kodları, hesaplar, pusula ve eğim internetsiz çalışır. Sadece canlı sohbet ve üretim tahmini için bağlantı gerekir.';

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { dahaHedefiAl } from '../../app/dahaHedefi';
 import { EkranYuvasi } from '../../app/EkranYuvasi';
+import { kaydirma } from '../../app/kaydirma';
 import type { EkranAilesi } from '../../app/screens';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
@@ -21,9 +22,25 @@ const aileler = {
 
 /** The More page: a menu of the notebook, survey, production estimate and settings. */
 export default function Daha() {
-  const [sayfa, setSayfa] = useState<SayfaId | null>(() => dahaHedefiAl());
+  const [sayfa, setSayfaDurumu] = useState<SayfaId | null>(() => dahaHedefiAl());
   const [kayitSayisi, setKayitSayisi] = useState<number | null>(null);
+  const sayfaRef = useRef(sayfa);
+  // A page of the menu opens at its top; the menu comes back where it was left.
+  const setSayfa = (yeni: SayfaId | null) => {
+    if (yeni === sayfaRef.current) return;
+    kaydirma.birak(`daha|${sayfaRef.current ?? ''}`);
+    sayfaRef.current = yeni;
+    setSayfaDurumu(yeni);
+  };
   const menuyeDon = () => setSayfa(null);
+  const ilk = useRef(true);
+  useLayoutEffect(() => {
+    if (ilk.current) {
+      ilk.current = false;
+      return;
+    }
+    kaydirma.ac(`daha|${sayfa ?? ''}`, sayfa === null);
+  }, [sayfa]);
 
   useBackHandler(sayfa !== null, menuyeDon, 0);
 

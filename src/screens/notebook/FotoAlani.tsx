@@ -1,14 +1,19 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { hataMetni, iptalMi } from '../../components/paylasim';
 import { Donen } from '../../components/YukleniyorSatiri';
+import { fotoIzi, zamanGoster } from '../../jobs/fotoBilgisi';
 import { DEFTER_FOTO, dosyaOku, fotografKucult } from '../../jobs/fotograf';
 import { FOTOGRAF_SINIRI } from '../../jobs/types';
 import { fotograflarSec } from '../../platform/camera';
+import type { FormFotoBilgisi } from './defter';
 
 interface Props {
   fotograflar: string[];
   degistir: (guncelle: (onceki: string[]) => string[]) => void;
   hata: (metin: string) => void;
+  /** Caption and time of each photo by its fingerprint; without it no caption is offered. */
+  bilgiler?: Readonly<Record<string, FormFotoBilgisi>>;
+  bilgiDegistir?: (iz: string, bilgi: Partial<FormFotoBilgisi>) => void;
 }
 
 const KAMERA = {
@@ -44,7 +49,7 @@ async function fotografHazirla(dosya: Blob): Promise<string> {
 
 const SINIR_METNI = 'En fazla 8 fotoğraf eklenebilir.';
 
-export function FotoAlani({ fotograflar, degistir, hata }: Props) {
+export function FotoAlani({ fotograflar, degistir, hata, bilgiler, bilgiDegistir }: Props) {
   const [isleniyor, setIsleniyor] = useState(false);
   const canli = useRef(true);
   useEffect(
@@ -72,8 +77,10 @@ export function FotoAlani({ fotograflar, degistir, hata }: Props) {
         try {
           const foto = await fotografHazirla(dosya);
           // The limit is checked again: the list may have filled while the photo was processed.
-          if (canli.current)
+          if (canli.current) {
             degistir((onceki) => (onceki.length >= FOTOGRAF_SINIRI ? onceki : [...onceki, foto]));
+            bilgiDegistir?.(fotoIzi(foto), { eklenme: new Date().toISOString() });
+          }
         } catch (e) {
           sonHata = hataMetni(e, 'Fotoğraf eklenemedi.');
         }
@@ -93,20 +100,42 @@ export function FotoAlani({ fotograflar, degistir, hata }: Props) {
     <section class="kart">
       <h2 class="kart-baslik">📷 Fotoğraflar</h2>
       {fotograflar.length > 0 && (
-        <div class="defter-fotolar">
-          {fotograflar.map((f, i) => (
-            <div class="defter-foto" key={`${i}-${f.length}`}>
-              <img src={f} alt={`Fotoğraf ${i + 1}`} />
-              <button
-                type="button"
-                class="defter-foto-sil"
-                aria-label={`${i + 1}. fotoğrafı kaldır`}
-                onClick={() => degistir((onceki) => onceki.filter((_, j) => j !== i))}
-              >
-                ✕
-              </button>
-            </div>
-          ))}
+        <div class={bilgiDegistir ? 'defter-foto-listesi' : 'defter-fotolar'}>
+          {fotograflar.map((f, i) => {
+            const iz = fotoIzi(f);
+            const bilgi = bilgiler?.[iz];
+            const zaman = zamanGoster(bilgi?.eklenme ?? '');
+            const kare = (
+              <div class="defter-foto">
+                <img src={f} alt={`Fotoğraf ${i + 1}`} />
+                <button
+                  type="button"
+                  class="defter-foto-sil"
+                  aria-label={`${i + 1}. fotoğrafı kaldır`}
+                  onClick={() => degistir((onceki) => onceki.filter((_, j) => j !== i))}
+                >
+                  ✕
+                </button>
+              </div>
+            );
+            if (!bilgiDegistir) return <div key={`${i}-${iz}`}>{kare}</div>;
+            return (
+              <div class="defter-foto-satir" key={`${i}-${iz}`}>
+                {kare}
+                <div class="defter-foto-bilgi">
+                  <input
+                    class="metin-alani"
+                    type="text"
+                    aria-label={`${i + 1}. fotoğrafın açıklaması`}
+                    placeholder="Açıklama (isteğe bağlı)"
+                    value={bilgi?.aciklama ?? ''}
+                    onInput={(e) => bilgiDegistir(iz, { aciklama: e.currentTarget.value })}
+                  />
+                  {zaman && <small>Eklendi: {zaman}</small>}
+                </div>
+              </div>
+            );
+          })}
         </div>
       )}
       <button type="button" class="dugme ikincil" disabled={isleniyor} onClick={() => void ekle()}>

@@ -2,7 +2,16 @@ import { useEffect, useRef } from 'preact/hooks';
 import { useDialog } from '../../app/useDialog';
 
 /** Full-screen photo; any tap, the button, Escape or back closes it. */
-export function FotoGoruntuleyici({ kaynak, kapat }: { kaynak: string; kapat: () => void }) {
+export function FotoGoruntuleyici({
+  kaynak,
+  altYazi,
+  kapat,
+}: {
+  kaynak: string;
+  /** Caption and time, when the photo has them. */
+  altYazi?: string;
+  kapat: () => void;
+}) {
   const kutu = useDialog<HTMLDivElement>(kapat, 2);
   const kapatDugmesi = useRef<HTMLButtonElement>(null);
   // Focus goes onto the close button; the hook gives it back to the thumbnail that opened it.
@@ -19,7 +28,8 @@ export function FotoGoruntuleyici({ kaynak, kapat }: { kaynak: string; kapat: ()
       ref={kutu}
       onClick={kapat}
     >
-      <img src={kaynak} alt="Fotoğraf" />
+      <img src={kaynak} alt={altYazi || 'Fotoğraf'} />
+      {altYazi && <p class="foto-goruntuleyici-alti">{altYazi}</p>}
       {/* The tap reaches the overlay, which closes. */}
       <button type="button" class="dugme ikincil" ref={kapatDugmesi}>
         Kapat

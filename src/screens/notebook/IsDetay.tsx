@@ -6,21 +6,17 @@ import { HataKutusu } from '../../components/HataKutusu';
 import { OnayKarti } from '../../components/OnayKarti';
 import { hataMetni, paylas } from '../../components/paylasim';
 import { YukleniyorSatiri } from '../../components/YukleniyorSatiri';
-import { isGetir, isMetni, isSil } from '../../jobs/db';
-import {
-  alanMetni,
-  cihazAdi,
-  degerGoster,
-  gosterilecekFotolar,
-  nesneler,
-  sonucSatirlari,
-  tarihGoster,
-} from '../../jobs/metin';
+import { isDegistir, isGetir, isMetni, isSil } from '../../jobs/db';
+import { fotoAltYazisi, fotoBilgileriOku, fotoIzi } from '../../jobs/fotoBilgisi';
+import { konumHaritaAdresi } from '../../jobs/harita';
+import { alanMetni, cihazAdi, gosterilecekFotolar, nesneler, tarihGoster } from '../../jobs/metin';
+import { hesapBasliklari } from '../../jobs/rapor';
 import { telefonAramaAdresi, telefonWhatsappAdresi } from '../../jobs/telefon';
-import type { HesapKaydi, JobRecord } from '../../jobs/types';
+import type { JobRecord } from '../../jobs/types';
 import { disariAc } from '../../platform/external';
-import { cihazDegeri, girdilerMetni } from './defter';
+import { cihazDegeri, type HesapIslemi, hesaplariDegistir } from './defter';
 import { FotoGoruntuleyici } from './FotoGoruntuleyici';
+import { HesapSatiri } from './HesapSatiri';
 import { RaporDugmesi } from './RaporDugmesi';
 
 interface Props {
@@ -38,7 +34,9 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
   const [hata, setHata] = useState('');
   const [onay, setOnay] = useState(false);
   const [siliniyor, setSiliniyor] = useState(false);
-  const [foto, setFoto] = useState<string | null>(null);
+  const [foto, setFoto] = useState<{ kaynak: string; alt: string } | null>(null);
+  // Raised after a calculation is renamed or deleted: the record is read again.
+  const [surum, setSurum] = useState(0);
 
   const onayKutusu = useRef<HTMLDivElement>(null);
   const silDugmesi = useRef<HTMLButtonElement>(null);
@@ -68,7 +66,7 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
     return () => {
       gecerli = false;
     };
-  }, [id]);
+  }, [id, surum]);
 
   if (yukleme.durum !== 'hazir') {
     return (
@@ -108,15 +106,36 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
     }
   };
 
+  const hesapDegistir = (sira: number, gosterilen: unknown) => async (islem: HesapIslemi) => {
+    setHata('');
+    try {
+      await isDegistir(id, (mevcut) => ({
+        hesaplar: hesaplariDegistir(mevcut.hesaplar, sira, gosterilen, islem) as JobRecord['hesaplar'],
+      }));
+    } catch (e) {
+      setHata(hataMetni(e, 'Kaydedilemedi, tekrar dene.'));
+      return;
+    }
+    bildir(islem.tur === 'sil' ? 'Hesap silindi.' : 'Hesabın adı kaydedildi.');
+    setSurum((n) => n + 1);
+  };
+
   const notlar = alanMetni(is.notlar).trim();
+  const yapilan = alanMetni(is.yapilanIs).trim();
   const konum = alanMetni(is.konum);
+  const harita = konumHaritaAdresi(konum);
   const telefon = alanMetni(is.telefon).trim();
   const arama = telefonAramaAdresi(telefon);
   const whatsapp = telefonWhatsappAdresi(telefon);
   const cihazlar = nesneler(is.cihazlar);
   const ayarlar = nesneler(is.girilenAyarlar);
-  const hesaplar = nesneler(is.hesaplar);
+  // Each saved calculation with its place in the stored list, which may hold odd entries.
+  const hesaplar = (Array.isArray(is.hesaplar) ? (is.hesaplar as unknown[]) : [])
+    .map((h, sira) => ({ h, sira }))
+    .filter(({ h }) => nesneler([h as object]).length === 1);
+  const basliklar = hesapBasliklari(nesneler(is.hesaplar));
   const fotolar = gosterilecekFotolar(is.fotograflar);
+  const fotoBilgileri = fotoBilgileriOku(is);
   return (
     <div class="defter">
       <BaslikCubugu baslik={is.musteri} altBaslik={tarihGoster(is.tarih)} geri={geri} />
@@ -138,6 +157,13 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
           <Satir etiket="Tarih" deger={tarihGoster(is.tarih)} />
           {konum && <Satir etiket="Konum" deger={konum} />}
         </dl>
+        {harita && (
+          <div class="defter-dugmeler">
+            <button type="button" class="dugme ikincil" onClick={() => disariAc(harita)}>
+              🗺️ Haritada aç
+            </button>
+          </div>
+        )}
         {arama && (
           <div class="defter-dugmeler">
             <button type="button" class="dugme ikincil" onClick={() => disariAc(arama)}>
@@ -161,6 +187,12 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
           </dl>
         )}
       </section>
+      {yapilan && (
+        <section class="kart">
+          <h2 class="kart-baslik">🛠️ Yapılan iş / bulgular</h2>
+          <p class="defter-notlar">{yapilan}</p>
+        </section>
+      )}
       <section class="kart">
         <h2 class="kart-baslik">⚙️ Girilen ayarlar ({ayarlar.length})</h2>
         {ayarlar.length === 0 ? (
@@ -189,7 +221,14 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
             Bu işte kayıtlı hesap yok. Hesaplar ve Keşif ekranından "İşe kaydet" ile eklenir.
           </p>
         ) : (
-          hesaplar.map((h, i) => <HesapSatiri key={i} hesap={h} />)
+          hesaplar.map(({ h, sira }, i) => (
+            <HesapSatiri
+              key={`${sira}-${basliklar[i]}`}
+              hesap={h as Record<string, unknown>}
+              baslik={basliklar[i]}
+              degistir={hesapDegistir(sira, h)}
+            />
+          ))
         )}
       </section>
       {notlar && (
@@ -202,11 +241,17 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
         <section class="kart">
           <h2 class="kart-baslik">📷 Fotoğraflar ({fotolar.length})</h2>
           <div class="defter-fotolar">
-            {fotolar.map((f, i) => (
-              <button type="button" class="defter-foto" key={i} onClick={() => setFoto(f)}>
-                <img src={f} alt={`Fotoğraf ${i + 1}`} />
-              </button>
-            ))}
+            {fotolar.map((f, i) => {
+              const alt = fotoAltYazisi(fotoBilgileri.get(fotoIzi(f)));
+              return (
+                <figure class="defter-foto-kutu" key={i}>
+                  <button type="button" class="defter-foto" onClick={() => setFoto({ kaynak: f, alt })}>
+                    <img src={f} alt={`Fotoğraf ${i + 1}`} />
+                  </button>
+                  {alt && <figcaption class="defter-foto-alti">{alt}</figcaption>}
+                </figure>
+              );
+            })}
           </div>
         </section>
       )}
@@ -231,7 +276,7 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
           🗑️ Kaydı sil
         </button>
       )}
-      {foto && <FotoGoruntuleyici kaynak={foto} kapat={() => setFoto(null)} />}
+      {foto && <FotoGoruntuleyici kaynak={foto.kaynak} altYazi={foto.alt} kapat={() => setFoto(null)} />}
     </div>
   );
 }
@@ -241,39 +286,6 @@ function Satir({ etiket, deger }: { etiket: string; deger: string }) {
     <div class="defter-satir-dl">
       <dt>{etiket}</dt>
       <dd>{deger}</dd>
-    </div>
-  );
-}
-
-function HesapSatiri({ hesap }: { hesap: Partial<Record<keyof HesapKaydi, unknown>> }) {
-  const [acik, setAcik] = useState(false);
-  const sonuc =
-    hesap.sonuc && typeof hesap.sonuc === 'object' ? (hesap.sonuc as HesapKaydi['sonuc']) : undefined;
-  const ozet = degerGoster(sonuc?.ozet).trim() || '—';
-  const girdiler = girdilerMetni(hesap.girdi);
-  return (
-    <div class="defter-hesap">
-      <button type="button" class="defter-hesap-ust" aria-expanded={acik} onClick={() => setAcik(!acik)}>
-        <span aria-hidden="true">{acik ? '▾' : '▸'}</span>
-        <span class="defter-satir-metin">
-          <small>{degerGoster(hesap.tur)}</small>
-          <strong>{ozet}</strong>
-        </span>
-      </button>
-      {acik && (
-        <div class="defter-hesap-govde">
-          {girdiler && (
-            <p>
-              Girilenler: <span>{girdiler}</span>
-            </p>
-          )}
-          <dl class="defter-satirlar">
-            {sonucSatirlari(sonuc).map((s, i) => (
-              <Satir key={i} etiket={s.etiket} deger={s.deger} />
-            ))}
-          </dl>
-        </div>
-      )}
     </div>
   );
 }

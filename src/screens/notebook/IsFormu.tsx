@@ -170,9 +170,26 @@ export function IsFormu({ kayit, kapat, kaydedildi }: Props) {
           ➕ Cihaz ekle
         </button>
       </section>
+      <section class="kart">
+        <h2 class="kart-baslik">🛠️ Yapılan iş</h2>
+        <MetinAlani
+          etiket="Yapılan iş / bulgular"
+          ipucu="Örn. İzolasyon ölçüldü: 2 MΩ. MC4 konnektör değişti, cihaz çalışıyor."
+          deger={form.yapilanIs}
+          degistir={(v) => alan('yapilanIs', v)}
+          cokSatir
+        />
+      </section>
       <FotoAlani
         fotograflar={form.fotograflar}
         degistir={(guncelle) => setForm((f) => ({ ...f, fotograflar: guncelle(f.fotograflar) }))}
+        bilgiler={form.fotoBilgileri}
+        bilgiDegistir={(iz, bilgi) =>
+          setForm((f) => {
+            const eski = f.fotoBilgileri[iz] ?? { aciklama: '', eklenme: '' };
+            return { ...f, fotoBilgileri: { ...f.fotoBilgileri, [iz]: { ...eski, ...bilgi } } };
+          })
+        }
         hata={setHata}
       />
       <section class="kart">

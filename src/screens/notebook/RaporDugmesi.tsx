@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import { eklerEksikMi, PDF_ICIN_BAGLAN, sonDurum } from '../../app/cevrimdisiKurulum';
 import { hataMetni } from '../../components/paylasim';
+import { nesneler } from '../../jobs/metin';
 import { RAPOR_HAZIRLANAMADI, raporGonder } from '../../jobs/report/raporGonder';
 import type { JobRecord } from '../../jobs/types';
 
@@ -14,6 +15,9 @@ interface Props {
 /** Makes the job's PDF report and hands it on; busy while the report is being made. */
 export function RaporDugmesi({ is, bildir, hata }: Props) {
   const [raporda, setRaporda] = useState(false);
+  const [ayrintilar, setAyrintilar] = useState(true);
+  const secimId = useId();
+  const hesapVar = nesneler(is.hesaplar).length > 0;
   const acik = useRef(true);
   useEffect(
     () => () => {
@@ -26,7 +30,7 @@ export function RaporDugmesi({ is, bildir, hata }: Props) {
     hata('');
     setRaporda(true);
     try {
-      const not = await raporGonder(is);
+      const not = await raporGonder(is, { ayrintilar: hesapVar && ayrintilar });
       if (acik.current) bildir(not);
     } catch (e) {
       // Offline before the report's writer and font came down, the failure has one remedy.
@@ -36,7 +40,7 @@ export function RaporDugmesi({ is, bildir, hata }: Props) {
     }
   };
 
-  return (
+  const dugme = (
     <button
       type="button"
       class="dugme ikincil"
@@ -46,5 +50,22 @@ export function RaporDugmesi({ is, bildir, hata }: Props) {
     >
       {raporda ? '⏳ Rapor hazırlanıyor…' : '📄 PDF rapor'}
     </button>
+  );
+  if (!hesapVar) return dugme;
+  return (
+    <span class="rapor-dugmesi">
+      {dugme}
+      <label class="rapor-secim" for={secimId}>
+        <input
+          id={secimId}
+          type="checkbox"
+          role="switch"
+          aria-checked={ayrintilar}
+          checked={ayrintilar}
+          onChange={(e) => setAyrintilar(e.currentTarget.checked)}
+        />
+        Hesap ayrıntıları ek sayfada
+      </label>
+    </span>
   );
 }

@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { fotoIzi } from '../../jobs/fotoBilgisi';
 import { cihazOzeti, degerGoster, sonucSatirlari } from '../../jobs/metin';
 import { isKaydi } from '../../jobs/testKayit';
-import { bosCihaz, cihazDegeri, degistiMi, formBaslangic, girdilerMetni, kayitAlanlari } from './defter';
+import {
+  bosCihaz,
+  cihazDegeri,
+  degistiMi,
+  formBaslangic,
+  girdilerMetni,
+  hesaplariDegistir,
+  kayitAlanlari,
+} from './defter';
 
 describe('device texts', () => {
   it.each([
@@ -84,6 +93,17 @@ describe('the form', () => {
     ['a device field', (f) => ({ ...f, cihazlar: [{ ...f.cihazlar[0], guc: '5 kW' }] }), true],
     ['a device added', (f) => ({ ...f, cihazlar: [...f.cihazlar, bosCihaz()] }), true],
     ['a photo removed', (f) => ({ ...f, fotograflar: [] }), true],
+    ['the work done', (f) => ({ ...f, yapilanIs: 'Konnektör değişti' }), true],
+    [
+      'a photo caption',
+      (f) => ({ ...f, fotoBilgileri: { [fotoIzi(f.fotograflar[0])]: { aciklama: 'Pano', eklenme: '' } } }),
+      true,
+    ],
+    [
+      'a caption of blanks only',
+      (f) => ({ ...f, fotoBilgileri: { [fotoIzi(f.fotograflar[0])]: { aciklama: '  ', eklenme: '' } } }),
+      false,
+    ],
   ])('changing %s counts as a change: %s', (_ad, degistir, beklenen) => {
     expect(degistiMi(formBaslangic(is), degistir(formBaslangic(is)))).toBe(beklenen);
   });
@@ -95,8 +115,10 @@ describe('the form', () => {
       konum: '',
       tarih: '2024-09-09',
       notlar: '',
+      yapilanIs: '',
       cihazlar: [],
       fotograflar: [],
+      fotoBilgileri: {},
     });
   });
 
@@ -119,8 +141,59 @@ describe('the form', () => {
       konum: '37.1, 32.2',
       tarih: '2024-09-09',
       notlar: ' satır 1\nsatır 2 ',
+      yapilanIs: '',
       cihazlar: [{ marka: '', model: '', seriNo: 'SN9', guc: '' }],
       fotograflar: [],
+      fotoBilgileri: [],
     });
+  });
+
+  it('keeps captions with their photos, whatever their place, and drops those of removed photos', () => {
+    const [a, b, c] = [
+      'data:image/jpeg;base64,QQ==',
+      'data:image/jpeg;base64,Qg==',
+      'data:image/jpeg;base64,Qw==',
+    ];
+    const kayitli = isKaydi({
+      fotograflar: [a, b, c],
+      fotoBilgileri: [
+        { iz: fotoIzi(c), aciklama: 'Sayaç', eklenme: '2025-07-14T08:05:00.000Z' },
+        { iz: fotoIzi(a), aciklama: 'Pano' },
+        { iz: fotoIzi(b), eklenme: 'dün' },
+      ],
+    });
+    const form = formBaslangic(kayitli as never);
+    // An older version removed the first photo without knowing the caption list.
+    const kalan = { ...form, fotograflar: [b, c] };
+    expect(kayitAlanlari(kalan).fotoBilgileri).toEqual([
+      { iz: fotoIzi(c), aciklama: 'Sayaç', eklenme: '2025-07-14T08:05:00.000Z' },
+    ]);
+  });
+});
+
+describe('changing one saved calculation', () => {
+  const a = { tur: 'Kablo', girdi: {}, sonuc: { ozet: '6', satirlar: [] } };
+  const b = { tur: 'Kablo', girdi: {}, sonuc: { ozet: '10', satirlar: [] } };
+  const c = { tur: 'Sigorta', girdi: {}, sonuc: { ozet: '25 A', satirlar: [] } };
+  it.each([
+    ['deletes the one shown', [a, b, c], 1, b, { tur: 'sil' } as const, [a, c]],
+    ['names it, trimmed', [a, b], 0, a, { tur: 'adVer', ad: ' DC ' } as const, [{ ...a, ad: 'DC' }, b]],
+    [
+      'an empty name takes the name away',
+      [{ ...a, ad: 'DC' }, b],
+      0,
+      { ...a, ad: 'DC' },
+      { tur: 'adVer', ad: ' ' } as const,
+      [a, b],
+    ],
+    ['finds it by content when the list moved meanwhile', [c, a, b], 1, b, { tur: 'sil' } as const, [c, a]],
+  ])('%s', (_ad, liste, sira, gosterilen, islem, beklenen) => {
+    expect(hesaplariDegistir(liste, sira, gosterilen, islem)).toEqual(beklenen);
+  });
+
+  it('refuses when the one shown is gone', () => {
+    expect(() => hesaplariDegistir([a, c], 1, b, { tur: 'sil' })).toThrow(
+      'Bu hesap değişmiş. Kaydı kapatıp yeniden aç.',
+    );
   });
 });

@@ -1,5 +1,7 @@
-import { alanMetni, birlestir, bugun, degerGoster, gosterilecekFotolar, nesneler } from '../../jobs/metin';
-import type { Cihaz, JobRecord, YeniIs } from '../../jobs/types';
+import { fotoBilgileriOku, fotoIzi } from '../../jobs/fotoBilgisi';
+import { girdiSatirlari } from '../../jobs/girdiler';
+import { alanMetni, birlestir, bugun, gosterilecekFotolar, nesneler } from '../../jobs/metin';
+import type { Cihaz, FotoBilgisi, JobRecord, YeniIs } from '../../jobs/types';
 
 type OkunanCihaz = Partial<Record<keyof Cihaz, unknown>>;
 
@@ -11,11 +13,8 @@ export function cihazDegeri(c: OkunanCihaz): string {
 
 /** "label: value" of the inputs, empty values left out. */
 export function girdilerMetni(girdi: unknown): string {
-  if (!girdi || typeof girdi !== 'object') return '';
-  return Object.entries(girdi)
-    .map(([etiket, deger]) => [etiket, degerGoster(deger)] as const)
-    .filter(([, deger]) => deger !== '')
-    .map(([etiket, deger]) => `${etiket}: ${deger}`)
+  return girdiSatirlari(girdi)
+    .map((g) => `${g.etiket}: ${g.deger}`)
     .join(' · ');
 }
 
@@ -33,21 +32,40 @@ export interface FormDurumu {
   konum: string;
   tarih: string;
   notlar: string;
+  yapilanIs: string;
   cihazlar: FormCihaz[];
   fotograflar: string[];
+  /** Caption and time by photo fingerprint; entries of removed photos are dropped on save. */
+  fotoBilgileri: Readonly<Record<string, FormFotoBilgisi>>;
+}
+
+export interface FormFotoBilgisi {
+  aciklama: string;
+  eklenme: string;
 }
 
 export const bosCihaz = (): FormCihaz => ({ marka: '', model: '', seriNo: '', guc: '' });
 
 export function formBaslangic(is: JobRecord | null, bugunku: string = bugun()): FormDurumu {
   if (!is)
-    return { musteri: '', telefon: '', konum: '', tarih: bugunku, notlar: '', cihazlar: [], fotograflar: [] };
+    return {
+      musteri: '',
+      telefon: '',
+      konum: '',
+      tarih: bugunku,
+      notlar: '',
+      yapilanIs: '',
+      cihazlar: [],
+      fotograflar: [],
+      fotoBilgileri: {},
+    };
   return {
     musteri: alanMetni(is.musteri),
     telefon: alanMetni(is.telefon),
     konum: alanMetni(is.konum),
     tarih: alanMetni(is.tarih),
     notlar: alanMetni(is.notlar),
+    yapilanIs: alanMetni(is.yapilanIs),
     cihazlar: nesneler(is.cihazlar).map((c) => ({
       marka: alanMetni(c.marka),
       model: alanMetni(c.model),
@@ -55,8 +73,11 @@ export function formBaslangic(is: JobRecord | null, bugunku: string = bugun()): 
       guc: alanMetni(c.guc),
     })),
     fotograflar: gosterilecekFotolar(is.fotograflar),
+    fotoBilgileri: Object.fromEntries(fotoBilgileriOku(is)),
   };
 }
+
+const aciklama = (f: FormDurumu, foto: string) => (f.fotoBilgileri[fotoIzi(foto)]?.aciklama ?? '').trim();
 
 const CIHAZ_ALANLARI = ['marka', 'model', 'seriNo', 'guc'] as const;
 
@@ -66,7 +87,9 @@ export function degistiMi(bas: FormDurumu, simdi: FormDurumu): boolean {
   if (bas.telefon !== simdi.telefon) return true;
   if (bas.tarih !== simdi.tarih || bas.notlar !== simdi.notlar) return true;
   if (bas.cihazlar.length !== simdi.cihazlar.length) return true;
+  if (bas.yapilanIs !== simdi.yapilanIs) return true;
   if (bas.fotograflar.length !== simdi.fotograflar.length) return true;
+  if (simdi.fotograflar.some((f) => aciklama(bas, f) !== aciklama(simdi, f))) return true;
   return bas.cihazlar.some((c, i) => CIHAZ_ALANLARI.some((a) => c[a] !== simdi.cihazlar[i][a]));
 }
 
@@ -90,6 +113,53 @@ export function kayitAlanlari(
     tarih: form.tarih || bugunku,
     cihazlar,
     notlar: form.notlar,
+    yapilanIs: form.yapilanIs,
     fotograflar: [...form.fotograflar],
+    fotoBilgileri: fotoBilgileriYaz(form),
   };
+}
+
+/** The stored caption list: one entry per kept photo that has a caption or a time. */
+function fotoBilgileriYaz(form: FormDurumu): FotoBilgisi[] {
+  const liste: FotoBilgisi[] = [];
+  const gorulen = new Set<string>();
+  for (const foto of form.fotograflar) {
+    const iz = fotoIzi(foto);
+    const b = form.fotoBilgileri[iz];
+    if (!b || gorulen.has(iz)) continue;
+    gorulen.add(iz);
+    const kayit: FotoBilgisi = { iz };
+    if (b.aciklama.trim()) kayit.aciklama = b.aciklama.trim();
+    if (b.eklenme) kayit.eklenme = b.eklenme;
+    if (kayit.aciklama || kayit.eklenme) liste.push(kayit);
+  }
+  return liste;
+}
+
+export type HesapIslemi = { tur: 'sil' } | { tur: 'adVer'; ad: string };
+
+/**
+ * The job's saved calculations after one of them is deleted or renamed. The entry is found
+ * by its content, at its shown place first: a list that changed meanwhile is never edited at
+ * the wrong place, and an entry that is gone is an error.
+ */
+export function hesaplariDegistir(
+  liste: unknown,
+  sira: number,
+  gosterilen: unknown,
+  islem: HesapIslemi,
+): unknown[] {
+  const hesaplar = Array.isArray(liste) ? [...liste] : [];
+  const metin = JSON.stringify(gosterilen);
+  const ayni = (i: number) => JSON.stringify(hesaplar[i]) === metin;
+  const yer = ayni(sira) ? sira : hesaplar.findIndex((_, i) => ayni(i));
+  if (yer < 0) throw new Error('Bu hesap değişmiş. Kaydı kapatıp yeniden aç.');
+  if (islem.tur === 'sil') {
+    hesaplar.splice(yer, 1);
+    return hesaplar;
+  }
+  const { ad: _eski, ...kalan } = hesaplar[yer] as Record<string, unknown>;
+  const ad = islem.ad.trim();
+  hesaplar[yer] = ad ? { ...kalan, ad } : kalan;
+  return hesaplar;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { geriYigini } from '../../app/backStack';
 import * as db from '../../jobs/db';
+import { fotoIzi } from '../../jobs/fotoBilgisi';
 import { raporGonder } from '../../jobs/report/raporGonder';
 import { isKaydi } from '../../jobs/testKayit';
 import type { JobRecord } from '../../jobs/types';
@@ -348,5 +349,80 @@ describe('job notebook', () => {
     fireEvent.input(screen.getByRole('searchbox'), { target: { value: '' } });
     screen.getByText('2 kayıt · telefonda saklanır');
     expect(vi.mocked(db.isAra).mock.calls.length).toBe(okumalar);
+  });
+});
+
+describe('a job read later', () => {
+  const kablo = (ozet: string) => ({ tur: 'Kablo Kesiti', girdi: {}, sonuc: { ozet, satirlar: [] } });
+
+  it('names one of two calculations of a kind and deletes the other', async () => {
+    const id = await detayaGit({ musteri: 'Ayşe', hesaplar: [kablo('6 mm²'), kablo('10 mm²')] });
+    fireEvent.click(dugme(/Kablo Kesiti \(1\)/));
+    yaz('Kısa ad', ' DC hattı ');
+    fireEvent.click(dugme('💾 Adı kaydet'));
+    await screen.findByText('Hesabın adı kaydedildi.');
+    fireEvent.click(await screen.findByRole('button', { name: /^Kablo Kesiti\s*10 mm²$/ }));
+    fireEvent.click(dugme('🗑️ Hesabı sil'));
+    screen.getByText('"Kablo Kesiti" bu işten silinecek. Bu geri alınamaz.');
+    fireEvent.click(dugme('Evet, sil'));
+    await screen.findByText('Hesap silindi.');
+    await screen.findByText('🧮 Hesaplar (1)');
+    screen.getByText('Kablo Kesiti — DC hattı');
+    expect((await db.isGetir(id))?.hesaplar).toEqual([{ ...kablo('6 mm²'), ad: 'DC hattı' }]);
+  });
+
+  it('keeps the work done apart from the notes: typed, shown and found', async () => {
+    ac();
+    fireEvent.click(await screen.findByRole('button', { name: '➕ Yeni iş' }));
+    yaz('Müşteri adı', 'Hasan');
+    yaz('Yapılan iş / bulgular', 'Konnektör değişti, izolasyon 2 MΩ');
+    fireEvent.click(dugme('💾 Kaydet'));
+    await screen.findByText('Yeni iş kaydedildi.');
+    await screen.findByText('🛠️ Yapılan iş / bulgular');
+    screen.getByText('Konnektör değişti, izolasyon 2 MΩ');
+    expect((await db.isleriListele())[0]).toMatchObject({
+      yapilanIs: 'Konnektör değişti, izolasyon 2 MΩ',
+      notlar: '',
+    });
+    expect(await db.isAra('konnektor')).toHaveLength(1);
+  });
+
+  it.each([
+    ['coordinates', '37.87460, 32.49320', 'https://maps.google.com/?q=37.87460,32.49320'],
+    ['a place name', 'Çumra, Konya', 'https://maps.google.com/?q=%C3%87umra%2C%20Konya'],
+  ])('opens the place in the maps app: %s', async (_ad, konum, adres) => {
+    const disari = sahteDisari();
+    await detayaGit({ musteri: 'Ali', konum });
+    fireEvent.click(dugme('🗺️ Haritada aç'));
+    expect(disari.opened).toEqual([adres]);
+  });
+
+  it('a photo keeps its caption through an edit and shows it with its time', async () => {
+    const foto = 'data:image/jpeg;base64,QQ==';
+    const id = await detayaGit({
+      musteri: 'Ali',
+      fotograflar: [foto],
+      fotoBilgileri: [{ iz: fotoIzi(foto), eklenme: '2027-01-02T09:30:00' }],
+    });
+    fireEvent.click(dugme('✏️ Düzenle'));
+    screen.getByText('Eklendi: 02.01.2027 09:30');
+    fireEvent.input(screen.getByLabelText('1. fotoğrafın açıklaması'), { target: { value: 'Pano içi ' } });
+    fireEvent.click(dugme('💾 Kaydet'));
+    await screen.findByText('Kayıt güncellendi.');
+    await screen.findByText('Pano içi · 02.01.2027 09:30');
+    expect((await db.isGetir(id))?.fotoBilgileri).toEqual([
+      { iz: fotoIzi(foto), aciklama: 'Pano içi', eklenme: '2027-01-02T09:30:00' },
+    ]);
+  });
+
+  it('makes the report without the working when the switch is off', async () => {
+    vi.mocked(raporGonder).mockResolvedValue('💾 PDF rapor indirildi.');
+    await detayaGit({ musteri: 'Ali', hesaplar: [kablo('6 mm²')] });
+    const secim = screen.getByRole('switch', { name: 'Hesap ayrıntıları ek sayfada' }) as HTMLInputElement;
+    expect(secim.checked).toBe(true);
+    fireEvent.click(secim);
+    fireEvent.click(dugme('📄 PDF rapor'));
+    await screen.findByText('💾 PDF rapor indirildi.');
+    expect(vi.mocked(raporGonder).mock.calls.at(-1)?.[1]).toEqual({ ayrintilar: false });
   });
 });

@@ -4,6 +4,7 @@ import { yaziBoyuOku, yaziBoyuUygula } from '../../app/yaziBoyu';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
 import { BilgiKarti } from './BilgiKarti';
+import { FirmaKarti } from './FirmaKarti';
 import { GelismisKart } from './GelismisKart';
 import { GorunumKarti } from './GorunumKarti';
 import { HesapKarti } from './HesapKarti';
@@ -39,6 +40,7 @@ export function Ayarlar({ geri }: { geri: () => void }) {
       {gelismis && <GelismisKart />}
       <HesapKarti sorular={sorular} />
       <GorunumKarti />
+      <FirmaKarti />
       <VerilerKarti bildir={bildir} />
       <GecenBildirim bildirim={bildirim} />
       <BilgiKarti gelismis={gelismis} rozeteDokun={rozeteDokun} />

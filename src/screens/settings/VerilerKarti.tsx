@@ -6,13 +6,10 @@ import { type Bildirim, kendiIsaretli } from '../../components/GecenBildirim';
 import { OnayKarti } from '../../components/OnayKarti';
 import { Donen } from '../../components/YukleniyorSatiri';
 import { yedekDisaAktar, yedekYukle } from '../../jobs/yedek';
-import { sayfayiYenile } from '../../platform/external';
 import { kaliciIste } from '../../platform/storage';
 import { depolamaSatiri } from './depolamaSatiri';
 import { geriYuklemeBildirimi, geriYuklemeHatasi } from './geriYukleme';
 import { sohbetleriTemizle } from './sohbetleriTemizle';
-
-export const YENILEME_GECIKMESI_MS = 900;
 
 const GERI_YUKLEME_IPUCU =
   'Yeni telefonda yedek dosyasını seç — kayıtlar geri gelir. Mevcut kayıtların silinmez, üzerine eklenir; aynı iş iki kez yazılmaz.';
@@ -22,12 +19,12 @@ const [once, sonra] = [
   GERI_YUKLEME_IPUCU.slice(GERI_YUKLEME_IPUCU.indexOf(VURGU) + VURGU.length),
 ];
 
-/** "Veriler": backup out and in, clearing the chats, and whether the browser keeps the records. */
+/** "Veriler": backup out and in, clearing the chats, and whether the records are kept for good. */
 export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildirim['tur']) => void }) {
   const [disari, setDisari] = useState(false);
+  const [sohbetler, setSohbetler] = useState(false);
   const [iceri, setIceri] = useState(false);
   const [onay, setOnay] = useState(false);
-  const [temizlendi, setTemizlendi] = useState(false);
   const [depolama, setDepolama] = useState<string | null>(null);
   const dosya = useRef<HTMLInputElement>(null);
   const canli = useCanli();
@@ -41,17 +38,11 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
       .then((satir) => canli() && setDepolama(satir));
   }, [canli]);
 
-  useEffect(() => {
-    if (!temizlendi) return undefined;
-    const zamanlayici = setTimeout(sayfayiYenile, YENILEME_GECIKMESI_MS);
-    return () => clearTimeout(zamanlayici);
-  }, [temizlendi]);
-
   const disaAktar = async () => {
     setDisari(true);
     let metin: string;
     try {
-      metin = await yedekDisaAktar();
+      metin = await yedekDisaAktar({ sohbetler });
     } catch {
       metin = 'Yedek alınamadı, tekrar dene.';
     }
@@ -80,11 +71,11 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
     bildir(metin, basarili ? 'basari' : 'uyari');
   };
 
+  // An open chat hears the clear from the chat record itself, so nothing needs a reload.
   const temizle = () => {
     sohbetleriTemizle();
     setOnay(false);
-    setTemizlendi(true);
-    bildir('Sohbetler ve geçmiş silindi. Uygulama yenileniyor…');
+    bildir('Sohbetler ve geçmiş silindi.');
   };
 
   return (
@@ -96,9 +87,22 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
         <button type="button" class="dugme tam-genis" onClick={() => void disaAktar()} disabled={disari}>
           {disari && <Donen />} 📤 Verileri dışa aktar
         </button>
+        <label
+          class="alan-etiket"
+          style={{ display: 'flex', alignItems: 'center', gap: '0.6rem', minHeight: 'var(--dokunma)' }}
+        >
+          <input
+            type="checkbox"
+            style={{ width: '1.4rem', height: '1.4rem' }}
+            checked={sohbetler}
+            onChange={(e) => setSohbetler(e.currentTarget.checked)}
+          />
+          Sohbetleri de ekle
+        </label>
         <p class="alan-ipucu">
           Tüm iş kayıtları (fotoğraflar dâhil) tek JSON dosyasına yazılır. Telefon değiştirmeden önce yedek al
-          — kayıtlar sadece bu telefonda durur.
+          — kayıtlar sadece bu telefonda durur. Ayar kartı işaretlerin, hesap formların, firma bilgin ve
+          görünüm ayarın da yedeğe girer.
         </p>
       </div>
       <div class="ayarlar-grup">
@@ -129,12 +133,7 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
             vazgec={() => setOnay(false)}
           />
         ) : (
-          <button
-            type="button"
-            class="dugme tehlikeli tam-genis"
-            onClick={() => setOnay(true)}
-            disabled={temizlendi}
-          >
+          <button type="button" class="dugme tehlikeli tam-genis" onClick={() => setOnay(true)}>
             🧹 Sohbetleri ve geçmişi temizle
           </button>
         )}

@@ -6,6 +6,7 @@ import { isEkle, isleriListele, isSil } from '../../jobs/db';
 import { isKaydi } from '../../jobs/testKayit';
 import { yedekMetni } from '../../jobs/yedek';
 import { sahteDepolama, sahteDisari } from '../../platform/fakes';
+import { DEPOLAMA_METNI } from './depolamaSatiri';
 import Ayarlar from './index';
 
 const kayitli = (anahtar: string) => localStorage.getItem(ONEK + anahtar);
@@ -71,7 +72,14 @@ describe('settings screen', () => {
   it('shows the cards in order, with the advanced card only in advanced mode', () => {
     const geri = vi.fn();
     const { unmount } = render(<Ayarlar geri={geri} />);
-    expect(basliklar()).toEqual(['⚙️ Ayarlar', '👤 Hesabım', '🎨 Görünüm', '💾 Veriler', 'ℹ️ Nasıl çalışır']);
+    expect(basliklar()).toEqual([
+      '⚙️ Ayarlar',
+      '👤 Hesabım',
+      '🎨 Görünüm',
+      '🏢 Firma / usta bilgisi',
+      '💾 Veriler',
+      'ℹ️ Nasıl çalışır',
+    ]);
     fireEvent.click(screen.getByRole('button', { name: 'Geri' }));
     expect(geri).toHaveBeenCalledOnce();
     unmount();
@@ -249,7 +257,7 @@ describe('data card', () => {
     await waitFor(() => expect(screen.getByRole('status').textContent).toBe(bildirim));
   });
 
-  it('clears the chats and history after the confirmation card, then reloads 900 ms later', () => {
+  it('clears the chats and history after the confirmation card, without reloading the app', () => {
     vi.useFakeTimers();
     try {
       ayarla({ sohbet: SOHBET, 'sohbet-arsiv': ARSIV, tema: 'koyu' });
@@ -264,11 +272,9 @@ describe('data card', () => {
       expect(kayitli('sohbet')).toBe('[]');
       expect(kayitli('sohbet-arsiv')).toBe('[]');
       expect(kayitli('tema')).toBe('koyu');
-      screen.getByText('Sohbetler ve geçmiş silindi. Uygulama yenileniyor…');
-      act(() => void vi.advanceTimersByTime(899));
+      expect(screen.getByRole('status').textContent).toBe('✅ Sohbetler ve geçmiş silindi.');
+      act(() => void vi.advanceTimersByTime(5_000));
       expect(disari.reloads).toBe(0);
-      act(() => void vi.advanceTimersByTime(1));
-      expect(disari.reloads).toBe(1);
     } finally {
       vi.useRealTimers();
     }
@@ -284,7 +290,7 @@ describe('data card', () => {
   it('warns when the browser refuses, and says nothing where it tells nothing', async () => {
     sahteDepolama({ kalici: false, kullanim: 1_000, izin: false });
     const { unmount } = render(<Ayarlar geri={() => undefined} />);
-    await screen.findByText('Depolama: tarayıcı yer açmak için silebilir — yedek al.');
+    await screen.findByText(DEPOLAMA_METNI.tarayici);
     unmount();
     sahteDepolama({ kalici: undefined, kullanim: undefined, izin: undefined });
     render(<Ayarlar geri={() => undefined} />);
