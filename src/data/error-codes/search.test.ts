@@ -227,6 +227,11 @@ describe('display words and brands in the query', () => {
     expect(bul(query)).toEqual(expected);
   });
 
+  it('applies a series to the brand the query names only when it is one of its series', () => {
+    expect(kodAra('deye f13', 'solinved', 'A', indeks).sonuclar.map((c) => c.id)).toEqual(['deye-f13-A-3']);
+    expect(kodAra('deye f13', 'solinved', 'Solar sürücü', indeks).sonuclar).toHaveLength(2);
+  });
+
   it.each([
     [
       'a brand word selects the brand and leaves the code',

@@ -222,8 +222,8 @@ const tutar = (metin: string, gruplar: readonly (readonly string[])[]): boolean 
 
 /**
  * The scored search over one index; `brand` and `series` empty mean none selected. A brand the
- * query names takes the place of the selected one (and the series, which belongs to the
- * selected brand, is then dropped); display words also find the Turkish terms of the meanings.
+ * query names takes the place of the selected one (and the selected series is dropped unless it
+ * is one of that brand's); display words also find the Turkish terms of the meanings.
  */
 export function kodAra(
   query: string,
@@ -234,7 +234,8 @@ export function kodAra(
   const ayrik = sorguAyristir(query, indeks.markaSozcukleri);
   const sorgudanMarka = ayrik.marka !== '';
   const marka = sorgudanMarka ? ayrik.marka : brand;
-  const seri = marka === brand ? series : '';
+  // A series belongs to a brand: the selected one's holds, another's only for its own brand.
+  const seri = marka === brand || (indeks.seriler.get(marka) ?? []).includes(series) ? series : '';
   const q = ayrik.kalan;
   const sonuc = (sonuclar: IndexedCode[]): KodArama => ({
     sonuclar,
