@@ -31,6 +31,14 @@ interface KolveraDB extends DBSchema {
 type YazmaIslemi = IDBPTransaction<KolveraDB, ['isler', 'ozetler'], 'readwrite'>;
 
 let acilis: Promise<IDBPDatabase<KolveraDB>> | null = null;
+/** Set while this start's open waits for a tab of an older version to let go. */
+let engelli = false;
+
+/** What the notebook and a save say while an older tab keeps this version from opening. */
+export const BASKA_SEKMEDE = 'Kolvera başka bir sekmede açık; o sekmeyi kapat.';
+
+/** True for the failure of a database that an older tab keeps from opening. */
+export const baskaSekmedeMi = (hata: unknown) => hata instanceof Error && hata.message === BASKA_SEKMEDE;
 
 /** Tabs of the web edition share one database: a write in one must empty the others' memory. */
 export const DEGISIM_KANALI = 'kolvera-isler';
@@ -81,7 +89,17 @@ async function ozetleriKur(
 function veritabani(): Promise<IDBPDatabase<KolveraDB>> {
   kanalAc();
   if (!acilis) {
+    let engelBildir: (hata: Error) => void = () => {};
+    const engel = new Promise<never>((_, reddet) => {
+      engelBildir = reddet;
+    });
     acilis = openDB<KolveraDB>(VERITABANI, SURUM, {
+      // The open stays queued and finishes once the other tab closes; until then every caller
+      // is told why instead of waiting without a word.
+      blocked() {
+        engelli = true;
+        engelBildir(new Error(BASKA_SEKMEDE));
+      },
       upgrade(db, eskiSurum, _yeni, tx) {
         if (eskiSurum < 1) {
           const tablo = db.createObjectStore(TABLO, { keyPath: 'id', autoIncrement: true });
@@ -103,11 +121,19 @@ function veritabani(): Promise<IDBPDatabase<KolveraDB>> {
       },
     });
     // A failed open must not stick: the next call tries again.
-    acilis.catch(() => {
-      acilis = null;
-    });
+    acilis.then(
+      () => {
+        engelli = false;
+      },
+      () => {
+        engelli = false;
+        acilis = null;
+      },
+    );
+    engel.catch(() => {});
+    return Promise.race([acilis, engel]);
   }
-  return acilis;
+  return engelli ? Promise.reject(new Error(BASKA_SEKMEDE)) : acilis;
 }
 
 /*

@@ -6,7 +6,7 @@ import { memo } from '../../components/memo';
 import { Rozet } from '../../components/Rozet';
 import { useKademeliCizim } from '../../components/useKademeliCizim';
 import { YukleniyorSatiri } from '../../components/YukleniyorSatiri';
-import { isAra, ozetleriSuz } from '../../jobs/db';
+import { BASKA_SEKMEDE, baskaSekmedeMi, isAra, ozetleriSuz } from '../../jobs/db';
 import { tarihGoster } from '../../jobs/metin';
 import type { IsOzeti } from '../../jobs/types';
 
@@ -37,10 +37,10 @@ export function IsListesi({ sayac, geri, ac, yeni }: Props) {
         setTumu(sonuc);
         setHata('');
       })
-      .catch(() => {
+      .catch((e) => {
         if (no !== istekNo.current) return;
         setTumu(BOS);
-        setHata('İş defteri açılamadı. Uygulamayı kapatıp tekrar aç.');
+        setHata(baskaSekmedeMi(e) ? BASKA_SEKMEDE : 'İş defteri açılamadı. Uygulamayı kapatıp tekrar aç.');
       });
     return () => {
       if (no === istekNo.current) istekNo.current += 1;
