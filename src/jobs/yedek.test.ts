@@ -149,32 +149,65 @@ describe('restoring all or nothing', () => {
       }),
       isKaydi({ musteri: 'C' }),
     ]).replace('"DERIN"', derin(20_000));
-    await expect(yedekYukle(metin)).rejects.toThrow(/^Yedek yüklenemedi\.$/);
+    await expect(yedekYukle(metin)).rejects.toThrow(
+      /^Yedekteki 2\. kayıt okunamadı; yedek yüklenmedi, hiçbir kayıt eklenmedi\.$/,
+    );
     expect(await durum()).toEqual(once);
   });
 
-  it('takes back what it wrote when the database fails half way, and says so in Turkish', async () => {
-    await isEkle(isKaydi({ musteri: 'önceden' }));
-    const once = await durum();
-    const asil = IDBObjectStore.prototype.add;
-    let cagri = 0;
-    const casus = vi.spyOn(IDBObjectStore.prototype, 'add').mockImplementation(function (
-      this: IDBObjectStore,
-      ...args: Parameters<IDBObjectStore['add']>
-    ) {
-      cagri += 1;
-      if (cagri === 2) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      return asil.apply(this, args);
+  it('counts the entry that is too deep among every entry of the list, readable or not', async () => {
+    const deep = isKaydi({
+      musteri: 'D',
+      hesaplar: [{ tur: 'x', girdi: {}, sonuc: { ozet: 'DERIN', satirlar: [] } }],
     });
-    try {
-      const metin = dosya([isKaydi({ musteri: 'A' }), isKaydi({ musteri: 'B' }), isKaydi({ musteri: 'C' })]);
-      await expect(yedekYukle(metin)).rejects.toThrow(/^Yedek yüklenemedi\.$/);
-    } finally {
-      casus.mockRestore();
-    }
-    expect(cagri).toBeGreaterThanOrEqual(2);
-    expect(await durum()).toEqual(once);
+    const metin = JSON.stringify([null, isKaydi({ musteri: 'A' }), 'metin', deep]).replace(
+      '"DERIN"',
+      derin(100),
+    );
+    await expect(yedekYukle(metin)).rejects.toThrow(/^Yedekteki 4\. kayıt okunamadı/);
+    expect(await isleriListele()).toEqual([]);
   });
+
+  it.each([
+    [
+      'storage full',
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      /^Telefonda yer kalmadığı için yedek yüklenemedi; biraz yer açıp tekrar dene\.$/,
+    ],
+    [
+      'another database failure',
+      new DOMException('Internal error.', 'UnknownError'),
+      /^Yedek yüklenemedi\.$/,
+    ],
+  ])(
+    'takes back what it wrote when the database fails half way (%s), and says so in Turkish',
+    async (_ad, hata, mesaj) => {
+      await isEkle(isKaydi({ musteri: 'önceden' }));
+      const once = await durum();
+      const asil = IDBObjectStore.prototype.add;
+      let cagri = 0;
+      const casus = vi.spyOn(IDBObjectStore.prototype, 'add').mockImplementation(function (
+        this: IDBObjectStore,
+        ...args: Parameters<IDBObjectStore['add']>
+      ) {
+        cagri += 1;
+        if (cagri === 2) throw hata;
+        return asil.apply(this, args);
+      });
+      try {
+        const metin = dosya([
+          isKaydi({ musteri: 'A' }),
+          isKaydi({ musteri: 'B' }),
+          isKaydi({ musteri: 'C' }),
+        ]);
+        await expect(yedekYukle(metin)).rejects.toThrow(mesaj);
+      } finally {
+        casus.mockRestore();
+      }
+      expect(cagri).toBeGreaterThanOrEqual(2);
+      expect(await durum()).toEqual(once);
+    },
+  );
 
   it('keeps a nesting as deep as a saved calculation gets', async () => {
     const hesap = {

@@ -99,6 +99,16 @@ function derinlikAsiyor(deger: unknown, sinir: number): boolean {
 }
 
 const YUKLENEMEDI = 'Yedek yüklenemedi.';
+const YER_YOK = 'Telefonda yer kalmadığı için yedek yüklenemedi; biraz yer açıp tekrar dene.';
+/** The refusal that names the entry of the file's job list (counted from 1) that could not be stored. */
+export const kayitOkunamadi = (sira: number) =>
+  `Yedekteki ${sira}. kayıt okunamadı; yedek yüklenmedi, hiçbir kayıt eklenmedi.`;
+
+/** Storage full, as browsers name it (older ones only by the legacy code). */
+const yerYokMu = (hata: unknown) =>
+  !!hata &&
+  typeof hata === 'object' &&
+  ((hata as { name?: unknown }).name === 'QuotaExceededError' || (hata as { code?: unknown }).code === 22);
 
 /**
  * Adds the jobs of a backup that are not stored yet, all in one transaction: a rejected file
@@ -123,15 +133,17 @@ export async function yedekYukle(metin: string): Promise<{ eklenen: number; atla
   const gecerli = liste.filter(kayitMi);
   if (gecerli.length === 0) throw new Error('Yedekte okunabilir iş kaydı yok.');
   // Parsed JSON holds nothing the database cannot copy except nesting deep enough to exhaust
-  // the copy's stack; refuse that before writing. Any other failure aborts the one transaction.
-  if (gecerli.some((kayit) => derinlikAsiyor(kayit, DERINLIK_SINIRI))) throw new Error(YUKLENEMEDI);
+  // the copy's stack; refuse that before writing, naming the entry so it can be found in the
+  // file. Any other failure aborts the one transaction.
+  const derin = liste.findIndex((kayit) => kayitMi(kayit) && derinlikAsiyor(kayit, DERINLIK_SINIRI));
+  if (derin >= 0) throw new Error(kayitOkunamadi(derin + 1));
 
   let sonuc: { eklenen: number; atlanan: number };
   try {
     sonuc = await eksikleriEkle(gecerli, isAnahtari);
-  } catch {
+  } catch (hata) {
     // The database's own errors are in English and say nothing a technician can act on.
-    throw new Error(YUKLENEMEDI);
+    throw new Error(yerYokMu(hata) ? YER_YOK : YUKLENEMEDI);
   }
   const durum = Array.isArray(veri) ? undefined : (veri as { uygulamaDurumu?: unknown }).uygulamaDurumu;
   // A restored theme or text size shows at once, as a change on the settings screen does.
