@@ -2,7 +2,7 @@ import { type DBSchema, type IDBPDatabase, type IDBPTransaction, openDB } from '
 import { firmaOku } from '../app/firma';
 import { kaliciIste } from '../platform/storage';
 import { isMetniOlustur } from './isMetni';
-import { aramaSadelestir } from './metin';
+import { alanMetni, aramaSadelestir } from './metin';
 import { ozetOlustur } from './ozet';
 import type { IsOzeti, IsYamasi, JobRecord, YeniIs } from './types';
 
@@ -242,30 +242,57 @@ export function isSil(id: number): Promise<void> {
   });
 }
 
+/** Same customer, date and notes (trimmed) is the same job. Total: stored records may be odd. */
+export const ayniIsAnahtari = (r: { musteri?: unknown; tarih?: unknown; notlar?: unknown }) =>
+  `${ozetAnahtari(alanMetni(r.musteri), alanMetni(r.tarih))}\u0000${alanMetni(r.notlar).trim()}`;
+const ozetAnahtari = (musteri: string, tarih: string) => `${musteri.trim()}\u0000${tarih}`;
+
+/** Adds issued at once before the next waits: enough to keep the database busy, few in memory. */
+const AYNI_ANDA = 8;
+
 /**
  * Inserts, in one transaction, each job whose key is neither stored nor met earlier in the
- * list. All of them are stored or, on any failure, none.
+ * list. All of them are stored or, on any failure (the page closing included), none. Stored
+ * jobs are found through their summaries: only one with the same customer and date is read,
+ * for its notes. The adds wait on one another in small groups, so the page draws between them.
  */
 export async function eksikleriEkle(
   kayitlar: readonly YeniIs[],
-  anahtar: (kayit: YeniIs) => string,
+  ilerleme?: (yazilan: number, toplam: number) => void,
 ): Promise<{ eklenen: number; atlanan: number }> {
   const sonuc = await yaz(async (tx) => {
-    const bilinen = new Set((await tx.objectStore(TABLO).getAll()).map(anahtar));
-    const yazilanlar: Promise<number>[] = [];
+    const adaylar = new Map<string, number[]>();
+    for (const o of await tx.objectStore(OZET_TABLO).getAll()) {
+      const a = ozetAnahtari(o.musteri, o.tarih);
+      adaylar.set(a, [...(adaylar.get(a) ?? []), o.id]);
+    }
+    const bilinen = new Set<string>();
+    let eklenen = 0;
     let atlanan = 0;
-    for (const kayit of kayitlar) {
-      const a = anahtar(kayit);
+    let bekleyen: Promise<number>[] = [];
+    for (const [i, kayit] of kayitlar.entries()) {
+      const on = ozetAnahtari(alanMetni(kayit.musteri), alanMetni(kayit.tarih));
+      for (const id of adaylar.get(on) ?? []) {
+        const mevcut = await tx.objectStore(TABLO).get(id);
+        if (mevcut) bilinen.add(ayniIsAnahtari(mevcut));
+      }
+      adaylar.delete(on);
+      const a = ayniIsAnahtari(kayit);
       if (bilinen.has(a)) {
         atlanan += 1;
-        continue;
+      } else {
+        bekleyen.push(kayitEkle(tx, kimliksiz(kayit as JobRecord)));
+        bilinen.add(a);
+        eklenen += 1;
       }
-      // Issued without waiting for one another: the database runs them in order.
-      yazilanlar.push(kayitEkle(tx, kimliksiz(kayit as JobRecord)));
-      bilinen.add(a);
+      if (bekleyen.length >= AYNI_ANDA || i === kayitlar.length - 1) {
+        await Promise.all(bekleyen);
+        bekleyen = [];
+      }
+      ilerleme?.(i + 1, kayitlar.length);
     }
-    await Promise.all(yazilanlar);
-    return { eklenen: yazilanlar.length, atlanan };
+    await Promise.all(bekleyen);
+    return { eklenen, atlanan };
   });
   if (sonuc.eklenen > 0) kalicilikIste();
   return sonuc;

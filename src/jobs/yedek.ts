@@ -5,8 +5,9 @@ import { yerliMi } from '../platform/native';
 import { panoyaKopyala, paylasVeyaKopyala } from '../platform/shareOrCopy';
 import { eksikleriEkle, isleriListele } from './db';
 import { bugun } from './metin';
-import type { JobRecord, YeniIs } from './types';
+import type { JobRecord } from './types';
 import { durumGeriYukle, durumTopla, type UygulamaDurumu } from './uygulamaDurumu';
+import { OKUNAMADI, YedekAyiklayici } from './yedekOkuyucu';
 
 export interface YedekDosyasi {
   uygulama: string;
@@ -80,9 +81,6 @@ function kayitMi(deger: unknown): deger is JobRecord {
   );
 }
 
-// Same customer, date and notes (trimmed) is the same job; a key keeps large files linear.
-const isAnahtari = (r: YeniIs) => `${r.musteri.trim()}\u0000${r.tarih}\u0000${r.notlar.trim()}`;
-
 /** Deeper than any job the app writes, far below what the database's copying survives. */
 const DERINLIK_SINIRI = 64;
 
@@ -110,43 +108,76 @@ const yerYokMu = (hata: unknown) =>
   typeof hata === 'object' &&
   ((hata as { name?: unknown }).name === 'QuotaExceededError' || (hata as { code?: unknown }).code === 22);
 
+/** The text of a backup in pieces: slices of a text, or a file read as a stream. */
+async function* metinParcalari(kaynak: string | Blob, boy: number): AsyncGenerator<string> {
+  if (typeof kaynak === 'string') {
+    for (let i = 0; i < kaynak.length; i += boy) yield kaynak.slice(i, i + boy);
+    return;
+  }
+  const okuyucu = kaynak.stream().getReader();
+  let cozucu: TextDecoder | null = null;
+  for (;;) {
+    const { done, value } = await okuyucu.read();
+    if (done) break;
+    // A file saved as UTF-16 says so in its first bytes; the decoder drops the mark.
+    cozucu ??= new TextDecoder(
+      value[0] === 0xff && value[1] === 0xfe
+        ? 'utf-16le'
+        : value[0] === 0xfe && value[1] === 0xff
+          ? 'utf-16be'
+          : 'utf-8',
+    );
+    yield cozucu.decode(value, { stream: true });
+  }
+  if (cozucu) yield cozucu.decode();
+}
+
+const parseEt = (metin: string, hata: string): unknown => {
+  try {
+    return JSON.parse(metin);
+  } catch {
+    throw new Error(hata);
+  }
+};
+
 /**
  * Adds the jobs of a backup that are not stored yet, all in one transaction: a rejected file
- * or a failed write leaves the notebook exactly as it was. After the jobs, the app's stored
- * values of the file fill in what this phone does not hold yet.
+ * or a failed write leaves the notebook exactly as it was. The file is read one job at a time,
+ * never as one text. After the jobs, the app's stored values of the file fill in what this
+ * phone does not hold yet. `ilerleme` hears how many of the file's jobs are written.
  */
-export async function yedekYukle(metin: string): Promise<{ eklenen: number; atlanan: number }> {
-  let veri: unknown;
-  try {
-    // Editors on some systems start a UTF-8 file with a byte-order mark.
-    veri = JSON.parse(metin.replace(/^\uFEFF/, ''));
-  } catch {
-    throw new Error('Dosya okunamadı — bu bir Kolvera yedeği değil.');
-  }
-  const liste =
-    veri && typeof veri === 'object' && Array.isArray((veri as { isler?: unknown }).isler)
-      ? (veri as { isler: unknown[] }).isler
-      : Array.isArray(veri)
-        ? veri
-        : null;
-  if (!liste) throw new Error('Dosyada iş kaydı bulunamadı — doğru yedeği seçtiğinden emin ol.');
-  const gecerli = liste.filter(kayitMi);
+export async function yedekYukle(
+  kaynak: string | Blob,
+  ilerleme?: (yazilan: number, toplam: number) => void,
+  parcaBoyu = 1 << 20,
+): Promise<{ eklenen: number; atlanan: number }> {
+  const gecerli: JobRecord[] = [];
+  const ayiklayici = new YedekAyiklayici((metin, sira) => {
+    const kayit = parseEt(metin, kayitOkunamadi(sira));
+    if (!kayitMi(kayit)) return;
+    // Parsed JSON holds nothing the database cannot copy except nesting deep enough to
+    // exhaust the copy's stack; refuse that before writing, naming the entry so it can be
+    // found in the file. Any other failure aborts the one transaction.
+    if (derinlikAsiyor(kayit, DERINLIK_SINIRI)) throw new Error(kayitOkunamadi(sira));
+    gecerli.push(kayit);
+  });
+  for await (const parca of metinParcalari(kaynak, parcaBoyu)) ayiklayici.ekle(parca);
+  const okunan = ayiklayici.bitir();
+  // Every other field must be JSON too: a file broken anywhere is not a backup.
+  const alanlar = new Map([...okunan.alanlar].map(([k, v]) => [k, parseEt(v, OKUNAMADI)]));
+  const tekil = okunan.kok === 'tekil' ? parseEt(okunan.tekil ?? '', OKUNAMADI) : undefined;
+  if (tekil !== undefined || (okunan.kok === 'nesne' && !okunan.listeVar))
+    throw new Error('Dosyada iş kaydı bulunamadı — doğru yedeği seçtiğinden emin ol.');
   if (gecerli.length === 0) throw new Error('Yedekte okunabilir iş kaydı yok.');
-  // Parsed JSON holds nothing the database cannot copy except nesting deep enough to exhaust
-  // the copy's stack; refuse that before writing, naming the entry so it can be found in the
-  // file. Any other failure aborts the one transaction.
-  const derin = liste.findIndex((kayit) => kayitMi(kayit) && derinlikAsiyor(kayit, DERINLIK_SINIRI));
-  if (derin >= 0) throw new Error(kayitOkunamadi(derin + 1));
 
   let sonuc: { eklenen: number; atlanan: number };
   try {
-    sonuc = await eksikleriEkle(gecerli, isAnahtari);
+    sonuc = await eksikleriEkle(gecerli, ilerleme);
   } catch (hata) {
     // The database's own errors are in English and say nothing a technician can act on.
     throw new Error(yerYokMu(hata) ? YER_YOK : YUKLENEMEDI);
   }
-  const durum = Array.isArray(veri) ? undefined : (veri as { uygulamaDurumu?: unknown }).uygulamaDurumu;
   // A restored theme or text size shows at once, as a change on the settings screen does.
-  if (durumGeriYukle(durum) > 0) gorunumuUygula();
+  if (durumGeriYukle(alanlar.get('uygulamaDurumu')) > 0) gorunumuUygula();
   return sonuc;
 }
