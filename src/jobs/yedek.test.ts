@@ -442,3 +442,105 @@ describe('the app state beside the jobs', () => {
     expect(depo()).toEqual({});
   });
 });
+
+describe('reading a backup piece by piece', () => {
+  const isler = [
+    isKaydi({ musteri: 'Tırnak " ve \\ ters', notlar: 'köşeli ] ve { süslü' }),
+    isKaydi({ musteri: 'B', fotograflar: ['data:image/jpeg;base64,QUJD'] }),
+  ];
+  const yeni = JSON.stringify(
+    { uygulama: 'Kolvera', surum: '9', tarih: 'x', isler, uygulamaDurumu: { tema: 'koyu' } },
+    null,
+    2,
+  );
+  const eski = JSON.stringify(isler);
+
+  it.each([
+    ['a new file, whole', yeni, 1 << 20],
+    ['a new file, one character at a time', yeni, 1],
+    ['a new file, in pieces of seven', yeni, 7],
+    ['a bare list, one character at a time', eski, 1],
+  ])('%s gives the same jobs', async (_ad, metin, boy) => {
+    localStorage.clear();
+    expect(await yedekYukle(metin, undefined, boy)).toEqual({ eklenen: 2, atlanan: 0 });
+    expect(ozet(await isleriListele())).toEqual(ozet(isler as JobRecord[]));
+    if (metin === yeni) expect(localStorage.getItem('kolvera:tema')).toBe('koyu');
+  });
+
+  it.each([
+    ['UTF-8 with a byte-order mark', new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode(eski)])],
+    [
+      'UTF-16 with a byte-order mark',
+      new Uint8Array([0xff, 0xfe, ...new Uint8Array(Uint16Array.from(eski, (c) => c.charCodeAt(0)).buffer)]),
+    ],
+  ])('reads a chosen file in %s', async (_ad, baytlar) => {
+    expect(await yedekYukle(new Blob([baytlar]))).toEqual({ eklenen: 2, atlanan: 0 });
+  });
+
+  it.each([
+    ['a broken entry', `[${JSON.stringify(isKaydi())}, {"musteri": "A",}]`, /^Yedekteki 2\. kayıt okunamadı/],
+    ['a broken field beside the list', `{"isler": ${eski}, "surum": tru}`, /^Dosya okunamadı/],
+    ['text after the list', `${eski} x`, /^Dosya okunamadı/],
+    ['two lists', `${eski}${eski}`, /^Dosya okunamadı/],
+    ['a key without a value', `{"isler": ${eski}, "a"}`, /^Dosya okunamadı/],
+  ])('refuses %s and writes nothing', async (_ad, metin, mesaj) => {
+    await expect(yedekYukle(metin, undefined, 3)).rejects.toThrow(mesaj);
+    expect(await isleriListele()).toEqual([]);
+  });
+
+  it('reads the stored jobs through their summaries: only one with the same customer and date, for its notes', async () => {
+    await isEkle(isKaydi({ musteri: 'Ali', notlar: 'kuyu', fotograflar: ['data:image/jpeg;base64,QUJD'] }));
+    await isEkle(isKaydi({ musteri: 'Başka', fotograflar: ['data:image/jpeg;base64,QUJD'] }));
+    const okunan: string[] = [];
+    for (const yol of ['get', 'getAll', 'openCursor'] as const) {
+      const asil = IDBObjectStore.prototype[yol] as (...a: unknown[]) => IDBRequest;
+      vi.spyOn(IDBObjectStore.prototype, yol).mockImplementation(function (
+        this: IDBObjectStore,
+        ...a: unknown[]
+      ) {
+        okunan.push(`${this.name}.${yol}`);
+        return asil.apply(this, a);
+      } as never);
+    }
+    try {
+      const metin = JSON.stringify([
+        isKaydi({ musteri: ' Ali ', notlar: 'kuyu' }),
+        isKaydi({ musteri: 'Yeni' }),
+      ]);
+      expect(await yedekYukle(metin)).toEqual({ eklenen: 1, atlanan: 1 });
+    } finally {
+      vi.restoreAllMocks();
+    }
+    expect(okunan.filter((o) => o.startsWith('isler.'))).toEqual(['isler.get']);
+  });
+
+  it('tells how far the write has gone', async () => {
+    const adimlar: string[] = [];
+    await yedekYukle(eski, (yazilan, toplam) => adimlar.push(`${yazilan}/${toplam}`));
+    expect(adimlar).toEqual(['1/2', '2/2']);
+  });
+
+  it('an interrupted restore leaves the database as it was', async () => {
+    await isEkle(isKaydi({ musteri: 'önceden' }));
+    const once = { isler: await isleriListele(), ozetler: await isAra('') };
+    // The page closes while the third job is being written: the browser aborts the transaction.
+    const asil = IDBObjectStore.prototype.add;
+    let cagri = 0;
+    const casus = vi.spyOn(IDBObjectStore.prototype, 'add').mockImplementation(function (
+      this: IDBObjectStore,
+      ...args: Parameters<IDBObjectStore['add']>
+    ) {
+      cagri += 1;
+      const istek = asil.apply(this, args);
+      if (cagri === 3) this.transaction.abort();
+      return istek;
+    });
+    try {
+      const uzun = JSON.stringify(Array.from({ length: 20 }, (_, i) => isKaydi({ musteri: `K${i}` })));
+      await expect(yedekYukle(uzun)).rejects.toThrow();
+    } finally {
+      casus.mockRestore();
+    }
+    expect({ isler: await isleriListele(), ozetler: await isAra('') }).toEqual(once);
+  });
+});
