@@ -24,6 +24,7 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
   const [disari, setDisari] = useState(false);
   const [sohbetler, setSohbetler] = useState(false);
   const [iceri, setIceri] = useState(false);
+  const [ilerleme, setIlerleme] = useState('');
   const [onay, setOnay] = useState(false);
   const [depolama, setDepolama] = useState<string | null>(null);
   const dosya = useRef<HTMLInputElement>(null);
@@ -61,13 +62,20 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
     let metin: string;
     let basarili = true;
     try {
-      metin = geriYuklemeBildirimi(await yedekYukle(await secilen.text()));
+      // The file itself, not its text: a season's backup is longer than a string may be.
+      metin = geriYuklemeBildirimi(
+        await yedekYukle(
+          secilen,
+          (yazilan, toplam) => canli() && setIlerleme(`Geri yükleniyor… ${yazilan}/${toplam}`),
+        ),
+      );
     } catch (e) {
       metin = geriYuklemeHatasi(e);
       basarili = false;
     }
     if (!canli()) return;
     setIceri(false);
+    setIlerleme('');
     bildir(metin, basarili ? 'basari' : 'uyari');
   };
 
@@ -107,7 +115,7 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
       </div>
       <div class="ayarlar-grup">
         <button type="button" class="dugme tam-genis" onClick={() => dosya.current?.click()} disabled={iceri}>
-          {iceri && <Donen />} 📥 Yedeği geri yükle
+          {iceri && <Donen />} {ilerleme || '📥 Yedeği geri yükle'}
         </button>
         <input
           ref={dosya}
