@@ -298,6 +298,29 @@ export async function eksikleriEkle(
   return sonuc;
 }
 
+/** Jobs read per transaction while walking them all: enough to be quick, few in memory. */
+const GEZI_GRUBU = 4;
+
+/**
+ * Hands every full job to `her`, newest first, a few at a time with a pause between them for
+ * the page to draw; only those few are in memory at once. Gives how many there were.
+ */
+export async function isleriGez(her: (is: JobRecord, sira: number, toplam: number) => void): Promise<number> {
+  const db = await veritabani();
+  const anahtarlar = new Set(await db.getAllKeys(TABLO));
+  // The summaries give the order without the photos; a record without one still goes, last.
+  const sira = (await ozetleriGetir()).map((o) => o.id).filter((id) => anahtarlar.delete(id));
+  sira.push(...[...anahtarlar].sort((a, b) => b - a));
+  let verilen = 0;
+  for (let i = 0; i < sira.length; i += GEZI_GRUBU) {
+    const tx = db.transaction(TABLO);
+    const grup = await Promise.all(sira.slice(i, i + GEZI_GRUBU).map((id) => tx.store.get(id)));
+    for (const is of grup) if (is) her(is, ++verilen, sira.length);
+    await new Promise((bitti) => setTimeout(bitti, 0));
+  }
+  return verilen;
+}
+
 /** Every full job, photos included, newest first. */
 export async function isleriListele(): Promise<JobRecord[]> {
   const db = await veritabani();

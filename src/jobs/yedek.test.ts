@@ -1,7 +1,8 @@
+import { openDB } from 'idb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sahteDosyalar, sahtePano, sahtePaylasim } from '../platform/fakes';
 import { yerliMi } from '../platform/native';
-import { isAra, isEkle, isleriListele, isMetni, isSil } from './db';
+import { isAra, isEkle, isleriListele, isMetni, isSil, TABLO, VERITABANI } from './db';
 import { isKaydi } from './testKayit';
 import type { JobRecord } from './types';
 import { yedekDisaAktar, yedekYukle } from './yedek';
@@ -241,16 +242,18 @@ describe('exporting a backup', () => {
     );
     expect(await yedekDisaAktar()).toBe('💾 2 kayıt dosyaya indirildi.');
     const [kayit] = dosyalar.saved;
+    expect(kayit.data).toBeInstanceOf(Blob);
+    const metin = await (kayit.data as Blob).text();
     expect(kayit.name).toMatch(/^kolvera-yedek-\d{4}-\d{2}-\d{2}\.json$/);
     expect(kayit.mime).toBe('application/json');
-    const veri = JSON.parse(kayit.text);
+    const veri = JSON.parse(metin);
     expect(veri).toMatchObject({ uygulama: 'Kolvera', surum: '1.1.2' });
     expect(veri.tarih).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     expect(veri.isler.map((j: JobRecord) => j.musteri)).toEqual(['yeni', 'eski']);
-    expect(kayit.text).toContain('\n  "uygulama"');
+    expect(metin).toContain('\n  "uygulama"');
 
     for (const is of await isleriListele()) await isSil(is.id!);
-    expect(await yedekYukle(kayit.text)).toEqual({ eklenen: 2, atlanan: 0 });
+    expect(await yedekYukle(metin)).toEqual({ eklenen: 2, atlanan: 0 });
   });
 
   it.each([
@@ -262,7 +265,7 @@ describe('exporting a backup', () => {
     await isEkle(asil);
     await yedekDisaAktar();
     for (const is of await isleriListele()) await isSil(is.id!);
-    expect(await yedekYukle(dosyalar.saved[0].text)).toEqual({ eklenen: 1, atlanan: 0 });
+    expect(await yedekYukle(dosyalar.saved[0].data as Blob)).toEqual({ eklenen: 1, atlanan: 0 });
     const [geri] = await isleriListele();
     expect(geri).toStrictEqual({ ...asil, id: geri.id });
   });
@@ -314,6 +317,77 @@ describe('exporting a backup', () => {
   });
 });
 
+describe('exporting a season', () => {
+  it.each([
+    [1, false],
+    [3, true],
+    [9, true],
+  ])(
+    '%i jobs (state beside: %s) are written one piece per job, joining to the text older versions read',
+    async (sayi, durumlu) => {
+      if (durumlu) localStorage.setItem('kolvera:tema', 'koyu');
+      for (let i = 0; i < sayi; i += 1)
+        await isEkle(
+          isKaydi({
+            musteri: `İş ${i}`,
+            tarih: `2024-05-0${1 + (i % 3)}`,
+            fotograflar: [`data:image/jpeg;base64,${'QUJD'.repeat(i + 1)}`],
+          }),
+        );
+      const parcalar: string[] = [];
+      const AsilBlob = Blob;
+      vi.stubGlobal(
+        'Blob',
+        class extends AsilBlob {
+          constructor(p?: BlobPart[], o?: BlobPropertyBag) {
+            super(p, o);
+            for (const x of p ?? []) if (typeof x === 'string') parcalar.push(x);
+          }
+        },
+      );
+      const dosyalar = sahteDosyalar([], 'tarayici');
+      const adimlar: number[] = [];
+      try {
+        await yedekDisaAktar({ ilerleme: (yazilan) => adimlar.push(yazilan) });
+      } finally {
+        vi.unstubAllGlobals();
+      }
+      const metin = await (dosyalar.saved[0].data as Blob).text();
+      const veri = JSON.parse(metin);
+      // Byte for byte what the one-string writer made of the same jobs.
+      expect(metin).toBe(
+        JSON.stringify(
+          {
+            uygulama: 'Kolvera',
+            surum: veri.surum,
+            tarih: veri.tarih,
+            isler: await isleriListele(),
+            uygulamaDurumu: durumlu ? { tema: 'koyu' } : {},
+          },
+          null,
+          2,
+        ),
+      );
+      expect(parcalar).toHaveLength(sayi + 2);
+      for (const parca of parcalar.slice(1, -1))
+        expect(JSON.parse(parca.replace(/^,/, ''))).toHaveProperty('musteri');
+      expect(adimlar).toEqual(Array.from({ length: sayi }, (_, i) => i + 1));
+      localStorage.clear();
+    },
+  );
+
+  it('a record without a summary still goes into the file, last', async () => {
+    await isEkle(isKaydi({ musteri: 'Özetli' }));
+    const db = await openDB(VERITABANI);
+    await db.add(TABLO, isKaydi({ musteri: 'Özetsiz' }));
+    db.close();
+    const dosyalar = sahteDosyalar([], 'tarayici');
+    expect(await yedekDisaAktar()).toBe('💾 2 kayıt dosyaya indirildi.');
+    const veri = JSON.parse(await (dosyalar.saved[0].data as Blob).text());
+    expect(veri.isler.map((j: JobRecord) => j.musteri)).toEqual(['Özetli', 'Özetsiz']);
+  });
+});
+
 describe('the app state beside the jobs', () => {
   // What this phone holds besides its jobs, as the screens store it.
   const DURUM: Record<string, string> = {
@@ -358,7 +432,7 @@ describe('the app state beside the jobs', () => {
   async function disaAktar(secenek?: { sohbetler?: boolean }) {
     const dosyalar = sahteDosyalar([], 'tarayici');
     await yedekDisaAktar(secenek);
-    return dosyalar.saved[0].text;
+    return (dosyalar.saved[0].data as Blob).text();
   }
 
   it('goes with the jobs into a new phone and shows at once; the session and the chats stay behind', async () => {

@@ -3,7 +3,7 @@ import { gorunumuUygula } from '../app/gorunum';
 import { dosyaKaydet } from '../platform/files';
 import { yerliMi } from '../platform/native';
 import { panoyaKopyala, paylasVeyaKopyala } from '../platform/shareOrCopy';
-import { eksikleriEkle, isleriListele } from './db';
+import { eksikleriEkle, isleriGez } from './db';
 import { bugun } from './metin';
 import type { JobRecord } from './types';
 import { durumGeriYukle, durumTopla, type UygulamaDurumu } from './uygulamaDurumu';
@@ -23,27 +23,63 @@ export interface YedekDosyasi {
 
 export const yedekDosyaAdi = (now: Date = new Date()) => `kolvera-yedek-${bugun(now)}.json`;
 
-export function yedekMetni(isler: JobRecord[], now: Date = new Date(), durum?: UygulamaDurumu): string {
-  const dosya: YedekDosyasi = { uygulama: 'Kolvera', surum: config.surum, tarih: now.toISOString(), isler };
-  if (durum) dosya.uygulamaDurumu = durum;
-  return JSON.stringify(dosya, null, 2);
+/*
+ * The file is written in pieces that join to exactly what one `JSON.stringify(dosya, null, 2)`
+ * gives, so every version reads it, without that one string ever being built.
+ */
+const girintili = (deger: unknown, girinti: string) =>
+  JSON.stringify(deger, null, 2).replace(/\n/g, `\n${girinti}`);
+
+/** The head of the file, up to the opening of the job list. */
+export function yedekBasi(now: Date): string {
+  const bas = JSON.stringify({ uygulama: 'Kolvera', surum: config.surum, tarih: now.toISOString() }, null, 2);
+  return `${bas.slice(0, -2)},\n  "isler": [`;
 }
+
+/** One job of the list; `ilk` for the first, which has no comma before it. */
+export const yedekIsi = (is: JobRecord, ilk: boolean) => `${ilk ? '' : ','}\n    ${girintili(is, '    ')}`;
+
+/** The end of the job list and of the file; `bos` when the list had no job. */
+export function yedekSonu(durum: UygulamaDurumu | undefined, bos = false): string {
+  const liste = bos ? ']' : '\n  ]';
+  return `${liste}${durum ? `,\n  "uygulamaDurumu": ${girintili(durum, '  ')}` : ''}\n}`;
+}
+
+export function yedekMetni(isler: JobRecord[], now: Date = new Date(), durum?: UygulamaDurumu): string {
+  return (
+    yedekBasi(now) +
+    isler.map((is, i) => yedekIsi(is, i === 0)).join('') +
+    yedekSonu(durum, isler.length === 0)
+  );
+}
+
+/** A backup no larger than this may still go to the clipboard when the download fails. */
+const PANO_SINIRI = 4 * 1024 * 1024;
 
 /**
  * Writes every job, and the app's stored values, to one backup file; gives the notice to show
- * ('' after a cancelled share). The chats go in only with `sohbetler`.
+ * ('' after a cancelled share). The chats go in only with `sohbetler`. The file is a `Blob`
+ * of one piece per job, read a few jobs at a time; `ilerleme` hears how many are written.
  */
-export async function yedekDisaAktar(secenek: { sohbetler?: boolean } = {}): Promise<string> {
-  const isler = await isleriListele();
-  if (isler.length === 0) return 'Kayıtlı iş yok — dışa aktarılacak veri bulunamadı.';
-  const metin = yedekMetni(isler, new Date(), durumTopla(secenek));
+export async function yedekDisaAktar(
+  secenek: { sohbetler?: boolean; ilerleme?: (yazilan: number, toplam: number) => void } = {},
+): Promise<string> {
+  const parcalar: Blob[] = [new Blob([yedekBasi(new Date())])];
+  const sayi = await isleriGez((is, sira, toplam) => {
+    // Each piece leaves the script's memory at once; the list holds only the pieces.
+    parcalar.push(new Blob([yedekIsi(is, sira === 1)]));
+    secenek.ilerleme?.(sira, toplam);
+  });
+  if (sayi === 0) return 'Kayıtlı iş yok — dışa aktarılacak veri bulunamadı.';
+  parcalar.push(new Blob([yedekSonu(durumTopla(secenek))]));
+  const dosya = new Blob(parcalar, { type: 'application/json' });
   const ad = yedekDosyaAdi();
   if (yerliMi()) {
     const gonderilemedi =
       'Yedek gönderilemedi. Telefonda paylaşabileceğin bir uygulama (WhatsApp, e-posta, Drive) olmalı; birini kurup tekrar dene.';
     let uri: string | undefined;
     try {
-      uri = (await dosyaKaydet(ad, metin, 'application/json', { klasor: 'onbellek' })).uri;
+      uri = (await dosyaKaydet(ad, dosya, 'application/json', { klasor: 'onbellek' })).uri;
     } catch {
       return gonderilemedi;
     }
@@ -57,13 +93,14 @@ export async function yedekDisaAktar(secenek: { sohbetler?: boolean } = {}): Pro
       panoya: false,
     });
     if (sonuc === 'iptal') return '';
-    return sonuc === 'paylasildi' ? `📤 ${isler.length} kayıt paylaşıldı.` : gonderilemedi;
+    return sonuc === 'paylasildi' ? `📤 ${sayi} kayıt paylaşıldı.` : gonderilemedi;
   }
   try {
-    await dosyaKaydet(ad, metin, 'application/json');
-    return `💾 ${isler.length} kayıt dosyaya indirildi.`;
+    await dosyaKaydet(ad, dosya, 'application/json');
+    return `💾 ${sayi} kayıt dosyaya indirildi.`;
   } catch {
-    return (await panoyaKopyala(metin)) ? '📋 Yedek panoya kopyalandı.' : 'Yedek alınamadı, tekrar dene.';
+    const kopyalandi = dosya.size <= PANO_SINIRI && (await panoyaKopyala(await dosya.text()));
+    return kopyalandi ? '📋 Yedek panoya kopyalandı.' : 'Yedek alınamadı, tekrar dene.';
   }
 }
 

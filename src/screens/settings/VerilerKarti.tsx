@@ -43,12 +43,16 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
     setDisari(true);
     let metin: string;
     try {
-      metin = await yedekDisaAktar({ sohbetler });
+      metin = await yedekDisaAktar({
+        sohbetler,
+        ilerleme: (yazilan, toplam) => canli() && setIlerleme(`Yedek hazırlanıyor… ${yazilan}/${toplam}`),
+      });
     } catch {
       metin = 'Yedek alınamadı, tekrar dene.';
     }
     if (!canli()) return;
     setDisari(false);
+    setIlerleme('');
     // Every export that went somewhere says so with its own mark; the rest are failures.
     if (metin) bildir(metin, kendiIsaretli(metin) ? 'basari' : 'uyari');
   };
@@ -93,7 +97,7 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
       </h2>
       <div class="ayarlar-grup">
         <button type="button" class="dugme tam-genis" onClick={() => void disaAktar()} disabled={disari}>
-          {disari && <Donen />} 📤 Verileri dışa aktar
+          {disari && <Donen />} {(disari && ilerleme) || '📤 Verileri dışa aktar'}
         </button>
         <label
           class="alan-etiket"
@@ -115,7 +119,7 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
       </div>
       <div class="ayarlar-grup">
         <button type="button" class="dugme tam-genis" onClick={() => dosya.current?.click()} disabled={iceri}>
-          {iceri && <Donen />} {ilerleme || '📥 Yedeği geri yükle'}
+          {iceri && <Donen />} {(iceri && ilerleme) || '📥 Yedeği geri yükle'}
         </button>
         <input
           ref={dosya}
