@@ -51,6 +51,14 @@ export function IsListesi({ sayac, geri, ac, yeni }: Props) {
   const isler = useMemo(() => (tumu === null ? null : ozetleriSuz(tumu, sorgu)), [tumu, sorgu]);
 
   const cizilecek = useKademeliCizim(isler ?? BOS, ILK_SATIR);
+  // A keystroke's first frame draws the first rows and every row already on screen that stays:
+  // cutting those to the first few would take them away and add them back a frame later.
+  const cizilenler = useRef<ReadonlySet<number>>(new Set());
+  const gorunen =
+    isler === null || cizilecek >= isler.length
+      ? isler
+      : isler.filter((is, i) => i < cizilecek || cizilenler.current.has(is.id));
+  cizilenler.current = new Set(gorunen?.map((is) => is.id));
   const altBaslik = isler === null ? 'Yükleniyor…' : `${isler.length} kayıt · telefonda saklanır`;
   return (
     <div class="defter">
@@ -86,7 +94,7 @@ export function IsListesi({ sayac, geri, ac, yeni }: Props) {
         )
       ) : (
         <ul class="defter-liste">
-          {isler.slice(0, cizilecek).map((is) => (
+          {(gorunen ?? BOS).map((is) => (
             <IsSatiri key={is.id} is={is} ac={ac} />
           ))}
         </ul>
