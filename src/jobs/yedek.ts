@@ -169,6 +169,9 @@ async function* metinParcalari(kaynak: string | Blob, boy: number): AsyncGenerat
   if (cozucu) yield cozucu.decode();
 }
 
+/** Work between two pauses of a restore's read, so the page keeps drawing. */
+const MOLA_ARALIGI_MS = 30;
+
 const parseEt = (metin: string, hata: string): unknown => {
   try {
     return JSON.parse(metin);
@@ -198,7 +201,16 @@ export async function yedekYukle(
     if (derinlikAsiyor(kayit, DERINLIK_SINIRI)) throw new Error(kayitOkunamadi(sira));
     gecerli.push(kayit);
   });
-  for await (const parca of metinParcalari(kaynak, parcaBoyu)) ayiklayici.ekle(parca);
+  // A file's pieces may all be at hand at once: without a pause the whole read is one task and
+  // the page draws nothing until it ends.
+  let mola = performance.now();
+  for await (const parca of metinParcalari(kaynak, parcaBoyu)) {
+    ayiklayici.ekle(parca);
+    if (performance.now() - mola > MOLA_ARALIGI_MS) {
+      await new Promise((devam) => setTimeout(devam, 0));
+      mola = performance.now();
+    }
+  }
   const okunan = ayiklayici.bitir();
   // Every other field must be JSON too: a file broken anywhere is not a backup.
   const alanlar = new Map([...okunan.alanlar].map(([k, v]) => [k, parseEt(v, OKUNAMADI)]));
