@@ -172,17 +172,27 @@ describe('restoring all or nothing', () => {
   it.each([
     [
       'storage full',
-      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      (_depo: IDBObjectStore) => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
       /^Telefonda yer kalmadığı için yedek yüklenemedi; biraz yer açıp tekrar dene\.$/,
     ],
     [
       'another database failure',
-      new DOMException('Internal error.', 'UnknownError'),
+      (_depo: IDBObjectStore) => {
+        throw new DOMException('Internal error.', 'UnknownError');
+      },
+      /^Yedek yüklenemedi\.$/,
+    ],
+    [
+      // What the browser does to an open transaction when the page closes mid-restore.
+      'the page closing',
+      (depo: IDBObjectStore) => depo.transaction.abort(),
       /^Yedek yüklenemedi\.$/,
     ],
   ])(
     'takes back what it wrote when the database fails half way (%s), and says so in Turkish',
-    async (_ad, hata, mesaj) => {
+    async (_ad, boz, mesaj) => {
       await isEkle(isKaydi({ musteri: 'önceden' }));
       const once = await durum();
       const asil = IDBObjectStore.prototype.add;
@@ -192,7 +202,7 @@ describe('restoring all or nothing', () => {
         ...args: Parameters<IDBObjectStore['add']>
       ) {
         cagri += 1;
-        if (cagri === 2) throw hata;
+        if (cagri === 2) boz(this);
         return asil.apply(this, args);
       });
       try {
@@ -592,29 +602,5 @@ describe('reading a backup piece by piece', () => {
     const adimlar: string[] = [];
     await yedekYukle(eski, (yazilan, toplam) => adimlar.push(`${yazilan}/${toplam}`));
     expect(adimlar).toEqual(['1/2', '2/2']);
-  });
-
-  it('an interrupted restore leaves the database as it was', async () => {
-    await isEkle(isKaydi({ musteri: 'önceden' }));
-    const once = { isler: await isleriListele(), ozetler: await isAra('') };
-    // The page closes while the third job is being written: the browser aborts the transaction.
-    const asil = IDBObjectStore.prototype.add;
-    let cagri = 0;
-    const casus = vi.spyOn(IDBObjectStore.prototype, 'add').mockImplementation(function (
-      this: IDBObjectStore,
-      ...args: Parameters<IDBObjectStore['add']>
-    ) {
-      cagri += 1;
-      const istek = asil.apply(this, args);
-      if (cagri === 3) this.transaction.abort();
-      return istek;
-    });
-    try {
-      const uzun = JSON.stringify(Array.from({ length: 20 }, (_, i) => isKaydi({ musteri: `K${i}` })));
-      await expect(yedekYukle(uzun)).rejects.toThrow();
-    } finally {
-      casus.mockRestore();
-    }
-    expect({ isler: await isleriListele(), ozetler: await isAra('') }).toEqual(once);
   });
 });
