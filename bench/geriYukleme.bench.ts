@@ -13,6 +13,7 @@ const ISLER = 100;
 const FOTO = 8;
 /** Characters of one stored photo: a 132 KiB JPEG as the form stores it, in base64. */
 const FOTO_BOYU = 180_000;
+/** Rounds, each on a fresh phone; `TUR` in the environment changes it. */
 const TUR = Number(process.env.TUR ?? 3);
 const SURE_BUTCE_MS = 3000;
 const BOSLUK_BUTCE_MS = 200;
@@ -74,7 +75,6 @@ await calistir(async (browser, sunucu) => {
       // A fresh phone each round: an empty notebook, so every job is written.
       const telefon = await telefonAc(browser, sunucu.adres);
       const { page, kis, context } = telefon;
-      if (process.env.OLCUM) page.on('console', (m) => m.text().startsWith('OLCUM') && console.log(m.text()));
       await calisaniIsit(page);
       await page.getByRole('button', { name: /^Ayarlar/ }).click();
       await page.getByRole('heading', { name: '⚙️ Ayarlar' }).waitFor();
