@@ -17,6 +17,7 @@ import {
   TextRenderingMode,
 } from 'pdf-lib';
 import { alanMetni } from '../metin';
+import { base64Coz } from './base64Coz';
 import { raporTuru } from '../rapor';
 import type { JobRecord } from '../types';
 import { type RaporSecenekleri, raporBasligi, raporSayfalari, sigdir } from './sayfalar';
@@ -44,13 +45,8 @@ type Resim = { tur: 'jpeg' | 'png'; bayt: Uint8Array };
 export function resimOku(kaynak: string): Resim | null {
   const m = /^data:image\/[a-z0-9.+-]+(?:;[^,]*)?;base64,(.*)$/is.exec(kaynak);
   if (!m) return null;
-  let ikili: string;
-  try {
-    ikili = atob(m[1].replace(/\s+/g, ''));
-  } catch {
-    return null;
-  }
-  const bayt = Uint8Array.from(ikili, (c) => c.charCodeAt(0));
+  const bayt = base64Coz(m[1].replace(/\s+/g, ''));
+  if (!bayt) return null;
   if (bayt[0] === 0xff && bayt[1] === 0xd8) return { tur: 'jpeg', bayt };
   if (bayt[0] === 0x89 && bayt[1] === 0x50 && bayt[2] === 0x4e && bayt[3] === 0x47)
     return { tur: 'png', bayt };
