@@ -26,7 +26,8 @@ function eskiOku(kaynak: string): { tur: string; bayt: number[] } | null {
   }
   const bayt = Array.from(ikili, (c) => c.charCodeAt(0));
   if (bayt[0] === 0xff && bayt[1] === 0xd8) return { tur: 'jpeg', bayt };
-  if (bayt[0] === 0x89 && bayt[1] === 0x50 && bayt[2] === 0x4e && bayt[3] === 0x47) return { tur: 'png', bayt };
+  if (bayt[0] === 0x89 && bayt[1] === 0x50 && bayt[2] === 0x4e && bayt[3] === 0x47)
+    return { tur: 'png', bayt };
   return null;
 }
 
@@ -37,7 +38,11 @@ describe('photo bytes', () => {
     ['another JPEG', ORNEK_FOTOLAR[1], 'jpeg'],
     ['a PNG', PNG, 'png'],
     ['a PNG without its padding', PNG.replace(/=+$/, ''), 'png'],
-    ['a JPEG broken over lines', `data:image/jpeg;base64,${govde(ORNEK_FOTOLAR[0]).replace(/(.{76})/g, '$1\r\n')}`, 'jpeg'],
+    [
+      'a JPEG broken over lines',
+      `data:image/jpeg;base64,${govde(ORNEK_FOTOLAR[0]).replace(/(.{76})/g, '$1\r\n')}`,
+      'jpeg',
+    ],
     ['a JPEG of one stray character too many', `${ORNEK_FOTOLAR[0]}A`, null],
     ['a PNG with padding in the middle', PNG.replace('AAAAAS', 'AA=AAS'), null],
     ['a PNG with a letter outside base64', PNG.replace('AAAAAS', 'AAçAAS'), null],
@@ -224,5 +229,25 @@ describe('report sections', () => {
     ]);
     expect(ilk).not.toContain('GİRİLEN AYARLAR');
     sirayla(ek, ['EK — HESAP AYRINTILARI', 'Girilenler', 'Güç', '10 kW']);
+  });
+});
+
+describe('report PDF of long texts', () => {
+  const kelimeler = (n: number) =>
+    Array.from({ length: Math.ceil(n / 7) }, (_, i) => `Güneş${i % 10}`)
+      .join(' ')
+      .slice(0, n);
+  it.each([
+    ['a 2,000-letter name', { musteri: 'Ş'.repeat(2000) }],
+    ['a 20,000-character name', { musteri: kelimeler(20_000) }],
+    ['a megabyte of notes', { musteri: 'Ş'.repeat(300), notlar: kelimeler(1_000_000) }],
+  ])('%s: made, with the running header cut', async (_ad, alanlar) => {
+    const is = isKaydi({ ...alanlar, fotograflar: [ORNEK_FOTOLAR[0]] }) as JobRecord;
+    const sayfalar = await sayfaMetinleri(await raporPdf(is, yaziTipi));
+    const son = sayfalar[sayfalar.length - 1];
+    expect(son).toContain('Fotoğraf 1/1');
+    const [baslik] = son.split('\n');
+    expect(baslik.startsWith('KOLVERA — SERVİS RAPORU · ')).toBe(true);
+    expect(`KOLVERA — SERVİS RAPORU · ${is.musteri}`.startsWith(baslik.replace(/…$/, ''))).toBe(true);
   });
 });

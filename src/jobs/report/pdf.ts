@@ -17,11 +17,11 @@ import {
   TextRenderingMode,
 } from 'pdf-lib';
 import { alanMetni } from '../metin';
-import { base64Coz } from './base64Coz';
 import { raporTuru } from '../rapor';
 import type { JobRecord } from '../types';
+import { base64Coz } from './base64Coz';
 import { type RaporSecenekleri, raporBasligi, raporSayfalari, sigdir } from './sayfalar';
-import { A4, type Renk, type SayfaOgesi } from './yapici';
+import { A4, alanSiniri, type Renk, type SayfaOgesi } from './yapici';
 
 const hex = (kod: string) =>
   rgb(
@@ -113,7 +113,7 @@ export async function raporPdf(
         .filter((h) => h === '\n' || harfler.has(h.codePointAt(0) ?? 0))
         .join(''),
   };
-  const musteri = olcu.temizle(alanMetni(is.musteri)).trim();
+  const musteri = olcu.temizle(alanSiniri(alanMetni(is.musteri))).trim();
   const baslik = raporBasligi(raporTuru(is));
   belge.setTitle(musteri ? `${baslik} — ${musteri}` : baslik);
   belge.setLanguage('tr-TR');
