@@ -94,12 +94,16 @@ function baglantiEkle(belge: PDFDocument, sayfa: PDFPage, oge: Extract<SayfaOges
   sayfa.node.addAnnot(belge.context.register(annot));
 }
 
+/** Told after each photo is placed: how many of the report's photos are done. */
+export type RaporIlerlemesi = (bitti: number, toplam: number) => void;
+
 /** The report of one job as PDF bytes, drawn with the given TrueType font. */
 export async function raporPdf(
   is: JobRecord,
   yaziTipi: Uint8Array,
   now: Date = new Date(),
   secenek: RaporSecenekleri = {},
+  ilerleme?: RaporIlerlemesi,
 ): Promise<Uint8Array> {
   const belge = await PDFDocument.create();
   belge.registerFontkit(fontkit);
@@ -123,7 +127,11 @@ export async function raporPdf(
   belge.setModificationDate(now);
 
   const gomulu = new Map<string, Promise<PDFImage | null>>();
-  for (const icerik of raporSayfalari(is, olcu, secenek)) {
+  const sayfalar = raporSayfalari(is, olcu, secenek);
+  const toplam = sayfalar.reduce((t, s) => t + s.ogeler.filter((o) => o.tur === 'foto').length, 0);
+  let bitti = 0;
+  if (toplam) ilerleme?.(0, toplam);
+  for (const icerik of sayfalar) {
     const sayfa = belge.addPage([A4.genislik, A4.yukseklik]);
     for (const oge of icerik.ogeler) {
       switch (oge.tur) {
@@ -194,6 +202,7 @@ export async function raporPdf(
               yazi,
             );
           }
+          if (oge.tur === 'foto') ilerleme?.(++bitti, toplam);
           break;
         }
       }

@@ -12,9 +12,14 @@ interface Props {
   hata: (metin: string) => void;
 }
 
+/** The busy button's words, with the photos placed so far once the writer counts them. */
+const raporHazirlaniyor = (i: { bitti: number; toplam: number } | null) =>
+  i ? `Rapor hazırlanıyor… ${i.bitti}/${i.toplam} fotoğraf` : 'Rapor hazırlanıyor…';
+
 /** Makes the job's PDF report and hands it on; busy while the report is being made. */
 export function RaporDugmesi({ is, bildir, hata }: Props) {
   const [raporda, setRaporda] = useState(false);
+  const [ilerleme, setIlerleme] = useState<{ bitti: number; toplam: number } | null>(null);
   const [ayrintilar, setAyrintilar] = useState(true);
   const secimId = useId();
   const hesapVar = nesneler(is.hesaplar).length > 0;
@@ -29,8 +34,11 @@ export function RaporDugmesi({ is, bildir, hata }: Props) {
   const tikla = async () => {
     hata('');
     setRaporda(true);
+    setIlerleme(null);
     try {
-      const not = await raporGonder(is, { ayrintilar: hesapVar && ayrintilar });
+      const not = await raporGonder(is, { ayrintilar: hesapVar && ayrintilar }, (bitti, toplam) => {
+        if (acik.current) setIlerleme({ bitti, toplam });
+      });
       if (acik.current) bildir(not);
     } catch (e) {
       // Offline before the report's writer and font came down, the failure has one remedy.
@@ -48,7 +56,7 @@ export function RaporDugmesi({ is, bildir, hata }: Props) {
       aria-busy={raporda}
       onClick={() => void tikla()}
     >
-      {raporda ? '⏳ Rapor hazırlanıyor…' : '📄 PDF rapor'}
+      {raporda ? `⏳ ${raporHazirlaniyor(ilerleme)}` : '📄 PDF rapor'}
     </button>
   );
   if (!hesapVar) return dugme;
