@@ -5,7 +5,14 @@ import { isKaydi } from '../testKayit';
 import type { JobRecord } from '../types';
 import { ORNEK_FOTOLAR } from './ornekFotolar';
 import { raporPdf } from './pdf';
-import { RAPOR_GONDERILEMEDI, RAPOR_HAZIRLANAMADI, RAPOR_KAYDEDILEMEDI, raporGonder } from './raporGonder';
+import {
+  RAPOR_GONDERILEMEDI,
+  RAPOR_HAZIRLANAMADI,
+  RAPOR_KAYDEDILEMEDI,
+  raporGonder,
+  raporIscisiBirak,
+  raporIscisiHazirla,
+} from './raporGonder';
 import { type RaporCevabi, type RaporIscisi, type RaporIstegi, raporIscisi } from './raporIscisi';
 import { raporYap } from './raporYap';
 
@@ -120,5 +127,39 @@ describe('report hand-over', () => {
     expect(vi.mocked(raporYap).mock.calls[0][1]).toMatchObject({ ayrintilar: false });
     expect(vi.mocked(raporIscisi).mock.results[0].value.kapandi).toBe(true);
     expect(dosyalar.saved).toHaveLength(1);
+  });
+
+  describe('a worker started ahead of the tap', () => {
+    beforeEach(() => {
+      vi.stubGlobal('Worker', class {});
+      return () => {
+        raporIscisiBirak();
+        vi.unstubAllGlobals();
+      };
+    });
+    const isciler = () =>
+      vi.mocked(raporIscisi).mock.results.map((r) => r.value as ReturnType<typeof sahteIsci>);
+
+    it('serves the tap, and one that could not start is replaced by a new one', async () => {
+      sahteYerli(false);
+      sahteDosyalar([], 'tarayici');
+      raporIscisiHazirla();
+      raporIscisiHazirla();
+      expect(isciler()).toHaveLength(1);
+      expect(await raporGonder(IS)).toBe('💾 PDF rapor indirildi.');
+      expect(isciler()).toHaveLength(1);
+
+      raporIscisiHazirla();
+      isciler()[1].onerror?.({} as ErrorEvent);
+      expect(await raporGonder(IS)).toBe('💾 PDF rapor indirildi.');
+      expect(isciler()).toHaveLength(3);
+      expect(isciler().every((i) => i.kapandi)).toBe(true);
+    });
+
+    it('is ended when no tap came', () => {
+      raporIscisiHazirla();
+      raporIscisiBirak();
+      expect(isciler()[0].kapandi).toBe(true);
+    });
   });
 });

@@ -6,13 +6,41 @@ import { raporTuru } from '../rapor';
 import type { JobRecord } from '../types';
 import { raporDosyaAdi } from './dosyaAdi';
 import type { RaporIlerlemesi } from './pdf';
-import { raporIscisi } from './raporIscisi';
+import { type RaporIscisi, raporIscisi } from './raporIscisi';
 import type { RaporSecenekleri } from './sayfalar';
 
 export const RAPOR_HAZIRLANAMADI = 'PDF rapor hazırlanamadı.';
 export const RAPOR_GONDERILEMEDI =
   'PDF rapor gönderilemedi: telefonda paylaşacak bir uygulama (WhatsApp, e-posta, Drive) olmalı.';
 export const RAPOR_KAYDEDILEMEDI = 'PDF rapor kaydedilemedi.';
+
+let hazir: RaporIscisi | null = null;
+
+/**
+ * Starts the report worker ahead of a tap, where the button is shown: loading the writer takes
+ * longer than writing a report of a few photos. Nothing is said when it cannot start; the tap
+ * tries again.
+ */
+export function raporIscisiHazirla(): void {
+  if (hazir || typeof Worker === 'undefined') return;
+  try {
+    const isci = raporIscisi();
+    // One that fails to start before the tap is dropped; the tap starts another and hears why.
+    isci.onerror = () => {
+      isci.terminate();
+      if (hazir === isci) hazir = null;
+    };
+    hazir = isci;
+  } catch {
+    hazir = null;
+  }
+}
+
+/** Ends a worker started ahead that no tap used. */
+export function raporIscisiBirak(): void {
+  hazir?.terminate();
+  hazir = null;
+}
 
 /** The PDF made in a worker of its own, which ends with the answer. */
 function iscideYap(
@@ -22,7 +50,8 @@ function iscideYap(
 ): Promise<Uint8Array> {
   return new Promise((coz, reddet) => {
     // The writer, its library and font come only now, in the worker: the notebook opens without them.
-    const isci = raporIscisi();
+    const isci = hazir ?? raporIscisi();
+    hazir = null;
     isci.onmessage = ({ data }) => {
       if (data.tur === 'ilerleme') {
         ilerleme?.(data.bitti, data.toplam);

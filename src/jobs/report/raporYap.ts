@@ -39,6 +39,8 @@ interface IsciKapsami {
 // In the worker: one report per request, the bytes handed over without a copy.
 if (typeof document === 'undefined' && typeof self !== 'undefined' && 'importScripts' in self) {
   const kapsam = self as unknown as IsciKapsami;
+  // Read while the page waits for a tap; a failure here is met again, and told, on the request.
+  yaziTipiOku().catch(() => undefined);
   kapsam.addEventListener('message', async ({ data }) => {
     try {
       const pdf = await raporYap(data.is, data.secenek, (bitti, toplam) =>

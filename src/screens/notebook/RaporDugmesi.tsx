@@ -2,7 +2,12 @@ import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import { eklerEksikMi, PDF_ICIN_BAGLAN, sonDurum } from '../../app/cevrimdisiKurulum';
 import { hataMetni } from '../../components/paylasim';
 import { nesneler } from '../../jobs/metin';
-import { RAPOR_HAZIRLANAMADI, raporGonder } from '../../jobs/report/raporGonder';
+import {
+  RAPOR_HAZIRLANAMADI,
+  raporGonder,
+  raporIscisiBirak,
+  raporIscisiHazirla,
+} from '../../jobs/report/raporGonder';
 import type { JobRecord } from '../../jobs/types';
 
 interface Props {
@@ -24,12 +29,13 @@ export function RaporDugmesi({ is, bildir, hata }: Props) {
   const secimId = useId();
   const hesapVar = nesneler(is.hesaplar).length > 0;
   const acik = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    raporIscisiHazirla();
+    return () => {
       acik.current = false;
-    },
-    [],
-  );
+      raporIscisiBirak();
+    };
+  }, []);
 
   const tikla = async () => {
     hata('');
