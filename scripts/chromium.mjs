@@ -4,6 +4,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+/** @param {string} name */
 function which(name) {
   try {
     return execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();

@@ -4,12 +4,14 @@ import { execSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { ensureChromium } from './chromium.mjs';
 
+/** @returns {Promise<number>} */
 function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+      // Listening on a TCP port, so the address is never a pipe name or null.
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       server.close(() => resolve(port));
     });
   });

@@ -3,9 +3,15 @@
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
+/** @typedef {(x: number, y: number, size: number) => number[]} Pixel RGBA at a pixel centre. */
+
 const BG = [0x14, 0x3a, 0x22];
 const SUN = [0xf5, 0xc5, 0x18];
 
+/**
+ * @param {Buffer} buf
+ * @returns {number}
+ */
 function crc32(buf) {
   let c;
   const table = [];
@@ -19,6 +25,11 @@ function crc32(buf) {
   return (crc ^ 0xffffffff) >>> 0;
 }
 
+/**
+ * @param {string} type
+ * @param {Buffer} data
+ * @returns {Buffer}
+ */
 function chunk(type, data) {
   const len = Buffer.alloc(4);
   len.writeUInt32BE(data.length);
@@ -28,6 +39,11 @@ function chunk(type, data) {
   return Buffer.concat([len, body, crc]);
 }
 
+/**
+ * @param {number} size
+ * @param {Pixel} pixel
+ * @returns {Buffer}
+ */
 function png(size, pixel) {
   const raw = Buffer.alloc(size * (size * 4 + 1));
   for (let y = 0; y < size; y++) {
@@ -54,7 +70,12 @@ function png(size, pixel) {
   ]);
 }
 
-// Coverage of the emblem at a point, in units where the emblem spans [-1, 1].
+/**
+ * Coverage of the emblem at a point, in units where the emblem spans [-1, 1].
+ * @param {number} u
+ * @param {number} v
+ * @returns {number}
+ */
 function sunCoverage(u, v) {
   const r = Math.hypot(u, v);
   if (r <= 0.42) return 1;
@@ -63,6 +84,10 @@ function sunCoverage(u, v) {
   return r >= 0.55 && r <= 0.92 && ray > 0.93 ? 1 : 0;
 }
 
+/**
+ * @param {{ maskable: boolean }} options
+ * @returns {Pixel}
+ */
 function icon({ maskable }) {
   return (x, y, size) => {
     const scale = maskable ? 0.62 : 0.78;
@@ -82,7 +107,8 @@ function icon({ maskable }) {
 
 const rayPath = Array.from({ length: 12 }, (_, i) => {
   const a = (i * Math.PI) / 6;
-  const p = (r) => `${(256 + Math.cos(a) * r * 200).toFixed(1)} ${(256 + Math.sin(a) * r * 200).toFixed(1)}`;
+  const p = (/** @type {number} */ r) =>
+    `${(256 + Math.cos(a) * r * 200).toFixed(1)} ${(256 + Math.sin(a) * r * 200).toFixed(1)}`;
   return `M${p(0.58)} L${p(0.9)}`;
 }).join(' ');
 const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">

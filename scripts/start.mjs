@@ -6,5 +6,6 @@ execSync('npm run build', { stdio: 'inherit' });
 const child = existsSync('backend/main.ts')
   ? spawn('npx', ['tsx', 'backend/main.ts'], { stdio: 'inherit' })
   : spawn('node', ['scripts/static-server.mjs', 'dist', process.env.PORT ?? '8080'], { stdio: 'inherit' });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM']))
+  process.on(signal, () => child.kill(signal));
 child.on('exit', (code) => process.exit(code ?? 0));

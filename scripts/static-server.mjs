@@ -12,18 +12,23 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+/** @type {[string, string | null]} */
 const kokler = [resolve(process.argv[2] ?? 'dist'), process.argv[4] ? resolve(process.argv[4]) : null];
 let root = kokler[0];
 const port = Number(process.argv[3] ?? 4173);
 let gecikmeMs = 0;
 let durgun = false;
+/** @type {Map<string | null, number>} */
 const kopacak = new Map();
+/** @type {string[]} */
 let istekler = [];
 let baytlar = 0;
+/** @type {[string, number][]} */
 let gonderilen = [];
 let hizBps = 0;
 // When the capped link is free again; every reply shares it, as on one phone's connection.
 let hatBos = 0;
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -92,11 +97,22 @@ createServer((req, res) => {
     return;
   }
   yanitla(req, res, path);
-}).listen(port, '127.0.0.1', function () {
-  console.log(`http://127.0.0.1:${this.address().port}/`);
-});
+}).listen(
+  port,
+  '127.0.0.1',
+  /** @this {import('node:http').Server} */ function () {
+    // Listening on a TCP port, so the address is never a pipe name or null.
+    const bound = /** @type {import('node:net').AddressInfo} */ (this.address());
+    console.log(`http://127.0.0.1:${bound.port}/`);
+  },
+);
 
-/** Sends the body at the link's pace: in slices, each when the shared link has room for it. */
+/**
+ * Sends the body at the link's pace: in slices, each when the shared link has room for it.
+ * @param {import('node:http').ServerResponse} res
+ * @param {Buffer} govde
+ * @param {string} path
+ */
 function gonder(res, govde, path) {
   baytlar += govde.length;
   gonderilen.push([path, govde.length]);
@@ -123,6 +139,11 @@ function gonder(res, govde, path) {
   sonraki();
 }
 
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {string} path
+ */
 function yanitla(req, res, path) {
   if (path.startsWith('/kolvera-api/')) {
     res.writeHead(200, { 'content-type': 'application/json' }).end('{"durum":"acik"}');

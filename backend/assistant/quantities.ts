@@ -1,4 +1,4 @@
-import { sayiOku } from '../../src/components/sayi.ts';
+import { sayiOku } from '../../src/engine/sayi.ts';
 
 export type Unit =
   'kw' | 'hp' | 'w' | 'wh' | 'a' | 'ah' | 'v' | 'm' | 'mm2' | 'yuzde' | 'gun' | 'faz' | 'seri';

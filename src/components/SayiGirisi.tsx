@@ -1,5 +1,5 @@
 import { useId } from 'preact/hooks';
-import { sayiOku, sayiYazTr } from './sayi';
+import { sayiOku, sayiYazTr } from '../engine/sayi';
 
 interface Props {
   etiket: string;

@@ -1,5 +1,5 @@
-import { sayiOku } from '../../components/sayi';
 import { sayiYaz } from '../../engine/helpers';
+import { sayiOku } from '../../engine/sayi';
 import { sogukGunKontrol } from '../../engine/sogukGun';
 
 export const SOGUK_GUN_UYARISI =

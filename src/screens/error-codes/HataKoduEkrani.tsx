@@ -4,6 +4,7 @@ import { loadRecent, type RecentCode, recordRecent, saveRecent } from '../../app
 import { useBackHandler } from '../../app/useBackHandler';
 import { AramaKutusu } from '../../components/AramaKutusu';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
+import { CipSatiri } from '../../components/CipSatiri';
 import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
 import { IseKaydetDialog } from '../../components/IseKaydetDialog';
 import { BULUNAMAYAN_ANLAM, hataKoduAyari, type KaydedilecekKod } from '../../components/iseKaydetAyari';
@@ -11,7 +12,7 @@ import { useKademeliCizim } from '../../components/useKademeliCizim';
 import { frequentCodes, type IndexedCode, type KodIndeksi, searchCodes } from '../../data/error-codes/search';
 import { BaslangicGorunumu, type ListeKodu } from './BaslangicGorunumu';
 import { Bulunamadi } from './Bulunamadi';
-import { Cipler, SeriUyariKutusu } from './Cipler';
+import { SeriUyariKutusu } from './SeriUyariKutusu';
 import { SonucKarti } from './SonucKarti';
 import {
   type EkranDurumu,
@@ -131,7 +132,7 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
         deger={sorgu}
         degistir={(metin) => degistir({ sorgu: metin })}
       />
-      <Cipler
+      <CipSatiri
         etiket="Marka"
         tumu="Tümü"
         secenekler={indeks.cipler.map((c) => ({ deger: c.slug, etiket: c.ad }))}
@@ -141,7 +142,7 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
       {markaSerileri.length > 1 && (
         <div class="seri-cipleri">
           <p class="seri-baslik">{markaAdi} serisi</p>
-          <Cipler
+          <CipSatiri
             etiket="Seri"
             tumu="Tüm seriler"
             secenekler={markaSerileri.map((s) => ({ deger: s, etiket: s }))}

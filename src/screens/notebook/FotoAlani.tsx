@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
+import { useCanli } from '../../app/useCanli';
 import { hataMetni, iptalMi } from '../../components/paylasim';
 import { Donen } from '../../components/YukleniyorSatiri';
 import { fotoIzi, zamanGoster } from '../../jobs/fotoBilgisi';
@@ -51,13 +52,7 @@ const SINIR_METNI = 'En fazla 8 fotoğraf eklenebilir.';
 
 export function FotoAlani({ fotograflar, degistir, hata, bilgiler, bilgiDegistir }: Props) {
   const [isleniyor, setIsleniyor] = useState(false);
-  const canli = useRef(true);
-  useEffect(
-    () => () => {
-      canli.current = false;
-    },
-    [],
-  );
+  const canli = useCanli();
 
   const ekle = async () => {
     if (isleniyor) return;
@@ -73,11 +68,11 @@ export function FotoAlani({ fotograflar, degistir, hata, bilgiler, bilgiDegistir
       const yer = FOTOGRAF_SINIRI - fotograflar.length;
       // One at a time: a handful of full-size pictures decoded at once is too much for a phone.
       for (const dosya of secilen.slice(0, yer)) {
-        if (!canli.current) return;
+        if (!canli()) return;
         try {
           const foto = await fotografHazirla(dosya);
           // The limit is checked again: the list may have filled while the photo was processed.
-          if (canli.current) {
+          if (canli()) {
             degistir((onceki) => (onceki.length >= FOTOGRAF_SINIRI ? onceki : [...onceki, foto]));
             bilgiDegistir?.(fotoIzi(foto), { eklenme: new Date().toISOString() });
           }
@@ -89,7 +84,7 @@ export function FotoAlani({ fotograflar, degistir, hata, bilgiler, bilgiDegistir
     } catch (e) {
       sonHata = hataMetni(e, 'Fotoğraf eklenemedi.');
     } finally {
-      if (canli.current) {
+      if (canli()) {
         setIsleniyor(false);
         if (sonHata) hata(sonHata);
       }

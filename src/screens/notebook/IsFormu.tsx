@@ -2,14 +2,15 @@ import { useId, useRef, useState } from 'preact/hooks';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { HataKutusu } from '../../components/HataKutusu';
-import { Donen } from '../../components/YukleniyorSatiri';
+import { KonumDugmesi } from '../../components/KonumDugmesi';
+import { konumMetni } from '../../components/konum';
+import { useKonumDugmesi } from '../../components/useKonumDugmesi';
 import { bosIs } from '../../jobs/bosIs';
 import { isEkle, isGuncelle } from '../../jobs/db';
 import type { JobRecord } from '../../jobs/types';
 import { bosCihaz, degistiMi, type FormCihaz, type FormDurumu, formBaslangic, kayitAlanlari } from './defter';
 import { FotoAlani } from './FotoAlani';
 import { MetinAlani } from './MetinAlani';
-import { useKonum } from './useKonum';
 
 interface Props {
   kayit: JobRecord | null;
@@ -35,7 +36,7 @@ export function IsFormu({ kayit, kapat, kaydedildi }: Props) {
   const musteriHataId = useId();
   const [kaydediliyor, setKaydediliyor] = useState(false);
   const kaydediliyorRef = useRef(false);
-  const konum = useKonum((metin) => setForm((f) => ({ ...f, konum: metin })), setHata);
+  const konum = useKonumDugmesi((k) => setForm((f) => ({ ...f, konum: konumMetni(k) })));
 
   const alan = <K extends keyof FormDurumu>(ad: K, deger: FormDurumu[K]) =>
     setForm((f) => ({ ...f, [ad]: deger }));
@@ -125,9 +126,7 @@ export function IsFormu({ kayit, kapat, kaydedildi }: Props) {
           deger={form.konum}
           degistir={(v) => alan('konum', v)}
         />
-        <button type="button" class="dugme ikincil" disabled={konum.mesgul} onClick={konum.al}>
-          {konum.mesgul && <Donen />} 📍 Konumumu al
-        </button>
+        <KonumDugmesi konum={konum} ikon="📍" etiket="Konumumu al" sinif="dugme ikincil" />
         <MetinAlani etiket="Tarih" tur="date" deger={form.tarih} degistir={(v) => alan('tarih', v)} />
       </section>
       <section class="kart">

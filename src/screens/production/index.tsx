@@ -11,11 +11,11 @@ import { KonumDugmesi } from '../../components/KonumDugmesi';
 import { KopyalaKaydet } from '../../components/KopyalaKaydet';
 import { hataMetni, panoyaKopyala } from '../../components/paylasim';
 import { SayiGirisi } from '../../components/SayiGirisi';
-import { sayiYazTr } from '../../components/sayi';
 import { sayiGoster } from '../../components/sayiGoster';
 import { useKaliciForm } from '../../components/useKaliciForm';
 import { useKonumDugmesi } from '../../components/useKonumDugmesi';
 import { Donen } from '../../components/YukleniyorSatiri';
+import { sayiYazTr } from '../../engine/sayi';
 import { UretimGrafigi } from './UretimGrafigi';
 import {
   aciklamaMetni,

@@ -1,6 +1,6 @@
 import { URETIM_AKTARIM_ALANLARI, type UretimAktarimAlani, type UretimHedefi } from '../../app/uretimHedefi';
-import { sayiOku } from '../../components/sayi';
 import { sayiGoster } from '../../components/sayiGoster';
+import { sayiOku } from '../../engine/sayi';
 import type { HesapKaydi } from '../../jobs/types';
 import { cevrimiciMi } from '../../platform/online';
 

@@ -9,10 +9,10 @@ import { KopyalaKaydet } from '../../components/KopyalaKaydet';
 import { panoyaKopyala } from '../../components/paylasim';
 import { SayiGirisi } from '../../components/SayiGirisi';
 import { SegmentAlani } from '../../components/SegmentAlani';
-import { sayiYazTr } from '../../components/sayi';
 import { FAZLAR, SERILER, SISTEM_GERILIMLERI } from '../../components/secenekler';
 import { useKaliciForm } from '../../components/useKaliciForm';
 import { YONTEM_ADI, yontemOku } from '../../engine';
+import { sayiYazTr } from '../../engine/sayi';
 import {
   dcYalitimOku,
   fazOku,

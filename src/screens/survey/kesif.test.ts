@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { bellekDeposu } from '../../app/bellekDeposu';
 import { ANAHTAR, formOku } from '../../app/settings';
-import { sayiOku } from '../../components/sayi';
 import { dizeSonuc, panelSonuc, surucuSonuc } from '../../engine';
+import { sayiOku } from '../../engine/sayi';
 import {
   KESIF_VARSAYILAN,
   type KesifFormu,

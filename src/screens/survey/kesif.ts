@@ -1,4 +1,3 @@
-import { sayiOku } from '../../components/sayi';
 import { sayiGoster } from '../../components/sayiGoster';
 import {
   adetYaz,
@@ -18,6 +17,7 @@ import {
   YONTEM_ADI,
   yontemOku,
 } from '../../engine';
+import { sayiOku } from '../../engine/sayi';
 import type { CalcResult, SonucSatiri } from '../../engine/types';
 import type { HesapKaydi } from '../../jobs/types';
 import { acHatAkimiSonuc, inverterSonuc, offgridInverterSonuc } from './inverter';

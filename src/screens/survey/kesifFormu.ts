@@ -1,5 +1,5 @@
-import { sayiOku } from '../../components/sayi';
 import { hepsiPozitif, type KabloKosulu, sogukGunKontrol, type Yalitim, yontemOku } from '../../engine';
+import { sayiOku } from '../../engine/sayi';
 import type { CalcResult } from '../../engine/types';
 
 export const KESIF_VARSAYILAN = {

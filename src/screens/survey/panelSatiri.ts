@@ -1,4 +1,3 @@
-import { sayiOku } from '../../components/sayi';
 import { sayiGoster } from '../../components/sayiGoster';
 import {
   adetYaz,
@@ -12,6 +11,7 @@ import {
   panelSonuc,
   yukariTam,
 } from '../../engine';
+import { sayiOku } from '../../engine/sayi';
 import type { CalcResult } from '../../engine/types';
 import { type KesifFormu, pozitif, sogukKatsayisi } from './kesifFormu';
 

@@ -1,6 +1,6 @@
-import { sayiOku } from '../../../components/sayi';
 import { FAZLAR } from '../../../components/secenekler';
 import { akimSonuc, motorVarsayilani, sayiYaz } from '../../../engine';
+import { sayiOku } from '../../../engine/sayi';
 import {
   doluGirdi,
   gecersizMi,

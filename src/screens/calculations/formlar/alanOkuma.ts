@@ -1,5 +1,5 @@
-import { sayiOku } from '../../../components/sayi';
 import type { SecenekSatiri } from '../../../components/secenekler';
+import { sayiOku } from '../../../engine/sayi';
 import type { Form } from './formTanimi';
 
 // The checks the forms share on their typed texts.

@@ -1,6 +1,6 @@
-import { sayiOku } from '../../../components/sayi';
 import { type SecenekSatiri, SISTEM_GERILIMLERI } from '../../../components/secenekler';
 import { bataryaSonuc } from '../../../engine';
+import { sayiOku } from '../../../engine/sayi';
 import {
   doluGirdi,
   gecersizMi,

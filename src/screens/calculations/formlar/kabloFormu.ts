@@ -1,6 +1,6 @@
-import { sayiOku } from '../../../components/sayi';
 import { FAZLAR, type SecenekSatiri } from '../../../components/secenekler';
 import { kabloSonuc, YONTEM_ADI, yontemOku } from '../../../engine';
+import { sayiOku } from '../../../engine/sayi';
 import { doluGirdi, gecersizMi, ISTEGE_UYARISI, istege, pozitif, secilen } from './alanOkuma';
 import type { Form, FormTanimi } from './formTanimi';
 

@@ -1,6 +1,6 @@
-import { sayiOku } from '../../../components/sayi';
 import { SISTEM_GERILIMLERI } from '../../../components/secenekler';
 import { offgridPanelSonuc } from '../../../engine';
+import { sayiOku } from '../../../engine/sayi';
 import { pozitif, secilen } from './alanOkuma';
 import type { Form, FormTanimi } from './formTanimi';
 

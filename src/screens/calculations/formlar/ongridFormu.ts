@@ -1,5 +1,5 @@
-import { sayiOku } from '../../../components/sayi';
 import { dizeSonuc } from '../../../engine';
+import { sayiOku } from '../../../engine/sayi';
 import { sogukGun, sogukGunSatiri } from '../sogukGun';
 import { pozitif } from './alanOkuma';
 import type { FormTanimi } from './formTanimi';

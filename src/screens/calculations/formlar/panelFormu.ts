@@ -1,6 +1,6 @@
-import { sayiOku } from '../../../components/sayi';
 import { SERILER } from '../../../components/secenekler';
 import { panelSonuc } from '../../../engine';
+import { sayiOku } from '../../../engine/sayi';
 import { sogukGun, sogukGunSatiri } from '../sogukGun';
 import {
   doluGirdi,

@@ -1,5 +1,5 @@
-import { sayiOku } from '../../../components/sayi';
 import { pompaHesapla, pompaSonuc, sayiYaz } from '../../../engine';
+import { sayiOku } from '../../../engine/sayi';
 import { oran, oranDegil, pozitif, VERIM_UYARISI } from './alanOkuma';
 import { type Form, type FormTanimi, sonrakiHesap } from './formTanimi';
 import type { PanelAnahtari } from './panelFormu';

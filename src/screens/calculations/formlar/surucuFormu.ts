@@ -1,6 +1,6 @@
-import { sayiOku } from '../../../components/sayi';
 import type { SecenekSatiri } from '../../../components/secenekler';
 import { surucuSonuc } from '../../../engine';
+import { sayiOku } from '../../../engine/sayi';
 import { doluGirdi, gecersizMi, ISTEGE_UYARISI, istege, MOTOR_ETIKETI, pozitif, secilen } from './alanOkuma';
 import { type Form, type FormTanimi, sonrakiHesap } from './formTanimi';
 import type { PanelAnahtari } from './panelFormu';
