@@ -1,5 +1,6 @@
-import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useState } from 'preact/hooks';
 import { eklerEksikMi, PDF_ICIN_BAGLAN, sonDurum } from '../../app/cevrimdisiKurulum';
+import { useCanli } from '../../app/useCanli';
 import { hataMetni } from '../../components/paylasim';
 import { nesneler } from '../../jobs/metin';
 import {
@@ -28,13 +29,10 @@ export function RaporDugmesi({ is, bildir, hata }: Props) {
   const [ayrintilar, setAyrintilar] = useState(true);
   const secimId = useId();
   const hesapVar = nesneler(is.hesaplar).length > 0;
-  const acik = useRef(true);
+  const acik = useCanli();
   useEffect(() => {
     raporIscisiHazirla();
-    return () => {
-      acik.current = false;
-      raporIscisiBirak();
-    };
+    return raporIscisiBirak;
   }, []);
 
   const tikla = async () => {
@@ -43,14 +41,14 @@ export function RaporDugmesi({ is, bildir, hata }: Props) {
     setIlerleme(null);
     try {
       const not = await raporGonder(is, { ayrintilar: hesapVar && ayrintilar }, (bitti, toplam) => {
-        if (acik.current) setIlerleme({ bitti, toplam });
+        if (acik()) setIlerleme({ bitti, toplam });
       });
-      if (acik.current) bildir(not);
+      if (acik()) bildir(not);
     } catch (e) {
       // Offline before the report's writer and font came down, the failure has one remedy.
-      if (acik.current) hata(eklerEksikMi(sonDurum()) ? PDF_ICIN_BAGLAN : hataMetni(e, RAPOR_HAZIRLANAMADI));
+      if (acik()) hata(eklerEksikMi(sonDurum()) ? PDF_ICIN_BAGLAN : hataMetni(e, RAPOR_HAZIRLANAMADI));
     } finally {
-      if (acik.current) setRaporda(false);
+      if (acik()) setRaporda(false);
     }
   };
 
