@@ -12,6 +12,8 @@ export default defineConfig({
   // Chunk hashes follow module paths: a node_modules linked in from elsewhere must not change them.
   resolve: { preserveSymlinks: true },
   plugins: [preact(), contentPolicy(), reportFont(), offlineAssets(), precompress(), stableChunks()],
+  // The report worker is built apart: it needs the font subset too, and one file it loads at once.
+  worker: { format: 'iife', plugins: () => [reportFont()] },
   build: {
     target: 'es2020',
     modulePreload: { polyfill: false },
