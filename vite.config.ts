@@ -21,6 +21,8 @@ export default defineConfig({
     precompress(),
     stableChunks(),
   ],
+  // The report worker is built apart: it needs the font subset too, and one file it loads at once.
+  worker: { format: 'iife', plugins: () => [reportFont()] },
   build: {
     target: 'es2020',
     modulePreload: { polyfill: false },

@@ -121,6 +121,28 @@ describe('offline install: which files are core and which are extras', () => {
     };
     expect(listeleriAyir(dosyalar, ortakPdf).cekirdek).toContain('./assets/pdf-IIIIIIII.js');
   });
+
+  it('the writer built as a worker, an asset of the notebook chunk, stays an extra with its font', () => {
+    const { 'src/jobs/report/raporYap.ts': yazici, ...digerleri } = manifest;
+    const isciyle = {
+      ...digerleri,
+      'src/screens/notebook/index.tsx': {
+        file: 'assets/notebook-DDDDDDDD.js',
+        imports: ['_ortak'],
+        assets: ['assets/raporYap-GGGGGGGG.js'],
+      },
+      '_worker_assets/raporYap-GGGGGGGG.js': { ...yazici, src: 'src/jobs/report/raporYap.ts', imports: [] },
+    };
+    const listeler = listeleriAyir(
+      dosyalar.filter((d) => !d.includes('pdf-')),
+      isciyle,
+    );
+    expect(listeler.ekler).toEqual(
+      expect.arrayContaining(['./assets/raporYap-GGGGGGGG.js', './assets/DejaVuSans-HHHHHHHH.ttf']),
+    );
+    expect(listeler.cekirdek).toContain('./assets/notebook-DDDDDDDD.js');
+    expect(listeler.cekirdek.filter((d) => /raporYap|DejaVu/.test(d))).toEqual([]);
+  });
 });
 
 describe('offline install: what a partial cache asks for next', () => {

@@ -33,6 +33,7 @@ const escapeHtml = (s: string) =>
 
 interface ManifestChunk {
   file: string;
+  src?: string;
   isEntry?: boolean;
   imports?: string[];
   dynamicImports?: string[];
@@ -57,11 +58,17 @@ export function listeleriAyir(
   manifest: Record<string, ManifestChunk>,
 ): { cekirdek: string[]; ekler: string[] } {
   const ulasilan = new Set<string>();
+  // Built as a worker, the writer is an asset of the chunk that starts it, not an import.
+  const ekDosyalari = new Set(
+    Object.entries(manifest)
+      .filter(([k, p]) => k === EK_GIRIS || p.src === EK_GIRIS)
+      .map(([, p]) => p.file),
+  );
   const gez = (anahtar: string) => {
     const parca = manifest[anahtar];
     if (!parca || ulasilan.has(parca.file)) return;
     ulasilan.add(parca.file);
-    for (const f of [...(parca.css ?? []), ...(parca.assets ?? [])]) ulasilan.add(f);
+    for (const f of [...(parca.css ?? []), ...(parca.assets ?? [])]) if (!ekDosyalari.has(f)) ulasilan.add(f);
     for (const a of [...(parca.imports ?? []), ...(parca.dynamicImports ?? [])]) if (a !== EK_GIRIS) gez(a);
   };
   const giris = Object.keys(manifest).find((k) => manifest[k].isEntry && k.endsWith('index.html'));

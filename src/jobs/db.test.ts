@@ -258,3 +258,34 @@ describe('keeping the database', () => {
     expect(depo.istekler).toBe(1);
   });
 });
+
+describe('a database another tab holds', () => {
+  const ENGEL = 'Kolvera başka bir sekmede açık; o sekmeyi kapat.';
+
+  it.each([
+    ['a read of the list', (db: typeof import('./db')) => db.isAra('')],
+    ['a save', (db: typeof import('./db')) => db.isEkle(isKaydi({ musteri: 'bekleyen' }))],
+  ])('%s behind an old tab that never lets go says so, and works once that tab is gone', async (_ad, yap) => {
+    // A fresh copy of the module: this start has not opened the database yet.
+    vi.resetModules();
+    await deleteDB(VERITABANI);
+    // An older version's tab, without a handler that would let go of its connection.
+    const eski = await openDB(VERITABANI, 1, {
+      upgrade(db) {
+        db.createObjectStore(TABLO, { keyPath: 'id', autoIncrement: true });
+      },
+    });
+    const taze = await import('./db');
+    await expect(yap(taze)).rejects.toThrow(ENGEL);
+    eski.close();
+    await vi.waitFor(async () => expect(await yap(taze)).toBeDefined());
+  });
+
+  it('lets go of its own connection when a newer version asks', async () => {
+    await isEkle(isKaydi({ musteri: 'bu sürüm' }));
+    const yeniSurum = await openDB(VERITABANI, 99);
+    expect(yeniSurum.version).toBe(99);
+    yeniSurum.close();
+    await deleteDB(VERITABANI);
+  });
+});

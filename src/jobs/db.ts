@@ -2,7 +2,7 @@ import { type DBSchema, type IDBPDatabase, type IDBPTransaction, openDB } from '
 import { firmaOku } from '../app/firma';
 import { kaliciIste } from '../platform/storage';
 import { isMetniOlustur } from './isMetni';
-import { aramaSadelestir } from './metin';
+import { alanMetni, aramaSadelestir } from './metin';
 import { ozetOlustur } from './ozet';
 import type { IsOzeti, IsYamasi, JobRecord, YeniIs } from './types';
 
@@ -31,6 +31,14 @@ interface KolveraDB extends DBSchema {
 type YazmaIslemi = IDBPTransaction<KolveraDB, ['isler', 'ozetler'], 'readwrite'>;
 
 let acilis: Promise<IDBPDatabase<KolveraDB>> | null = null;
+/** Set while this start's open waits for a tab of an older version to let go. */
+let engelli = false;
+
+/** What the notebook and a save say while an older tab keeps this version from opening. */
+export const BASKA_SEKMEDE = 'Kolvera başka bir sekmede açık; o sekmeyi kapat.';
+
+/** True for the failure of a database that an older tab keeps from opening. */
+export const baskaSekmedeMi = (hata: unknown) => hata instanceof Error && hata.message === BASKA_SEKMEDE;
 
 /** Tabs of the web edition share one database: a write in one must empty the others' memory. */
 export const DEGISIM_KANALI = 'kolvera-isler';
@@ -81,7 +89,17 @@ async function ozetleriKur(
 function veritabani(): Promise<IDBPDatabase<KolveraDB>> {
   kanalAc();
   if (!acilis) {
+    let engelBildir: (hata: Error) => void = () => {};
+    const engel = new Promise<never>((_, reddet) => {
+      engelBildir = reddet;
+    });
     acilis = openDB<KolveraDB>(VERITABANI, SURUM, {
+      // The open stays queued and finishes once the other tab closes; until then every caller
+      // is told why instead of waiting without a word.
+      blocked() {
+        engelli = true;
+        engelBildir(new Error(BASKA_SEKMEDE));
+      },
       upgrade(db, eskiSurum, _yeni, tx) {
         if (eskiSurum < 1) {
           const tablo = db.createObjectStore(TABLO, { keyPath: 'id', autoIncrement: true });
@@ -103,11 +121,19 @@ function veritabani(): Promise<IDBPDatabase<KolveraDB>> {
       },
     });
     // A failed open must not stick: the next call tries again.
-    acilis.catch(() => {
-      acilis = null;
-    });
+    acilis.then(
+      () => {
+        engelli = false;
+      },
+      () => {
+        engelli = false;
+        acilis = null;
+      },
+    );
+    engel.catch(() => {});
+    return Promise.race([acilis, engel]);
   }
-  return acilis;
+  return engelli ? Promise.reject(new Error(BASKA_SEKMEDE)) : acilis;
 }
 
 /*
@@ -216,33 +242,83 @@ export function isSil(id: number): Promise<void> {
   });
 }
 
+/** Same customer, date and notes (trimmed) is the same job. Total: stored records may be odd. */
+export const ayniIsAnahtari = (r: { musteri?: unknown; tarih?: unknown; notlar?: unknown }) =>
+  `${ozetAnahtari(alanMetni(r.musteri), alanMetni(r.tarih))}\u0000${alanMetni(r.notlar).trim()}`;
+const ozetAnahtari = (musteri: string, tarih: string) => `${musteri.trim()}\u0000${tarih}`;
+
+/** Adds issued at once before the next waits: enough to keep the database busy, few in memory. */
+const AYNI_ANDA = 8;
+
 /**
  * Inserts, in one transaction, each job whose key is neither stored nor met earlier in the
- * list. All of them are stored or, on any failure, none.
+ * list. All of them are stored or, on any failure (the page closing included), none. Stored
+ * jobs are found through their summaries: only one with the same customer and date is read,
+ * for its notes. The adds wait on one another in small groups, so the page draws between them.
  */
 export async function eksikleriEkle(
   kayitlar: readonly YeniIs[],
-  anahtar: (kayit: YeniIs) => string,
+  ilerleme?: (yazilan: number, toplam: number) => void,
 ): Promise<{ eklenen: number; atlanan: number }> {
   const sonuc = await yaz(async (tx) => {
-    const bilinen = new Set((await tx.objectStore(TABLO).getAll()).map(anahtar));
-    const yazilanlar: Promise<number>[] = [];
+    const adaylar = new Map<string, number[]>();
+    for (const o of await tx.objectStore(OZET_TABLO).getAll()) {
+      const a = ozetAnahtari(o.musteri, o.tarih);
+      adaylar.set(a, [...(adaylar.get(a) ?? []), o.id]);
+    }
+    const bilinen = new Set<string>();
+    let eklenen = 0;
     let atlanan = 0;
-    for (const kayit of kayitlar) {
-      const a = anahtar(kayit);
+    let bekleyen: Promise<number>[] = [];
+    for (const [i, kayit] of kayitlar.entries()) {
+      const on = ozetAnahtari(alanMetni(kayit.musteri), alanMetni(kayit.tarih));
+      for (const id of adaylar.get(on) ?? []) {
+        const mevcut = await tx.objectStore(TABLO).get(id);
+        if (mevcut) bilinen.add(ayniIsAnahtari(mevcut));
+      }
+      adaylar.delete(on);
+      const a = ayniIsAnahtari(kayit);
       if (bilinen.has(a)) {
         atlanan += 1;
-        continue;
+      } else {
+        bekleyen.push(kayitEkle(tx, kimliksiz(kayit as JobRecord)));
+        bilinen.add(a);
+        eklenen += 1;
       }
-      // Issued without waiting for one another: the database runs them in order.
-      yazilanlar.push(kayitEkle(tx, kimliksiz(kayit as JobRecord)));
-      bilinen.add(a);
+      if (bekleyen.length >= AYNI_ANDA || i === kayitlar.length - 1) {
+        await Promise.all(bekleyen);
+        bekleyen = [];
+      }
+      ilerleme?.(i + 1, kayitlar.length);
     }
-    await Promise.all(yazilanlar);
-    return { eklenen: yazilanlar.length, atlanan };
+    await Promise.all(bekleyen);
+    return { eklenen, atlanan };
   });
   if (sonuc.eklenen > 0) kalicilikIste();
   return sonuc;
+}
+
+/** Jobs read per transaction while walking them all: enough to be quick, few in memory. */
+const GEZI_GRUBU = 4;
+
+/**
+ * Hands every full job to `her`, newest first, a few at a time with a pause between them for
+ * the page to draw; only those few are in memory at once. Gives how many there were.
+ */
+export async function isleriGez(her: (is: JobRecord, sira: number, toplam: number) => void): Promise<number> {
+  const db = await veritabani();
+  const anahtarlar = new Set(await db.getAllKeys(TABLO));
+  // The summaries give the order without the photos; a record without one still goes, last.
+  const sira = (await ozetleriGetir()).map((o) => o.id).filter((id) => anahtarlar.delete(id));
+  sira.push(...[...anahtarlar].sort((a, b) => b - a));
+  let verilen = 0;
+  for (let i = 0; i < sira.length; i += GEZI_GRUBU) {
+    const tx = db.transaction(TABLO);
+    const grup = await Promise.all(sira.slice(i, i + GEZI_GRUBU).map((id) => tx.store.get(id)));
+    for (const is of grup) if (is) her(is, ++verilen, sira.length);
+    await new Promise((bitti) => setTimeout(bitti, 0));
+  }
+  return verilen;
 }
 
 /** Every full job, photos included, newest first. */

@@ -1,7 +1,8 @@
+import { openDB } from 'idb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sahteDosyalar, sahtePano, sahtePaylasim } from '../platform/fakes';
 import { yerliMi } from '../platform/native';
-import { isAra, isEkle, isleriListele, isMetni, isSil } from './db';
+import { isAra, isEkle, isleriListele, isMetni, isSil, TABLO, VERITABANI } from './db';
 import { isKaydi } from './testKayit';
 import type { JobRecord } from './types';
 import { yedekDisaAktar, yedekYukle } from './yedek';
@@ -149,32 +150,75 @@ describe('restoring all or nothing', () => {
       }),
       isKaydi({ musteri: 'C' }),
     ]).replace('"DERIN"', derin(20_000));
-    await expect(yedekYukle(metin)).rejects.toThrow(/^Yedek yüklenemedi\.$/);
+    await expect(yedekYukle(metin)).rejects.toThrow(
+      /^Yedekteki 2\. kayıt okunamadı; yedek yüklenmedi, hiçbir kayıt eklenmedi\.$/,
+    );
     expect(await durum()).toEqual(once);
   });
 
-  it('takes back what it wrote when the database fails half way, and says so in Turkish', async () => {
-    await isEkle(isKaydi({ musteri: 'önceden' }));
-    const once = await durum();
-    const asil = IDBObjectStore.prototype.add;
-    let cagri = 0;
-    const casus = vi.spyOn(IDBObjectStore.prototype, 'add').mockImplementation(function (
-      this: IDBObjectStore,
-      ...args: Parameters<IDBObjectStore['add']>
-    ) {
-      cagri += 1;
-      if (cagri === 2) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      return asil.apply(this, args);
+  it('counts the entry that is too deep among every entry of the list, readable or not', async () => {
+    const deep = isKaydi({
+      musteri: 'D',
+      hesaplar: [{ tur: 'x', girdi: {}, sonuc: { ozet: 'DERIN', satirlar: [] } }],
     });
-    try {
-      const metin = dosya([isKaydi({ musteri: 'A' }), isKaydi({ musteri: 'B' }), isKaydi({ musteri: 'C' })]);
-      await expect(yedekYukle(metin)).rejects.toThrow(/^Yedek yüklenemedi\.$/);
-    } finally {
-      casus.mockRestore();
-    }
-    expect(cagri).toBeGreaterThanOrEqual(2);
-    expect(await durum()).toEqual(once);
+    const metin = JSON.stringify([null, isKaydi({ musteri: 'A' }), 'metin', deep]).replace(
+      '"DERIN"',
+      derin(100),
+    );
+    await expect(yedekYukle(metin)).rejects.toThrow(/^Yedekteki 4\. kayıt okunamadı/);
+    expect(await isleriListele()).toEqual([]);
   });
+
+  it.each([
+    [
+      'storage full',
+      (_depo: IDBObjectStore) => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+      /^Telefonda yer kalmadığı için yedek yüklenemedi; biraz yer açıp tekrar dene\.$/,
+    ],
+    [
+      'another database failure',
+      (_depo: IDBObjectStore) => {
+        throw new DOMException('Internal error.', 'UnknownError');
+      },
+      /^Yedek yüklenemedi\.$/,
+    ],
+    [
+      // What the browser does to an open transaction when the page closes mid-restore.
+      'the page closing',
+      (depo: IDBObjectStore) => depo.transaction.abort(),
+      /^Yedek yüklenemedi\.$/,
+    ],
+  ])(
+    'takes back what it wrote when the database fails half way (%s), and says so in Turkish',
+    async (_ad, boz, mesaj) => {
+      await isEkle(isKaydi({ musteri: 'önceden' }));
+      const once = await durum();
+      const asil = IDBObjectStore.prototype.add;
+      let cagri = 0;
+      const casus = vi.spyOn(IDBObjectStore.prototype, 'add').mockImplementation(function (
+        this: IDBObjectStore,
+        ...args: Parameters<IDBObjectStore['add']>
+      ) {
+        cagri += 1;
+        if (cagri === 2) boz(this);
+        return asil.apply(this, args);
+      });
+      try {
+        const metin = dosya([
+          isKaydi({ musteri: 'A' }),
+          isKaydi({ musteri: 'B' }),
+          isKaydi({ musteri: 'C' }),
+        ]);
+        await expect(yedekYukle(metin)).rejects.toThrow(mesaj);
+      } finally {
+        casus.mockRestore();
+      }
+      expect(cagri).toBeGreaterThanOrEqual(2);
+      expect(await durum()).toEqual(once);
+    },
+  );
 
   it('keeps a nesting as deep as a saved calculation gets', async () => {
     const hesap = {
@@ -208,16 +252,18 @@ describe('exporting a backup', () => {
     );
     expect(await yedekDisaAktar()).toBe('💾 2 kayıt dosyaya indirildi.');
     const [kayit] = dosyalar.saved;
+    expect(kayit.data).toBeInstanceOf(Blob);
+    const metin = await (kayit.data as Blob).text();
     expect(kayit.name).toMatch(/^kolvera-yedek-\d{4}-\d{2}-\d{2}\.json$/);
     expect(kayit.mime).toBe('application/json');
-    const veri = JSON.parse(kayit.text);
+    const veri = JSON.parse(metin);
     expect(veri).toMatchObject({ uygulama: 'Kolvera', surum: '1.1.2' });
     expect(veri.tarih).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     expect(veri.isler.map((j: JobRecord) => j.musteri)).toEqual(['yeni', 'eski']);
-    expect(kayit.text).toContain('\n  "uygulama"');
+    expect(metin).toContain('\n  "uygulama"');
 
     for (const is of await isleriListele()) await isSil(is.id!);
-    expect(await yedekYukle(kayit.text)).toEqual({ eklenen: 2, atlanan: 0 });
+    expect(await yedekYukle(metin)).toEqual({ eklenen: 2, atlanan: 0 });
   });
 
   it.each([
@@ -229,7 +275,7 @@ describe('exporting a backup', () => {
     await isEkle(asil);
     await yedekDisaAktar();
     for (const is of await isleriListele()) await isSil(is.id!);
-    expect(await yedekYukle(dosyalar.saved[0].text)).toEqual({ eklenen: 1, atlanan: 0 });
+    expect(await yedekYukle(dosyalar.saved[0].data as Blob)).toEqual({ eklenen: 1, atlanan: 0 });
     const [geri] = await isleriListele();
     expect(geri).toStrictEqual({ ...asil, id: geri.id });
   });
@@ -281,6 +327,77 @@ describe('exporting a backup', () => {
   });
 });
 
+describe('exporting a season', () => {
+  it.each([
+    [1, false],
+    [3, true],
+    [9, true],
+  ])(
+    '%i jobs (state beside: %s) are written one piece per job, joining to the text older versions read',
+    async (sayi, durumlu) => {
+      if (durumlu) localStorage.setItem('kolvera:tema', 'koyu');
+      for (let i = 0; i < sayi; i += 1)
+        await isEkle(
+          isKaydi({
+            musteri: `İş ${i}`,
+            tarih: `2024-05-0${1 + (i % 3)}`,
+            fotograflar: [`data:image/jpeg;base64,${'QUJD'.repeat(i + 1)}`],
+          }),
+        );
+      const parcalar: string[] = [];
+      const AsilBlob = Blob;
+      vi.stubGlobal(
+        'Blob',
+        class extends AsilBlob {
+          constructor(p?: BlobPart[], o?: BlobPropertyBag) {
+            super(p, o);
+            for (const x of p ?? []) if (typeof x === 'string') parcalar.push(x);
+          }
+        },
+      );
+      const dosyalar = sahteDosyalar([], 'tarayici');
+      const adimlar: number[] = [];
+      try {
+        await yedekDisaAktar({ ilerleme: (yazilan) => adimlar.push(yazilan) });
+      } finally {
+        vi.unstubAllGlobals();
+      }
+      const metin = await (dosyalar.saved[0].data as Blob).text();
+      const veri = JSON.parse(metin);
+      // Byte for byte what the one-string writer made of the same jobs.
+      expect(metin).toBe(
+        JSON.stringify(
+          {
+            uygulama: 'Kolvera',
+            surum: veri.surum,
+            tarih: veri.tarih,
+            isler: await isleriListele(),
+            uygulamaDurumu: durumlu ? { tema: 'koyu' } : {},
+          },
+          null,
+          2,
+        ),
+      );
+      expect(parcalar).toHaveLength(sayi + 2);
+      for (const parca of parcalar.slice(1, -1))
+        expect(JSON.parse(parca.replace(/^,/, ''))).toHaveProperty('musteri');
+      expect(adimlar).toEqual(Array.from({ length: sayi }, (_, i) => i + 1));
+      localStorage.clear();
+    },
+  );
+
+  it('a record without a summary still goes into the file, last', async () => {
+    await isEkle(isKaydi({ musteri: 'Özetli' }));
+    const db = await openDB(VERITABANI);
+    await db.add(TABLO, isKaydi({ musteri: 'Özetsiz' }));
+    db.close();
+    const dosyalar = sahteDosyalar([], 'tarayici');
+    expect(await yedekDisaAktar()).toBe('💾 2 kayıt dosyaya indirildi.');
+    const veri = JSON.parse(await (dosyalar.saved[0].data as Blob).text());
+    expect(veri.isler.map((j: JobRecord) => j.musteri)).toEqual(['Özetli', 'Özetsiz']);
+  });
+});
+
 describe('the app state beside the jobs', () => {
   // What this phone holds besides its jobs, as the screens store it.
   const DURUM: Record<string, string> = {
@@ -325,7 +442,7 @@ describe('the app state beside the jobs', () => {
   async function disaAktar(secenek?: { sohbetler?: boolean }) {
     const dosyalar = sahteDosyalar([], 'tarayici');
     await yedekDisaAktar(secenek);
-    return dosyalar.saved[0].text;
+    return (dosyalar.saved[0].data as Blob).text();
   }
 
   it('goes with the jobs into a new phone and shows at once; the session and the chats stay behind', async () => {
@@ -407,5 +524,83 @@ describe('the app state beside the jobs', () => {
     const metin = dosya([isKaydi()]).replace(/}$/, `,"uygulamaDurumu":${durum}}`);
     expect(await yedekYukle(metin)).toEqual({ eklenen: 1, atlanan: 0 });
     expect(depo()).toEqual({});
+  });
+});
+
+describe('reading a backup piece by piece', () => {
+  const isler = [
+    isKaydi({ musteri: 'Tırnak " ve \\ ters', notlar: 'köşeli ] ve { süslü' }),
+    isKaydi({ musteri: 'B', fotograflar: ['data:image/jpeg;base64,QUJD'] }),
+  ];
+  const yeni = JSON.stringify(
+    { uygulama: 'Kolvera', surum: '9', tarih: 'x', isler, uygulamaDurumu: { tema: 'koyu' } },
+    null,
+    2,
+  );
+  const eski = JSON.stringify(isler);
+
+  it.each([
+    ['a new file, whole', yeni, 1 << 20],
+    ['a new file, one character at a time', yeni, 1],
+    ['a new file, in pieces of seven', yeni, 7],
+    ['a bare list, one character at a time', eski, 1],
+  ])('%s gives the same jobs', async (_ad, metin, boy) => {
+    localStorage.clear();
+    expect(await yedekYukle(metin, undefined, boy)).toEqual({ eklenen: 2, atlanan: 0 });
+    expect(ozet(await isleriListele())).toEqual(ozet(isler as JobRecord[]));
+    if (metin === yeni) expect(localStorage.getItem('kolvera:tema')).toBe('koyu');
+  });
+
+  it.each([
+    ['UTF-8 with a byte-order mark', new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode(eski)])],
+    [
+      'UTF-16 with a byte-order mark',
+      new Uint8Array([0xff, 0xfe, ...new Uint8Array(Uint16Array.from(eski, (c) => c.charCodeAt(0)).buffer)]),
+    ],
+  ])('reads a chosen file in %s', async (_ad, baytlar) => {
+    expect(await yedekYukle(new Blob([baytlar]))).toEqual({ eklenen: 2, atlanan: 0 });
+  });
+
+  it.each([
+    ['a broken entry', `[${JSON.stringify(isKaydi())}, {"musteri": "A",}]`, /^Yedekteki 2\. kayıt okunamadı/],
+    ['a broken field beside the list', `{"isler": ${eski}, "surum": tru}`, /^Dosya okunamadı/],
+    ['text after the list', `${eski} x`, /^Dosya okunamadı/],
+    ['two lists', `${eski}${eski}`, /^Dosya okunamadı/],
+    ['a key without a value', `{"isler": ${eski}, "a"}`, /^Dosya okunamadı/],
+  ])('refuses %s and writes nothing', async (_ad, metin, mesaj) => {
+    await expect(yedekYukle(metin, undefined, 3)).rejects.toThrow(mesaj);
+    expect(await isleriListele()).toEqual([]);
+  });
+
+  it('reads the stored jobs through their summaries: only one with the same customer and date, for its notes', async () => {
+    await isEkle(isKaydi({ musteri: 'Ali', notlar: 'kuyu', fotograflar: ['data:image/jpeg;base64,QUJD'] }));
+    await isEkle(isKaydi({ musteri: 'Başka', fotograflar: ['data:image/jpeg;base64,QUJD'] }));
+    const okunan: string[] = [];
+    for (const yol of ['get', 'getAll', 'openCursor'] as const) {
+      const asil = IDBObjectStore.prototype[yol] as (...a: unknown[]) => IDBRequest;
+      vi.spyOn(IDBObjectStore.prototype, yol).mockImplementation(function (
+        this: IDBObjectStore,
+        ...a: unknown[]
+      ) {
+        okunan.push(`${this.name}.${yol}`);
+        return asil.apply(this, a);
+      } as never);
+    }
+    try {
+      const metin = JSON.stringify([
+        isKaydi({ musteri: ' Ali ', notlar: 'kuyu' }),
+        isKaydi({ musteri: 'Yeni' }),
+      ]);
+      expect(await yedekYukle(metin)).toEqual({ eklenen: 1, atlanan: 1 });
+    } finally {
+      vi.restoreAllMocks();
+    }
+    expect(okunan.filter((o) => o.startsWith('isler.'))).toEqual(['isler.get']);
+  });
+
+  it('tells how far the write has gone', async () => {
+    const adimlar: string[] = [];
+    await yedekYukle(eski, (yazilan, toplam) => adimlar.push(`${yazilan}/${toplam}`));
+    expect(adimlar).toEqual(['1/2', '2/2']);
   });
 });

@@ -10,6 +10,62 @@ import { sayfaMetinleri } from './sayfaMetinleri';
 const yaziTipi = new Uint8Array(readFileSync('node_modules/dejavu-fonts-ttf/ttf/DejaVuSans.ttf'));
 const TURKCE = 'çğıİöşü ÇĞÖŞÜ 65 °C, 12 m², 3 m³, 40 µA, 2 MΩ → iyi • tamam';
 
+/** A 3×2 PNG of three colours. */
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAEUlEQVR4nGM4IScnB8YMcBYAPQQGGfjy0mgAAAAASUVORK5CYII=';
+
+/** How photos were read before: `atob`, then one character at a time. */
+function eskiOku(kaynak: string): { tur: string; bayt: number[] } | null {
+  const m = /^data:image\/[a-z0-9.+-]+(?:;[^,]*)?;base64,(.*)$/is.exec(kaynak);
+  if (!m) return null;
+  let ikili: string;
+  try {
+    ikili = atob(m[1].replace(/\s+/g, ''));
+  } catch {
+    return null;
+  }
+  const bayt = Array.from(ikili, (c) => c.charCodeAt(0));
+  if (bayt[0] === 0xff && bayt[1] === 0xd8) return { tur: 'jpeg', bayt };
+  if (bayt[0] === 0x89 && bayt[1] === 0x50 && bayt[2] === 0x4e && bayt[3] === 0x47)
+    return { tur: 'png', bayt };
+  return null;
+}
+
+describe('photo bytes', () => {
+  const govde = (f: string) => f.slice(f.indexOf(',') + 1);
+  it.each([
+    ['a JPEG as the browser writes it', ORNEK_FOTOLAR[0], 'jpeg'],
+    ['another JPEG', ORNEK_FOTOLAR[1], 'jpeg'],
+    ['a PNG', PNG, 'png'],
+    ['a PNG without its padding', PNG.replace(/=+$/, ''), 'png'],
+    [
+      'a JPEG broken over lines',
+      `data:image/jpeg;base64,${govde(ORNEK_FOTOLAR[0]).replace(/(.{76})/g, '$1\r\n')}`,
+      'jpeg',
+    ],
+    ['a JPEG of one stray character too many', `${ORNEK_FOTOLAR[0]}A`, null],
+    ['a PNG with padding in the middle', PNG.replace('AAAAAS', 'AA=AAS'), null],
+    ['a PNG with a letter outside base64', PNG.replace('AAAAAS', 'AAçAAS'), null],
+    ['a picture that is neither', 'data:image/gif;base64,R0lGODlhAQABAAAAACw=', null],
+    ['not a data URL', 'https://example.com/a.jpg', null],
+  ] as const)('%s: the same bytes as the old reader', (_ad, kaynak, tur) => {
+    const yeni = resimOku(kaynak);
+    expect(yeni?.tur ?? null).toBe(tur);
+    const eski = eskiOku(kaynak);
+    expect(yeni ? { tur: yeni.tur, bayt: Array.from(yeni.bayt) } : null).toEqual(eski);
+  });
+
+  it('every length of tail and every byte value reads back as the old reader read it', () => {
+    const hepsi = Uint8Array.from({ length: 256 }, (_, i) => 255 - i);
+    hepsi[0] = 0xff;
+    hepsi[1] = 0xd8;
+    for (let n = 2; n <= hepsi.length; n++) {
+      const kaynak = `data:image/jpeg;base64,${btoa(String.fromCharCode(...hepsi.subarray(0, n)))}`;
+      expect(Array.from(resimOku(kaynak)?.bayt ?? []), `${n} bytes`).toEqual(eskiOku(kaynak)?.bayt);
+    }
+  });
+});
+
 describe('report PDF', () => {
   it('loads back with its pages, the Turkish text and the photos as they were stored', async () => {
     const is = isKaydi({
@@ -173,5 +229,25 @@ describe('report sections', () => {
     ]);
     expect(ilk).not.toContain('GİRİLEN AYARLAR');
     sirayla(ek, ['EK — HESAP AYRINTILARI', 'Girilenler', 'Güç', '10 kW']);
+  });
+});
+
+describe('report PDF of long texts', () => {
+  const kelimeler = (n: number) =>
+    Array.from({ length: Math.ceil(n / 7) }, (_, i) => `Güneş${i % 10}`)
+      .join(' ')
+      .slice(0, n);
+  it.each([
+    ['a 2,000-letter name', { musteri: 'Ş'.repeat(2000) }],
+    ['a 20,000-character name', { musteri: kelimeler(20_000) }],
+    ['a megabyte of notes', { musteri: 'Ş'.repeat(300), notlar: kelimeler(1_000_000) }],
+  ])('%s: made, with the running header cut', async (_ad, alanlar) => {
+    const is = isKaydi({ ...alanlar, fotograflar: [ORNEK_FOTOLAR[0]] }) as JobRecord;
+    const sayfalar = await sayfaMetinleri(await raporPdf(is, yaziTipi));
+    const son = sayfalar[sayfalar.length - 1];
+    expect(son).toContain('Fotoğraf 1/1');
+    const [baslik] = son.split('\n');
+    expect(baslik.startsWith('KOLVERA — SERVİS RAPORU · ')).toBe(true);
+    expect(`KOLVERA — SERVİS RAPORU · ${is.musteri}`.startsWith(baslik.replace(/…$/, ''))).toBe(true);
   });
 });

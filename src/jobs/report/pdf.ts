@@ -19,8 +19,9 @@ import {
 import { alanMetni } from '../metin';
 import { raporTuru } from '../rapor';
 import type { JobRecord } from '../types';
+import { base64Coz } from './base64Coz';
 import { type RaporSecenekleri, raporBasligi, raporSayfalari, sigdir } from './sayfalar';
-import { A4, type Renk, type SayfaOgesi } from './yapici';
+import { A4, alanSiniri, type Renk, type SayfaOgesi } from './yapici';
 
 const hex = (kod: string) =>
   rgb(
@@ -44,13 +45,8 @@ type Resim = { tur: 'jpeg' | 'png'; bayt: Uint8Array };
 export function resimOku(kaynak: string): Resim | null {
   const m = /^data:image\/[a-z0-9.+-]+(?:;[^,]*)?;base64,(.*)$/is.exec(kaynak);
   if (!m) return null;
-  let ikili: string;
-  try {
-    ikili = atob(m[1].replace(/\s+/g, ''));
-  } catch {
-    return null;
-  }
-  const bayt = Uint8Array.from(ikili, (c) => c.charCodeAt(0));
+  const bayt = base64Coz(m[1].replace(/\s+/g, ''));
+  if (!bayt) return null;
   if (bayt[0] === 0xff && bayt[1] === 0xd8) return { tur: 'jpeg', bayt };
   if (bayt[0] === 0x89 && bayt[1] === 0x50 && bayt[2] === 0x4e && bayt[3] === 0x47)
     return { tur: 'png', bayt };
@@ -98,12 +94,16 @@ function baglantiEkle(belge: PDFDocument, sayfa: PDFPage, oge: Extract<SayfaOges
   sayfa.node.addAnnot(belge.context.register(annot));
 }
 
+/** Told after each photo is placed: how many of the report's photos are done. */
+export type RaporIlerlemesi = (bitti: number, toplam: number) => void;
+
 /** The report of one job as PDF bytes, drawn with the given TrueType font. */
 export async function raporPdf(
   is: JobRecord,
   yaziTipi: Uint8Array,
   now: Date = new Date(),
   secenek: RaporSecenekleri = {},
+  ilerleme?: RaporIlerlemesi,
 ): Promise<Uint8Array> {
   const belge = await PDFDocument.create();
   belge.registerFontkit(fontkit);
@@ -117,7 +117,7 @@ export async function raporPdf(
         .filter((h) => h === '\n' || harfler.has(h.codePointAt(0) ?? 0))
         .join(''),
   };
-  const musteri = olcu.temizle(alanMetni(is.musteri)).trim();
+  const musteri = olcu.temizle(alanSiniri(alanMetni(is.musteri))).trim();
   const baslik = raporBasligi(raporTuru(is));
   belge.setTitle(musteri ? `${baslik} — ${musteri}` : baslik);
   belge.setLanguage('tr-TR');
@@ -127,7 +127,11 @@ export async function raporPdf(
   belge.setModificationDate(now);
 
   const gomulu = new Map<string, Promise<PDFImage | null>>();
-  for (const icerik of raporSayfalari(is, olcu, secenek)) {
+  const sayfalar = raporSayfalari(is, olcu, secenek);
+  const toplam = sayfalar.reduce((t, s) => t + s.ogeler.filter((o) => o.tur === 'foto').length, 0);
+  let bitti = 0;
+  if (toplam) ilerleme?.(0, toplam);
+  for (const icerik of sayfalar) {
     const sayfa = belge.addPage([A4.genislik, A4.yukseklik]);
     for (const oge of icerik.ogeler) {
       switch (oge.tur) {
@@ -198,6 +202,7 @@ export async function raporPdf(
               yazi,
             );
           }
+          if (oge.tur === 'foto') ilerleme?.(++bitti, toplam);
           break;
         }
       }

@@ -4,7 +4,7 @@ import { isKaydi } from '../testKayit';
 import type { JobRecord } from '../types';
 import { raporDosyaAdi } from './dosyaAdi';
 import { RAPOR_BASLIGI, type RaporSayfasi, raporSayfalari } from './sayfalar';
-import { ICERIK_ALTI, type YaziOlcusu } from './yapici';
+import { ALAN_SINIRI, GENISLIK, ICERIK_ALTI, type YaziOlcusu } from './yapici';
 
 // A monospaced stand-in for the font: half an em per character, every character drawable.
 const olcu: YaziOlcusu = {
@@ -156,5 +156,69 @@ describe('the last page', () => {
     const iki = raporSayfalari(notlu(n), olcu);
     const imzaSayfasi = iki.findIndex((s) => metinler(s).includes('İMZA'));
     expect(metinler(iki[imzaSayfasi])).toEqual(expect.arrayContaining(['Hizmeti veren', 'İmza']));
+  });
+});
+
+describe('layout cost of long texts', () => {
+  const kelimeler = (n: number) =>
+    Array.from({ length: Math.ceil(n / 7) }, (_, i) => `Güneş${i % 10}`)
+      .join(' ')
+      .slice(0, n);
+  const sayan = () => {
+    const sayac = { harf: 0 };
+    const o: YaziOlcusu = {
+      genislik: (metin, boyut) => {
+        sayac.harf += metin.length;
+        return olcu.genislik(metin, boyut);
+      },
+      temizle: (metin) => metin,
+    };
+    return { sayac, o };
+  };
+
+  it.each([
+    ['a 100-character name', { musteri: 'Ş'.repeat(100) }],
+    ['a 1,000-character name without spaces', { musteri: 'Ş'.repeat(1000) }],
+    ['a 4,000-character name without spaces', { musteri: 'Ş'.repeat(4000) }],
+    ['a 4,000-character name of words', { musteri: kelimeler(4000) }],
+    ['a 4,000-character date', { tarih: `2025-07-14${'9'.repeat(3990)}` }],
+    ['20,000 characters of notes', { notlar: kelimeler(20_000) }],
+  ])('%s: the characters measured grow with its length, not its square', (_ad, alanlar) => {
+    const { sayac, o } = sayan();
+    const uzunluk = Object.values(alanlar)[0].length;
+    const sayfalar = raporSayfalari(isKaydi({ ...alanlar, fotograflar: [foto(0)] }) as JobRecord, o);
+    expect(sayfalar.length).toBeGreaterThan(1);
+    expect(sayac.harf).toBeLessThan(40 * uzunluk + 20_000);
+  });
+
+  it.each([
+    ['a name of 2,000 letters', 'Ş'.repeat(2000)],
+    ['a name of 20,000 characters in words', kelimeler(20_000)],
+  ])('%s: the running header is cut to the longest start that fits with "…"', (_ad, musteri) => {
+    const [, ikinci] = raporSayfalari(
+      isKaydi({ musteri, tarih: '2025-07-14', fotograflar: [foto(0)] }) as JobRecord,
+      olcu,
+    );
+    const baslik = metinler(ikinci)[0];
+    expect(baslik.endsWith('…')).toBe(true);
+    expect(olcu.genislik(baslik, 8.5)).toBeLessThanOrEqual(GENISLIK);
+    const bas = baslik.slice(0, -1);
+    expect(`${RAPOR_BASLIGI} · ${musteri}`.startsWith(bas)).toBe(true);
+    // One more character would not have fitted.
+    const birFazla = `${RAPOR_BASLIGI} · ${musteri}`.slice(0, bas.length + 1);
+    expect(olcu.genislik(`${birFazla}…`, 8.5)).toBeGreaterThan(GENISLIK);
+  });
+
+  it('a megabyte of notes prints its first 20,000 characters and ends them with "…"', () => {
+    const notlar = kelimeler(1_000_000);
+    const { sayac, o } = sayan();
+    const sayfalar = raporSayfalari(isKaydi({ notlar }) as JobRecord, o);
+    const yazilar = sayfalar.flatMap(metinler).filter((m) => m.startsWith('Güneş'));
+    const basilan = yazilar.join(' ');
+    expect(basilan.endsWith('…')).toBe(true);
+    expect(notlar.startsWith(basilan.slice(0, -1).trimEnd())).toBe(true);
+    expect(basilan.length).toBeGreaterThan(ALAN_SINIRI - 10);
+    expect(basilan.length).toBeLessThanOrEqual(ALAN_SINIRI + 1);
+    expect(sayac.harf).toBeLessThan(40 * ALAN_SINIRI + 20_000);
   });
 });

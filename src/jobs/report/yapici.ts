@@ -60,11 +60,43 @@ export interface Hucre {
 const HUCRE_BOSLUGU = 4;
 
 /**
+ * The largest `k` in 0…`harfler.length` for which `sigar(k)` holds, found in a few measures:
+ * what fits grows with the number of characters.
+ */
+function enUzunSigan(harfler: readonly string[], sigar: (k: number) => boolean): number {
+  let alt = 0;
+  let ust = harfler.length;
+  while (alt < ust) {
+    const k = (alt + ust + 1) >> 1;
+    if (sigar(k)) alt = k;
+    else ust = k - 1;
+  }
+  return alt;
+}
+
+/** No glyph a line is measured with is narrower than this share of the font size. */
+const EN_DAR_HARF = 0.2;
+
+/** More characters than this cannot stand on a line: the rest is never measured for it. */
+const enCokHarf = (genislik: number, boyut: number) => Math.ceil(genislik / (boyut * EN_DAR_HARF));
+
+/** The first `n` characters (code points) of a text, without walking the rest of it. */
+function ilkHarfler(metin: string, n: number): string[] {
+  const harfler: string[] = [];
+  for (const harf of metin) {
+    if (harfler.length === n) break;
+    harfler.push(harf);
+  }
+  return harfler;
+}
+
+/**
  * Breaks a text into lines no wider than `genislik`: at line breaks, then between words, and
  * inside a word only when the word alone is wider.
  */
 function satirlaraBol(metin: string, genislik: number, boyut: number, olcu: YaziOlcusu): string[] {
   const sigar = (s: string) => olcu.genislik(s, boyut) <= genislik;
+  const enCok = enCokHarf(genislik, boyut);
   const satirlar: string[] = [];
   for (const paragraf of metin.split('\n')) {
     let satir = '';
@@ -76,15 +108,18 @@ function satirlaraBol(metin: string, genislik: number, boyut: number, olcu: Yazi
       }
       if (satir) satirlar.push(satir);
       satir = '';
-      let parca = '';
-      for (const harf of kelime) {
-        if (parca && !sigar(parca + harf)) {
-          satirlar.push(parca);
-          parca = '';
-        }
-        parca += harf;
+      const harfler = Array.from(kelime);
+      let bas = 0;
+      for (;;) {
+        const aday = harfler.slice(bas, bas + enCok + 1);
+        const n = enUzunSigan(aday, (k) => sigar(aday.slice(0, k).join('')));
+        // A character wider than the line alone still takes a line of its own.
+        const kes = Math.max(1, n);
+        if (bas + kes >= harfler.length) break;
+        satirlar.push(aday.slice(0, kes).join(''));
+        bas += kes;
       }
-      satir = parca;
+      satir = harfler.slice(bas).join('');
     }
     satirlar.push(satir);
   }
@@ -93,10 +128,23 @@ function satirlaraBol(metin: string, genislik: number, boyut: number, olcu: Yazi
 
 /** Shortens a one-line text with an ellipsis so that it fits. */
 export function kisalt(metin: string, genislik: number, boyut: number, olcu: YaziOlcusu): string {
-  if (olcu.genislik(metin, boyut) <= genislik) return metin;
-  const harfler = Array.from(metin);
-  while (harfler.length && olcu.genislik(`${harfler.join('')}…`, boyut) > genislik) harfler.pop();
-  return `${harfler.join('').trimEnd()}…`;
+  const enCok = enCokHarf(genislik, boyut);
+  const harfler = ilkHarfler(metin, enCok + 1);
+  if (harfler.length <= enCok && olcu.genislik(metin, boyut) <= genislik) return metin;
+  const bas = harfler.slice(0, enCok);
+  const n = enUzunSigan(bas, (k) => olcu.genislik(`${bas.slice(0, k).join('')}…`, boyut) <= genislik);
+  return `${bas.slice(0, n).join('').trimEnd()}…`;
+}
+
+/** The most characters one field brings into the report; beyond it the field ends with "…". */
+export const ALAN_SINIRI = 20_000;
+
+/** A field's text cut to `ALAN_SINIRI` characters, before anything walks the whole of it. */
+export function alanSiniri(metin: string): string {
+  if (metin.length <= ALAN_SINIRI) return metin;
+  // Not through the middle of a letter outside the first plane (an emoji, say).
+  const son = /[\uD800-\uDBFF]/.test(metin[ALAN_SINIRI - 1]) ? ALAN_SINIRI - 1 : ALAN_SINIRI;
+  return `${metin.slice(0, son)}…`;
 }
 
 export const kaydir = (oge: SayfaOgesi, dy: number): SayfaOgesi => ({ ...oge, y: oge.y + dy });
@@ -113,7 +161,7 @@ export function yapici(olcu: YaziOlcusu, sik = false) {
 
   const temiz = (deger: unknown) =>
     olcu.temizle(
-      alanMetni(deger)
+      alanSiniri(alanMetni(deger))
         .replace(/\r\n?/g, '\n')
         .replace(/\t/g, ' ')
         // Control characters have no glyph and nothing to say in print.

@@ -6,7 +6,7 @@ import { KonumDugmesi } from '../../components/KonumDugmesi';
 import { konumMetni } from '../../components/konum';
 import { useKonumDugmesi } from '../../components/useKonumDugmesi';
 import { bosIs } from '../../jobs/bosIs';
-import { isEkle, isGuncelle } from '../../jobs/db';
+import { BASKA_SEKMEDE, baskaSekmedeMi, isEkle, isGuncelle } from '../../jobs/db';
 import type { JobRecord } from '../../jobs/types';
 import { bosCihaz, degistiMi, type FormCihaz, type FormDurumu, formBaslangic, kayitAlanlari } from './defter';
 import { FotoAlani } from './FotoAlani';
@@ -70,11 +70,13 @@ export function IsFormu({ kayit, kapat, kaydedildi }: Props) {
         const id = await isEkle(bosIs(alanlar));
         kaydedildi(id, 'Yeni iş kaydedildi.');
       }
-    } catch {
+    } catch (hata) {
       kaydediliyorRef.current = false;
       setKaydediliyor(false);
       setKayitHatasi({
-        metin: 'Kaydedilemedi. Telefonda yer kalmamış olabilir, fotoğrafları azaltıp tekrar dene.',
+        metin: baskaSekmedeMi(hata)
+          ? BASKA_SEKMEDE
+          : 'Kaydedilemedi. Telefonda yer kalmamış olabilir, fotoğrafları azaltıp tekrar dene.',
       });
     }
   };

@@ -6,7 +6,7 @@ import { memo } from '../../components/memo';
 import { Rozet } from '../../components/Rozet';
 import { useKademeliCizim } from '../../components/useKademeliCizim';
 import { YukleniyorSatiri } from '../../components/YukleniyorSatiri';
-import { isAra, ozetleriSuz } from '../../jobs/db';
+import { BASKA_SEKMEDE, baskaSekmedeMi, isAra, ozetleriSuz } from '../../jobs/db';
 import { tarihGoster } from '../../jobs/metin';
 import type { IsOzeti } from '../../jobs/types';
 
@@ -37,10 +37,10 @@ export function IsListesi({ sayac, geri, ac, yeni }: Props) {
         setTumu(sonuc);
         setHata('');
       })
-      .catch(() => {
+      .catch((e) => {
         if (no !== istekNo.current) return;
         setTumu(BOS);
-        setHata('İş defteri açılamadı. Uygulamayı kapatıp tekrar aç.');
+        setHata(baskaSekmedeMi(e) ? BASKA_SEKMEDE : 'İş defteri açılamadı. Uygulamayı kapatıp tekrar aç.');
       });
     return () => {
       if (no === istekNo.current) istekNo.current += 1;
@@ -51,6 +51,14 @@ export function IsListesi({ sayac, geri, ac, yeni }: Props) {
   const isler = useMemo(() => (tumu === null ? null : ozetleriSuz(tumu, sorgu)), [tumu, sorgu]);
 
   const cizilecek = useKademeliCizim(isler ?? BOS, ILK_SATIR);
+  // A keystroke's first frame draws the first rows and every row already on screen that stays:
+  // cutting those to the first few would take them away and add them back a frame later.
+  const cizilenler = useRef<ReadonlySet<number>>(new Set());
+  const gorunen =
+    isler === null || cizilecek >= isler.length
+      ? isler
+      : isler.filter((is, i) => i < cizilecek || cizilenler.current.has(is.id));
+  cizilenler.current = new Set(gorunen?.map((is) => is.id));
   const altBaslik = isler === null ? 'Yükleniyor…' : `${isler.length} kayıt · telefonda saklanır`;
   return (
     <div class="defter">
@@ -86,7 +94,7 @@ export function IsListesi({ sayac, geri, ac, yeni }: Props) {
         )
       ) : (
         <ul class="defter-liste">
-          {isler.slice(0, cizilecek).map((is) => (
+          {(gorunen ?? BOS).map((is) => (
             <IsSatiri key={is.id} is={is} ac={ac} />
           ))}
         </ul>

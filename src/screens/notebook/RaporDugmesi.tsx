@@ -1,8 +1,14 @@
-import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useState } from 'preact/hooks';
 import { eklerEksikMi, PDF_ICIN_BAGLAN, sonDurum } from '../../app/cevrimdisiKurulum';
+import { useCanli } from '../../app/useCanli';
 import { hataMetni } from '../../components/paylasim';
 import { nesneler } from '../../jobs/metin';
-import { RAPOR_HAZIRLANAMADI, raporGonder } from '../../jobs/report/raporGonder';
+import {
+  RAPOR_HAZIRLANAMADI,
+  raporGonder,
+  raporIscisiBirak,
+  raporIscisiHazirla,
+} from '../../jobs/report/raporGonder';
 import type { JobRecord } from '../../jobs/types';
 
 interface Props {
@@ -12,31 +18,37 @@ interface Props {
   hata: (metin: string) => void;
 }
 
+/** The busy button's words, with the photos placed so far once the writer counts them. */
+const raporHazirlaniyor = (i: { bitti: number; toplam: number } | null) =>
+  i ? `Rapor hazırlanıyor… ${i.bitti}/${i.toplam} fotoğraf` : 'Rapor hazırlanıyor…';
+
 /** Makes the job's PDF report and hands it on; busy while the report is being made. */
 export function RaporDugmesi({ is, bildir, hata }: Props) {
   const [raporda, setRaporda] = useState(false);
+  const [ilerleme, setIlerleme] = useState<{ bitti: number; toplam: number } | null>(null);
   const [ayrintilar, setAyrintilar] = useState(true);
   const secimId = useId();
   const hesapVar = nesneler(is.hesaplar).length > 0;
-  const acik = useRef(true);
-  useEffect(
-    () => () => {
-      acik.current = false;
-    },
-    [],
-  );
+  const acik = useCanli();
+  useEffect(() => {
+    raporIscisiHazirla();
+    return raporIscisiBirak;
+  }, []);
 
   const tikla = async () => {
     hata('');
     setRaporda(true);
+    setIlerleme(null);
     try {
-      const not = await raporGonder(is, { ayrintilar: hesapVar && ayrintilar });
-      if (acik.current) bildir(not);
+      const not = await raporGonder(is, { ayrintilar: hesapVar && ayrintilar }, (bitti, toplam) => {
+        if (acik()) setIlerleme({ bitti, toplam });
+      });
+      if (acik()) bildir(not);
     } catch (e) {
       // Offline before the report's writer and font came down, the failure has one remedy.
-      if (acik.current) hata(eklerEksikMi(sonDurum()) ? PDF_ICIN_BAGLAN : hataMetni(e, RAPOR_HAZIRLANAMADI));
+      if (acik()) hata(eklerEksikMi(sonDurum()) ? PDF_ICIN_BAGLAN : hataMetni(e, RAPOR_HAZIRLANAMADI));
     } finally {
-      if (acik.current) setRaporda(false);
+      if (acik()) setRaporda(false);
     }
   };
 
@@ -48,7 +60,7 @@ export function RaporDugmesi({ is, bildir, hata }: Props) {
       aria-busy={raporda}
       onClick={() => void tikla()}
     >
-      {raporda ? '⏳ Rapor hazırlanıyor…' : '📄 PDF rapor'}
+      {raporda ? `⏳ ${raporHazirlaniyor(ilerleme)}` : '📄 PDF rapor'}
     </button>
   );
   if (!hesapVar) return dugme;

@@ -93,6 +93,7 @@ describe('the form', () => {
     ['a device field', (f) => ({ ...f, cihazlar: [{ ...f.cihazlar[0], guc: '5 kW' }] }), true],
     ['a device added', (f) => ({ ...f, cihazlar: [...f.cihazlar, bosCihaz()] }), true],
     ['a photo removed', (f) => ({ ...f, fotograflar: [] }), true],
+    ['a photo swapped for another', (f) => ({ ...f, fotograflar: ['data:image/jpeg;base64,Qg=='] }), true],
     ['the work done', (f) => ({ ...f, yapilanIs: 'Konnektör değişti' }), true],
     [
       'a photo caption',

@@ -88,7 +88,9 @@ export function degistiMi(bas: FormDurumu, simdi: FormDurumu): boolean {
   if (bas.tarih !== simdi.tarih || bas.notlar !== simdi.notlar) return true;
   if (bas.cihazlar.length !== simdi.cihazlar.length) return true;
   if (bas.yapilanIs !== simdi.yapilanIs) return true;
+  // The photos themselves: one removed and another added keeps the count but loses a photo.
   if (bas.fotograflar.length !== simdi.fotograflar.length) return true;
+  if (bas.fotograflar.some((f, i) => f !== simdi.fotograflar[i])) return true;
   if (simdi.fotograflar.some((f) => aciklama(bas, f) !== aciklama(simdi, f))) return true;
   return bas.cihazlar.some((c, i) => CIHAZ_ALANLARI.some((a) => c[a] !== simdi.cihazlar[i][a]));
 }

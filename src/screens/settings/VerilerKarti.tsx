@@ -24,6 +24,7 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
   const [disari, setDisari] = useState(false);
   const [sohbetler, setSohbetler] = useState(false);
   const [iceri, setIceri] = useState(false);
+  const [ilerleme, setIlerleme] = useState('');
   const [onay, setOnay] = useState(false);
   const [depolama, setDepolama] = useState<string | null>(null);
   const dosya = useRef<HTMLInputElement>(null);
@@ -42,12 +43,16 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
     setDisari(true);
     let metin: string;
     try {
-      metin = await yedekDisaAktar({ sohbetler });
+      metin = await yedekDisaAktar({
+        sohbetler,
+        ilerleme: (yazilan, toplam) => canli() && setIlerleme(`Yedek hazırlanıyor… ${yazilan}/${toplam}`),
+      });
     } catch {
       metin = 'Yedek alınamadı, tekrar dene.';
     }
     if (!canli()) return;
     setDisari(false);
+    setIlerleme('');
     // Every export that went somewhere says so with its own mark; the rest are failures.
     if (metin) bildir(metin, kendiIsaretli(metin) ? 'basari' : 'uyari');
   };
@@ -61,13 +66,20 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
     let metin: string;
     let basarili = true;
     try {
-      metin = geriYuklemeBildirimi(await yedekYukle(await secilen.text()));
+      // The file itself, not its text: a season's backup is longer than a string may be.
+      metin = geriYuklemeBildirimi(
+        await yedekYukle(
+          secilen,
+          (yazilan, toplam) => canli() && setIlerleme(`Geri yükleniyor… ${yazilan}/${toplam}`),
+        ),
+      );
     } catch (e) {
       metin = geriYuklemeHatasi(e);
       basarili = false;
     }
     if (!canli()) return;
     setIceri(false);
+    setIlerleme('');
     bildir(metin, basarili ? 'basari' : 'uyari');
   };
 
@@ -85,7 +97,7 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
       </h2>
       <div class="ayarlar-grup">
         <button type="button" class="dugme tam-genis" onClick={() => void disaAktar()} disabled={disari}>
-          {disari && <Donen />} 📤 Verileri dışa aktar
+          {disari && <Donen />} {(disari && ilerleme) || '📤 Verileri dışa aktar'}
         </button>
         <label
           class="alan-etiket"
@@ -107,7 +119,7 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
       </div>
       <div class="ayarlar-grup">
         <button type="button" class="dugme tam-genis" onClick={() => dosya.current?.click()} disabled={iceri}>
-          {iceri && <Donen />} 📥 Yedeği geri yükle
+          {iceri && <Donen />} {(iceri && ilerleme) || '📥 Yedeği geri yükle'}
         </button>
         <input
           ref={dosya}
