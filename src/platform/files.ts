@@ -53,8 +53,28 @@ export function base64Yap(bytes: Uint8Array): string {
   return btoa(ikili);
 }
 
-const baytlar = async (data: Uint8Array | Blob) =>
-  data instanceof Uint8Array ? data : new Uint8Array(await data.arrayBuffer());
+/** What one bridge call carries: a multiple of 3 bytes, so every slice is whole base64 on its own. */
+export const YAZMA_DILIMI = 3 * 1024 * 1024;
+
+/**
+ * Bytes as base64 slices of at most `dilim` bytes each. A season's backup is hundreds of
+ * megabytes: as one base64 string it passes the web view's string limit, so it crosses the
+ * bridge a slice at a time.
+ */
+export async function* base64Dilimleri(
+  data: Uint8Array | Blob,
+  dilim = YAZMA_DILIMI,
+): AsyncGenerator<string> {
+  const boyut = data instanceof Uint8Array ? data.length : data.size;
+  for (let i = 0; i < boyut; i += dilim) {
+    const son = Math.min(boyut, i + dilim);
+    yield base64Yap(
+      data instanceof Uint8Array
+        ? data.subarray(i, son)
+        : new Uint8Array(await data.slice(i, son).arrayBuffer()),
+    );
+  }
+}
 
 export const browserFiles: FilesFacility = {
   async save(name, data, mime, options = {}) {
@@ -62,14 +82,19 @@ export const browserFiles: FilesFacility = {
       const cache = options.klasor === 'onbellek';
       try {
         const { Directory, Encoding, Filesystem } = await import('@capacitor/filesystem');
-        // The bridge carries text only: bytes go as base64, which the plugin writes back as bytes.
-        const result = await Filesystem.writeFile({
-          path: name,
-          directory: cache ? Directory.Cache : Directory.Documents,
-          ...(typeof data === 'string'
-            ? { data, encoding: Encoding.UTF8 }
-            : { data: base64Yap(await baytlar(data)) }),
-        });
+        const yer = { path: name, directory: cache ? Directory.Cache : Directory.Documents };
+        if (typeof data === 'string') {
+          const result = await Filesystem.writeFile({ ...yer, data, encoding: Encoding.UTF8 });
+          return { yer: cache ? name : `Belgeler/${name}`, uri: result.uri };
+        }
+        // The bridge carries text only: bytes go as base64, which the plugin writes back as bytes;
+        // the first slice makes the file, the rest are appended to it.
+        let result: { uri: string } | null = null;
+        for await (const dilim of base64Dilimleri(data)) {
+          if (result) await Filesystem.appendFile({ ...yer, data: dilim });
+          else result = await Filesystem.writeFile({ ...yer, data: dilim });
+        }
+        result ??= await Filesystem.writeFile({ ...yer, data: '' });
         return { yer: cache ? name : `Belgeler/${name}`, uri: result.uri };
       } catch (e) {
         throw hataYap(e);

@@ -3,7 +3,7 @@ import { uyariGoster } from './alert';
 import { bridgeCamera } from './camera';
 import { browserClipboard } from './clipboard';
 import { sahteUyari } from './fakes';
-import { browserFiles, dosyaKur } from './files';
+import { base64Dilimleri, browserFiles, dosyaKur, YAZMA_DILIMI } from './files';
 import { hataYap, iptalMi, yerliMi } from './native';
 import { browserShare } from './share';
 
@@ -24,6 +24,9 @@ vi.mock('@capacitor/filesystem', () => ({
     writeFile: async (options: Record<string, unknown>) => {
       writeCalls.push(options);
       return { uri: `file:///${String(options.directory)}/${String(options.path)}` };
+    },
+    appendFile: async (options: Record<string, unknown>) => {
+      writeCalls.push({ ...options, ekle: true });
     },
   },
 }));
@@ -87,6 +90,31 @@ describe('platform layer', () => {
     for (const yazilan of writeCalls.slice(1)) {
       expect(yazilan.encoding).toBeUndefined();
       expect(new Uint8Array(Buffer.from(String(yazilan.data), 'base64'))).toEqual(bytes);
+    }
+  });
+
+  it('writes a file larger than one bridge call as a first slice and appended ones', async () => {
+    setNative(true);
+    const bytes = Uint8Array.from({ length: 2 * YAZMA_DILIMI + 5 }, (_, i) => (i * 31) % 256);
+    await browserFiles.save('yedek.json', new Blob([bytes]), 'application/json', { klasor: 'onbellek' });
+    expect(writeCalls.map((c) => Boolean(c.ekle))).toEqual([false, true, true]);
+    const yazilan = Buffer.concat(writeCalls.map((c) => Buffer.from(String(c.data), 'base64')));
+    // Compared as buffers: a deep comparison of megabytes element by element takes seconds.
+    expect(yazilan.equals(Buffer.from(bytes))).toBe(true);
+  });
+
+  it.each([
+    [0, 3, 0],
+    [1, 3, 1],
+    [9, 3, 3],
+    [10, 3, 4],
+  ])('%i bytes in slices of %i make %i whole base64 pieces', async (boyut, dilim, adet) => {
+    const bytes = Uint8Array.from({ length: boyut }, (_, i) => 250 - i);
+    for (const veri of [bytes, new Blob([bytes])]) {
+      const parcalar: string[] = [];
+      for await (const p of base64Dilimleri(veri, dilim)) parcalar.push(p);
+      expect(parcalar).toHaveLength(adet);
+      expect(new Uint8Array(Buffer.concat(parcalar.map((p) => Buffer.from(p, 'base64'))))).toEqual(bytes);
     }
   });
 
