@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { contentPolicy } from './scripts/vite-content-policy.ts';
+import { foldedCodes } from './scripts/vite-folded-codes.ts';
 import { offlineAssets } from './scripts/vite-offline-assets.ts';
 import { precompress } from './scripts/vite-precompress.ts';
 import { reportFont } from './scripts/vite-report-font.ts';
@@ -11,7 +12,15 @@ export default defineConfig({
   base: './',
   // Chunk hashes follow module paths: a node_modules linked in from elsewhere must not change them.
   resolve: { preserveSymlinks: true },
-  plugins: [preact(), contentPolicy(), reportFont(), offlineAssets(), precompress(), stableChunks()],
+  plugins: [
+    preact(),
+    foldedCodes(),
+    contentPolicy(),
+    reportFont(),
+    offlineAssets(),
+    precompress(),
+    stableChunks(),
+  ],
   // The report worker is built apart: it needs the font subset too, and one file it loads at once.
   worker: { format: 'iife', plugins: () => [reportFont()] },
   build: {

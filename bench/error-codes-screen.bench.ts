@@ -1,11 +1,17 @@
 // The error-code screen in Chromium on the production build at 4× CPU throttle: from the tab to
 // its first list, and from each keystroke of a fixed set to the frame that shows its results.
+// It also times the tables' load and index build alone in a bare page, with the search texts
+// folded by the build (as shipped) and folded in the page (as before the build did it).
 // Run: npm run build && npx tsx bench/error-codes-screen.bench.ts
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { foldedCodes } from '../scripts/vite-folded-codes.ts';
 import { searchCodes, varsayilanIndeks } from '../src/data/error-codes/search.ts';
 import { SAYFA_BOYU } from '../src/screens/error-codes/view.ts';
 import { bosSayfaTabani, calisaniIsit, calistir, KISMA, medyan, telefonAc, yaz } from './browser.ts';
 
 const ILK_LISTE_BUTCE_MS = 300;
+const INDEKS_BUTCE_MS = 20;
 const TUS_BUTCE_MS = 50;
 const ACILIS = 15;
 const TUR = 7;
@@ -30,9 +36,68 @@ const adimlar: Adim[] = KELIMELER.flatMap((k) => [
   { sorgu: '', kart: -1, toplam: 0 },
 ]);
 
+/** The tables and their index as one script, minified as the build ships them. */
+async function indeksBetigi(katlanmis: boolean): Promise<string> {
+  const out = await build({
+    configFile: false,
+    logLevel: 'silent',
+    plugins: katlanmis ? [foldedCodes()] : [],
+    build: {
+      write: false,
+      minify: true,
+      lib: {
+        entry: new URL('./indeksGirisi.ts', import.meta.url).pathname,
+        formats: ['iife'],
+        name: 'kolveraIndeks',
+      },
+    },
+  });
+  const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => ('output' in o ? o.output : []));
+  return outputs.map((o) => (o.type === 'chunk' ? o.code : '')).join('');
+}
+
+/** Script parse, the tables' evaluation and the index build in fresh bare pages: the median. */
+async function indeksSuresi(page: Page, betik: string): Promise<number> {
+  const sureler: number[] = [];
+  const kurulus: number[] = [];
+  for (let i = 0; i < ACILIS; i++) {
+    // Three scripts: the clock starts before the second one is even parsed.
+    await page.setContent(
+      `<script>window.__t0 = performance.now();</script><script>${betik}</script>` +
+        '<script>window.__t1 = performance.now(); window.__satir = kolveraIndeks.kur();' +
+        'window.__ms = performance.now() - window.__t0; window.__kur = performance.now() - window.__t1;</script>',
+    );
+    const { satir, ms, kur } = await page.evaluate(() => ({
+      satir: (window as unknown as { __satir: number }).__satir,
+      ms: (window as unknown as { __ms: number }).__ms,
+      kur: (window as unknown as { __kur: number }).__kur,
+    }));
+    kurulus.push(kur);
+    if (satir !== varsayilanIndeks().kodlar.length) throw new Error('the index in the page lacks rows');
+    sureler.push(ms);
+  }
+  console.log(`  of which the index build alone: ${medyan(kurulus).toFixed(1)} ms`);
+  return medyan(sureler);
+}
+
 await calistir(async (browser, sunucu) => {
   const telefon = await telefonAc(browser, sunucu.adres);
   const { page, kis } = telefon;
+  const [katlanmis, katlanmamis] = [await indeksBetigi(true), await indeksBetigi(false)];
+  await kis();
+  yaz(
+    `error-code tables and index, texts folded by the build (${KISMA}× CPU, median of ${ACILIS} fresh pages)`,
+    await indeksSuresi(page, katlanmis),
+    'ms',
+    INDEKS_BUTCE_MS,
+  );
+  yaz(
+    '  the same with the texts folded in the page (before the build folded them)',
+    await indeksSuresi(page, katlanmamis),
+    'ms',
+    null,
+  );
+  await kis(1);
   await calisaniIsit(page);
   await kis();
 

@@ -1,4 +1,5 @@
 import { doluMetin } from './dogrula';
+import { normaliseCode } from './fold';
 import type { Brand } from './types';
 
 const surucuPompaVfd = ['Sürücü', 'Solar pompa', 'VFD'];
@@ -260,3 +261,25 @@ const varsayilan = (): MarkaRehberi => {
 
 export const markaAdi = (slug: string): string => varsayilan().ad(slug);
 export const markaSirasi = (slug: string): number => varsayilan().sira(slug);
+
+/**
+ * The words by which a query may name a brand: every alias, the display name and the slug, as
+ * code keys (so "Sun-8K", "sun 8k" and "SUN8K" are one word), mapped to the brand's slug. A key
+ * that `dislanan` holds is left out: there it is a device code ("SPI" is a drive's input phase
+ * fault and a brand's model name), and a code wins.
+ */
+export function markaSozcukleri(
+  liste: readonly Brand[],
+  dislanan: ReadonlySet<string> = new Set(),
+): Map<string, string> {
+  const sozcukler = new Map<string, string>();
+  for (const brand of liste) {
+    const yazimlar = [...(Array.isArray(brand.aliaslar) ? brand.aliaslar : []), brand.ad, brand.slug];
+    for (const yazim of yazimlar) {
+      if (typeof yazim !== 'string') continue;
+      const key = normaliseCode(yazim);
+      if (key !== '' && !dislanan.has(key) && !sozcukler.has(key)) sozcukler.set(key, brand.slug);
+    }
+  }
+  return sozcukler;
+}

@@ -27,3 +27,10 @@ const KATLAMA: Record<string, string> = {
 export function foldTurkish(text: string): string {
   return text.replace(/[ıİIşŞğĞüÜöÖçÇâÂîÎûÛ]/g, (c) => KATLAMA[c]).toLowerCase();
 }
+
+/** Search key of a code: folded, letters and digits only, leading zeros of each number dropped. */
+export function normaliseCode(text: string): string {
+  return foldTurkish(text)
+    .replace(/[^a-z0-9]/g, '')
+    .replace(/\d+/g, (run) => run.replace(/^0+(?=\d)/, ''));
+}

@@ -6,6 +6,8 @@ import {
   foldTurkish,
   frequentCodes,
   type IndexedCode,
+  katlanmisMetinleriUret,
+  kodAra,
   kodIndeksiKur,
   normaliseCode,
   searchCodes,
@@ -174,6 +176,135 @@ describe('searchCodes', () => {
       'ı2',
       'i2',
     ]);
+  });
+});
+
+describe('display words and brands in the query', () => {
+  const ekranli = kodIndeksiKur(
+    [
+      [
+        satir('deye', 'F35', { anlam: 'Şebeke yok' }),
+        satir('deye', 'F42', { anlam: 'Şebeke gerilimi düşük' }),
+        satir('deye', 'F13', { anlam: 'Çalışma modu değişti' }),
+        satir('deye', 'F24', { anlam: 'DC izolasyon direnci düşük' }),
+        satir('deye', 'F23', { anlam: 'AC kaçak akımı', cozumAdimlari: ['PV dizesini ayır.'] }),
+        satir('solinved', 'Err46', { anlam: 'Kuru çalışma koruması', seri: 'PV9000 inverter' }),
+        satir('solinved', 'Err50', { anlam: 'PV giriş gerilimi çok yüksek' }),
+        satir('sako', 'Fault 11', {
+          kodNormal: 'f11',
+          ekranAdi: 'PV over voltage',
+          anlam: 'Dize gerilimi sınırı aştı',
+        }),
+        satir('mexsun', 'SPI', { anlam: 'Giriş fazı kaybı' }),
+        satir('mexsun', 'LL', { anlam: 'Elektronik düşük yük' }),
+      ],
+    ],
+    markalar,
+  );
+  const bul = (q: string, brand = '', series = '') =>
+    searchCodes(q, brand, series, ekranli).map((c) => `${c.kayit.marka}:${c.kayit.kod}`);
+
+  it.each([
+    ['a display phrase to the Turkish term', 'Grid Loss', ['deye:F35']],
+    ['written as one word, with an underscore or a hyphen', 'GRID_LOSS', ['deye:F35']],
+    ['a word that only says "fault" is left out', 'Isolation fault', ['deye:F24']],
+    ['insulation and isolation are one term', 'insulation', ['deye:F24']],
+    [
+      'a display word found in the steps ranks after the head',
+      'pv',
+      ['solinved:Err50', 'sako:Fault 11', 'deye:F23'],
+    ],
+    ['two display words, each through its own term', 'PV overvoltage', ['solinved:Err50', 'sako:Fault 11']],
+    [
+      'the display text itself, split as the device writes it',
+      'PV over voltage',
+      ['solinved:Err50', 'sako:Fault 11'],
+    ],
+    ['dry run and underload are one fault family', 'Dry-run', ['solinved:Err46', 'mexsun:LL']],
+    ['a display word beside a plain word', 'gfci akımı', ['deye:F23']],
+    ['a filler word alone is still searched as typed', 'fault', ['sako:Fault 11']],
+  ])('%s (%j)', (_name, query, expected) => {
+    expect(bul(query)).toEqual(expected);
+  });
+
+  it('applies a series to the brand the query names only when it is one of its series', () => {
+    expect(kodAra('deye f13', 'solinved', 'A', indeks).sonuclar.map((c) => c.id)).toEqual(['deye-f13-A-3']);
+    expect(kodAra('deye f13', 'solinved', 'Solar sürücü', indeks).sonuclar).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'a brand word selects the brand and leaves the code',
+      'deye f13',
+      '',
+      { marka: 'deye', kalanSorgu: 'f13' },
+      ['deye:F13'],
+    ],
+    [
+      'in any place and any spelling of its aliases',
+      'F13 DEYYE',
+      '',
+      { marka: 'deye', kalanSorgu: 'F13' },
+      ['deye:F13'],
+    ],
+    [
+      'a two-word alias',
+      'sako sunpax PV over voltage',
+      '',
+      { marka: 'sako', kalanSorgu: 'PV over voltage' },
+      ['sako:Fault 11'],
+    ],
+    [
+      'the brand alone lists it in code order',
+      'solinved',
+      '',
+      { marka: 'solinved', kalanSorgu: '' },
+      ['solinved:Err46', 'solinved:Err50'],
+    ],
+    [
+      'it overrides the selected brand and its series',
+      'deye f13',
+      'solinved',
+      { marka: 'deye', kalanSorgu: 'f13' },
+      ['deye:F13'],
+    ],
+    [
+      'an alias that is also a code stays a code',
+      'SPI',
+      '',
+      { marka: '', kalanSorgu: 'SPI' },
+      ['mexsun:SPI'],
+    ],
+    [
+      'no brand word keeps the selected brand',
+      'f13',
+      'deye',
+      { marka: 'deye', kalanSorgu: 'f13' },
+      ['deye:F13'],
+    ],
+  ])('%s (%j)', (_name, query, brand, expected, rows) => {
+    const { sonuclar, marka, kalanSorgu, sorgudanMarka } = kodAra(query, brand, 'PV9000 inverter', ekranli);
+    expect({ marka, kalanSorgu }).toEqual(expected);
+    expect(sorgudanMarka).toBe(query !== kalanSorgu);
+    expect(sonuclar.map((c) => `${c.kayit.marka}:${c.kayit.kod}`)).toEqual(rows);
+  });
+});
+
+describe('folded texts made ahead', () => {
+  const tablolar = [ilk, ikinci];
+
+  it('give the same index as folding at load, sharing repeated steps', () => {
+    const hazir = katlanmisMetinleriUret(tablolar, markalar);
+    const metinler = (idx: typeof indeks) => idx.kodlar.map((c) => [c.id, c.basMetin, c.tamMetin]);
+    expect(metinler(kodIndeksiKur(tablolar, markalar, hazir))).toEqual(metinler(indeks));
+    expect(hazir.parcalar.filter((p) => p === 'cihazi kapat.')).toHaveLength(1);
+  });
+
+  it('are ignored when they were made for other rows', () => {
+    const hazir = katlanmisMetinleriUret([ilk], markalar);
+    expect(kodIndeksiKur(tablolar, markalar, hazir).kodlar.map((c) => c.tamMetin)).toEqual(
+      indeks.kodlar.map((c) => c.tamMetin),
+    );
   });
 });
 

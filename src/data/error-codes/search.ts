@@ -1,17 +1,12 @@
-import { type MarkaRehberi, markalar, markaRehberiKur } from '../brands';
+import { type MarkaRehberi, markalar, markaRehberiKur, markaSozcukleri } from '../brands';
 import { doluMetin } from '../dogrula';
-import { foldTurkish } from '../fold';
+import { foldTurkish, normaliseCode } from '../fold';
 import type { ErrorCodeEntry } from '../types';
+import { type KatlanmisMetinler, katlanmisMetinler } from './katlanmisMetinler';
+import { sorguAyristir } from './sorguAyristir';
 import { ikinciTablo, ilkTablo } from './tables';
 
-export { foldTurkish };
-
-/** Search key of a code: folded, letters and digits only, leading zeros of each number dropped. */
-export function normaliseCode(text: string): string {
-  return foldTurkish(text)
-    .replace(/[^a-z0-9]/g, '')
-    .replace(/\d+/g, (run) => run.replace(/^0+(?=\d)/, ''));
-}
+export { foldTurkish, normaliseCode };
 
 const ilkSayi = (text: string): string | undefined => /\d+/.exec(text)?.[0];
 
@@ -43,6 +38,8 @@ export interface KodIndeksi {
   /** Distinct series of each chip brand, in order of first appearance. */
   seriler: ReadonlyMap<string, readonly string[]>;
   rehber: MarkaRehberi;
+  /** Words naming a brand in a query, as code keys, to the brand's slug. */
+  markaSozcukleri: ReadonlyMap<string, string>;
 }
 
 export function gecerliSatir(row: unknown): row is ErrorCodeEntry {
@@ -70,17 +67,74 @@ function ekle<K, V>(map: Map<K, V[]>, key: K, value: V): void {
   else map.set(key, [value]);
 }
 
-export function kodIndeksiKur(tablolar: readonly unknown[], katalog: unknown): KodIndeksi {
+/** The valid rows of the tables with their position in the join. */
+function gecerliSatirlar(tablolar: readonly unknown[]): [ErrorCodeEntry, number][] {
+  return tablolariBirlestir(tablolar).flatMap((row, position): [ErrorCodeEntry, number][] =>
+    gecerliSatir(row) ? [[row, position]] : [],
+  );
+}
+
+const kodAnahtari = (row: ErrorCodeEntry): string =>
+  normaliseCode(doluMetin(row.kodNormal) ? row.kodNormal : row.kod);
+
+/** The head text of a row before folding: code, key, display name, meaning, brand, series. */
+const basHam = (row: ErrorCodeEntry, kodN: string, markaAdi: string): string =>
+  [row.kod, kodN, row.ekranAdi ?? '', row.anlam, markaAdi, row.seri ?? ''].join(' ');
+
+/** What the full text adds to the head: every solution step, then the field note. */
+const ekParcalar = (row: ErrorCodeEntry): string[] => [...row.cozumAdimlari, row.sahaNotu ?? ''];
+
+/**
+ * The folded texts of the index, computed once ahead (the build does it for the built-in
+ * tables); `kodIndeksiKur` given them folds nothing.
+ */
+export function katlanmisMetinleriUret(tablolar: readonly unknown[], katalog: unknown): KatlanmisMetinler {
+  const rehber = markaRehberiKur(katalog, true);
+  const parcalar: string[] = [];
+  const sira = new Map<string, number>();
+  const satirlar = gecerliSatirlar(tablolar).map(([row]): [string, ...number[]] => {
+    const bas = foldTurkish(basHam(row, kodAnahtari(row), rehber.ad(row.marka)));
+    const ekler = ekParcalar(row).map((parca) => {
+      const metin = foldTurkish(parca);
+      let i = sira.get(metin);
+      if (i === undefined) {
+        i = parcalar.push(metin) - 1;
+        sira.set(metin, i);
+      }
+      return i;
+    });
+    return [bas, ...ekler];
+  });
+  return { parcalar, satirlar };
+}
+
+export function kodIndeksiKur(
+  tablolar: readonly unknown[],
+  katalog: unknown,
+  katlanmis?: KatlanmisMetinler,
+): KodIndeksi {
   const rehber = markaRehberiKur(katalog, true);
   const kodlar: IndexedCode[] = [];
   const markaya = new Map<string, IndexedCode[]>();
   const anahtara = new Map<string, IndexedCode[]>();
-  tablolariBirlestir(tablolar).forEach((row, position) => {
-    if (!gecerliSatir(row)) return;
-    const kodN = normaliseCode(doluMetin(row.kodNormal) ? row.kodNormal : row.kod);
+  const satirlar = gecerliSatirlar(tablolar);
+  // Folded ahead for exactly these rows, or folded here.
+  const hazir = katlanmis?.satirlar.length === satirlar.length ? katlanmis : undefined;
+  satirlar.forEach(([row, position], k) => {
+    const kodN = kodAnahtari(row);
     const brand = rehber.marka(row.marka);
     const markaAdi = brand?.ad ?? row.marka;
-    const bas = [row.kod, kodN, row.ekranAdi ?? '', row.anlam, markaAdi, row.seri ?? ''].join(' ');
+    let basMetin: string;
+    let tamMetin: string;
+    if (hazir) {
+      const [bas, ...ekler] = hazir.satirlar[k];
+      basMetin = bas;
+      tamMetin = [bas, ...ekler.map((i) => hazir.parcalar[i])].join(' ');
+    } else {
+      const bas = basHam(row, kodN, markaAdi);
+      basMetin = foldTurkish(bas);
+      tamMetin = foldTurkish([bas, ...ekParcalar(row)].join(' '));
+    }
     const entry: IndexedCode = {
       id: `${row.marka}-${kodN}-${row.seri || 'genel'}-${position}`,
       kayit: row,
@@ -89,8 +143,8 @@ export function kodIndeksiKur(tablolar: readonly unknown[], katalog: unknown): K
       markaAdi,
       dogrulandi: brand?.dogrulandi ?? true,
       markaSirasi: rehber.sira(row.marka),
-      basMetin: foldTurkish(bas),
-      tamMetin: foldTurkish([bas, ...row.cozumAdimlari, row.sahaNotu ?? ''].join(' ')),
+      basMetin,
+      tamMetin,
     };
     kodlar.push(entry);
     ekle(markaya, row.marka, entry);
@@ -106,14 +160,23 @@ export function kodIndeksiKur(tablolar: readonly unknown[], katalog: unknown): K
     cipler.push({ slug: brand.slug, ad: brand.ad, adet: rows.length });
     seriler.set(brand.slug, [...new Set(rows.map((r) => r.kayit.seri).filter(doluMetin))]);
   }
-  return { kodlar, markaya, anahtara, cipler, seriler, rehber };
+  const kodAnahtarlari = new Set(kodlar.map((c) => c.kodN));
+  return {
+    kodlar,
+    markaya,
+    anahtara,
+    cipler,
+    seriler,
+    rehber,
+    markaSozcukleri: markaSozcukleri(rehber.liste, kodAnahtarlari),
+  };
 }
 
 let varsayilan: KodIndeksi | undefined;
 
 /** The index of the built-in tables, built on first use. */
 export function varsayilanIndeks(): KodIndeksi {
-  varsayilan ??= kodIndeksiKur([ilkTablo, ikinciTablo], markalar);
+  varsayilan ??= kodIndeksiKur([ilkTablo, ikinciTablo], markalar, katlanmisMetinler);
   return varsayilan;
 }
 
@@ -143,36 +206,74 @@ function kodPuani(c: IndexedCode, n: string, num: string | undefined, yalnizRaka
   return 0;
 }
 
-/** The scored search over one index; `brand` and `series` empty mean none selected. */
+/** What a search found, and the brand it searched in. */
+export interface KodArama {
+  sonuclar: IndexedCode[];
+  /** The brand searched in: the one the query names, else the selected one; empty for all. */
+  marka: string;
+  /** True when the query itself named the brand ("deye f13"). */
+  sorgudanMarka: boolean;
+  /** The query without the words that named the brand; the query itself when none did. */
+  kalanSorgu: string;
+}
+
+const tutar = (metin: string, gruplar: readonly (readonly string[])[]): boolean =>
+  gruplar.every((grup) => grup.some((bicim) => metin.includes(bicim)));
+
+/**
+ * The scored search over one index; `brand` and `series` empty mean none selected. A brand the
+ * query names takes the place of the selected one (and the selected series is dropped unless it
+ * is one of that brand's); display words also find the Turkish terms of the meanings.
+ */
+export function kodAra(
+  query: string,
+  brand = '',
+  series = '',
+  indeks: KodIndeksi = varsayilanIndeks(),
+): KodArama {
+  const ayrik = sorguAyristir(query, indeks.markaSozcukleri);
+  const sorgudanMarka = ayrik.marka !== '';
+  const marka = sorgudanMarka ? ayrik.marka : brand;
+  // A series belongs to a brand: the selected one's holds, another's only for its own brand.
+  const seri = marka === brand || (indeks.seriler.get(marka) ?? []).includes(series) ? series : '';
+  const q = ayrik.kalan;
+  const sonuc = (sonuclar: IndexedCode[]): KodArama => ({
+    sonuclar,
+    marka,
+    sorgudanMarka,
+    kalanSorgu: sorgudanMarka ? q : query,
+  });
+
+  let adaylar: readonly IndexedCode[] = marka ? (indeks.markaya.get(marka) ?? []) : indeks.kodlar;
+  if (marka && seri) adaylar = adaylar.filter((c) => !c.kayit.seri || c.kayit.seri === seri);
+  if (q === '') return sonuc(marka ? [...adaylar].sort(codeOrder) : []);
+
+  const n = normaliseCode(q);
+  const num = ilkSayi(n);
+  const yalnizRakam = /^\d+$/.test(n);
+  const { gruplar } = ayrik;
+
+  const puanli: { c: IndexedCode; puan: number }[] = [];
+  for (const c of adaylar) {
+    let puan = kodPuani(c, n, num, yalnizRakam);
+    if (gruplar.length > 0) {
+      if (tutar(c.basMetin, gruplar)) puan += 400;
+      else if (tutar(c.tamMetin, gruplar)) puan += 200;
+    }
+    if (puan > 0) puanli.push({ c, puan });
+  }
+  puanli.sort((a, b) => b.puan - a.puan || a.c.markaSirasi - b.c.markaSirasi || codeOrder(a.c, b.c));
+  return sonuc(puanli.map((p) => p.c));
+}
+
+/** The rows `kodAra` finds, without the brand it searched in. */
 export function searchCodes(
   query: string,
   brand = '',
   series = '',
   indeks: KodIndeksi = varsayilanIndeks(),
 ): IndexedCode[] {
-  const q = query.trim();
-  let adaylar: readonly IndexedCode[] = brand ? (indeks.markaya.get(brand) ?? []) : indeks.kodlar;
-  if (brand && series) adaylar = adaylar.filter((c) => !c.kayit.seri || c.kayit.seri === series);
-  if (q === '') return brand ? [...adaylar].sort(codeOrder) : [];
-
-  const n = normaliseCode(q);
-  const num = ilkSayi(n);
-  const yalnizRakam = /^\d+$/.test(n);
-  const words = foldTurkish(q)
-    .split(/\s+/)
-    .filter((w) => w.length >= 2);
-
-  const puanli: { c: IndexedCode; puan: number }[] = [];
-  for (const c of adaylar) {
-    let puan = kodPuani(c, n, num, yalnizRakam);
-    if (words.length > 0) {
-      if (words.every((w) => c.basMetin.includes(w))) puan += 400;
-      else if (words.every((w) => c.tamMetin.includes(w))) puan += 200;
-    }
-    if (puan > 0) puanli.push({ c, puan });
-  }
-  puanli.sort((a, b) => b.puan - a.puan || a.c.markaSirasi - b.c.markaSirasi || codeOrder(a.c, b.c));
-  return puanli.map((p) => p.c);
+  return kodAra(query, brand, series, indeks).sonuclar;
 }
 
 /** The frequently viewed codes as (brand slug, kodN) pairs, in display order. */
