@@ -10,6 +10,19 @@ export function askInChat(text: string, store: SettingsStore = LocalSettings): v
   olayYay(OLAY.sekmeDegistir, 'sohbet');
 }
 
+/** Hands a prepared question over and asks the chat to open the camera for a photo of the display. */
+export function askInChatFotograf(text: string, store: SettingsStore = LocalSettings): void {
+  store.set(ANAHTAR.sohbetFotograf, '1');
+  askInChat(text, store);
+}
+
+/** Whether the hand-over asked for the camera; the request is removed as it is read. */
+export function askInChatFotografAl(store: SettingsStore = LocalSettings): boolean {
+  const istendi = store.read(ANAHTAR.sohbetFotograf, '') === '1';
+  if (istendi) store.remove(ANAHTAR.sohbetFotograf);
+  return istendi;
+}
+
 /** The handed-over question, trimmed, removed as it is read; '' when there is none. */
 export function askInChatAl(store: SettingsStore = LocalSettings): string {
   const text = store.read(ANAHTAR.sohbetTaslak, '').trim();

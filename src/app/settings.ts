@@ -16,6 +16,7 @@ export const ANAHTAR = {
   sonKodlar: 'son-kodlar',
   sohbet: 'sohbet',
   sohbetTaslak: 'sohbet-taslak',
+  sohbetFotograf: 'sohbet-fotograf',
   sohbetArsiv: 'sohbet-arsiv',
   sunucuYetenek: 'sunucu-yetenek',
   kartHedef: 'kart-hedef',

@@ -4,7 +4,7 @@ import { geriYigini } from '../../app/backStack';
 import { ANAHTAR, LocalSettings } from '../../app/settings';
 import * as db from '../../jobs/db';
 import { isKaydi } from '../../jobs/testKayit';
-import { sahteCevrimici, sahteKaydedici } from '../../platform/fakes';
+import { sahteCevrimici, sahteKamera, sahteKaydedici } from '../../platform/fakes';
 import { ApiError } from '../../server/api';
 import { archive, count, load } from '../../server/archive';
 import { sohbetKaydiniSil } from '../../server/sohbetKaydi';
@@ -48,6 +48,19 @@ describe('chat screen', () => {
     expect(composer().value).toBe('Inverter: Deye F52 ne demek?');
     expect(document.activeElement).toBe(composer());
     expect(LocalSettings.read(ANAHTAR.sohbetTaslak, 'yok')).toBe('yok');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a hand-over asking for the camera %s opens it %i times, the question kept', async (kamera, acilis) => {
+    const kameraFake = sahteKamera(null);
+    if (kamera) LocalSettings.set(ANAHTAR.sohbetFotograf, '1');
+    LocalSettings.set(ANAHTAR.sohbetTaslak, 'Ekranda "zz9" yazıyor; fotoğraf gönderiyorum.');
+    render(<Sohbet />);
+    expect(composer().value).toBe('Ekranda "zz9" yazıyor; fotoğraf gönderiyorum.');
+    await waitFor(() => expect(kameraFake.calls).toBe(acilis));
+    expect(LocalSettings.read(ANAHTAR.sohbetFotograf, 'yok')).toBe('yok');
   });
 
   it('lets the keyboard reach the scrolling message list', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { askInChatAl } from '../../app/askInChat';
+import { askInChatAl, askInChatFotografAl } from '../../app/askInChat';
 import { hesapHedefiYaz } from '../../app/hesapHedefi';
 import { kartHedefiYaz } from '../../app/kartHedefi';
 import { useCanli } from '../../app/useCanli';
@@ -77,9 +77,13 @@ export function Sohbet({ git }: Props = {}) {
   // A question handed over from another screen joins whatever is already in the composer.
   useEffect(() => {
     const devir = askInChatAl();
-    if (!devir) return;
-    depo.taslakAyarla(metneEkle(depo.durum().taslak, devir));
-    odakla();
+    // The error-code screen's "photo of the display" opens the camera here, the question kept.
+    const kamera = askInChatFotografAl();
+    if (devir) {
+      depo.taslakAyarla(metneEkle(depo.durum().taslak, devir));
+      odakla();
+    }
+    if (kamera) void foto.sec();
   }, []);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { askInChat } from '../../app/askInChat';
+import { askInChat, askInChatFotograf } from '../../app/askInChat';
 import { BosDurum } from '../../components/BosDurum';
 import { bulunamayanSorusu, fotografSorusu } from './view';
 
@@ -39,7 +39,7 @@ export function Bulunamadi({ markaAdi, sorgu, tumMarkalar, kaydet }: Props) {
         <button
           type="button"
           class="dugme ikincil tam-genis"
-          onClick={() => askInChat(fotografSorusu(markaAdi))}
+          onClick={() => askInChatFotograf(fotografSorusu(markaAdi, sorgu))}
         >
           📷 Ekran fotoğrafı çek
         </button>

@@ -207,9 +207,9 @@ describe('error-code screen', () => {
       'a photo',
       'zz9',
       '📷 Ekran fotoğrafı çek',
-      'cihazın ekran fotoğrafını gönderiyorum, kodu okuyup ne yapmam gerektiğini söyle.',
+      'Ekranda "zz9" yazıyor; cihazın ekran fotoğrafını gönderiyorum, kodu okuyup ne yapmam gerektiğini söyle.',
     ],
-  ])('asks in chat about %s', (_name, query, button, question) => {
+  ])('asks in chat about %s', (name, query, button, question) => {
     const tabs: unknown[] = [];
     const stop = olayDinle(OLAY.sekmeDegistir, (d) => tabs.push(d));
     render(<HataKoduEkrani indeks={indeks} />);
@@ -218,6 +218,18 @@ describe('error-code screen', () => {
     stop();
     expect(localStorage.getItem('kolvera:sohbet-taslak')).toBe(question);
     expect(tabs).toEqual(['sohbet']);
+    // Only the photo button asks the chat to open the camera.
+    expect(localStorage.getItem('kolvera:sohbet-fotograf')).toBe(name === 'a photo' ? '1' : null);
+  });
+
+  it('takes a brand typed in the query as the chosen brand', () => {
+    render(<HataKoduEkrani indeks={indeks} />);
+    yaz('deye f13');
+    expect(cip('Deye').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByText('Deye serisi')).toBeTruthy();
+    fireEvent.click(cip('Tümü'));
+    expect((alan() as HTMLInputElement).value).toBe('f13');
+    expect(cip('Tümü').getAttribute('aria-pressed')).toBe('true');
   });
 
   it('marks unverified brands and names the brand in the missing-code question', () => {

@@ -9,7 +9,7 @@ import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
 import { IseKaydetDialog } from '../../components/IseKaydetDialog';
 import { BULUNAMAYAN_ANLAM, hataKoduAyari, type KaydedilecekKod } from '../../components/iseKaydetAyari';
 import { useKademeliCizim } from '../../components/useKademeliCizim';
-import { frequentCodes, type IndexedCode, type KodIndeksi, searchCodes } from '../../data/error-codes/search';
+import { frequentCodes, type IndexedCode, type KodIndeksi, kodAra } from '../../data/error-codes/search';
 import { BaslangicGorunumu, type ListeKodu } from './BaslangicGorunumu';
 import { Bulunamadi } from './Bulunamadi';
 import { SeriUyariKutusu } from './SeriUyariKutusu';
@@ -55,7 +55,12 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
     setGosterilen(SAYFA_BOYU);
   };
 
-  const sonuclar = useMemo(() => searchCodes(sorgu, marka, seri, indeks), [sorgu, marka, seri, indeks]);
+  const arama = useMemo(() => kodAra(sorgu, marka, seri, indeks), [sorgu, marka, seri, indeks]);
+  const sonuclar = arama.sonuclar;
+  // A brand typed in the query ("deye f13") is the brand shown; a tap on the chips takes the
+  // brand word out of the field so the tap holds.
+  const etkinMarka = arama.marka;
+  const sorgudanCik = arama.sorgudanMarka ? { sorgu: arama.kalanSorgu } : {};
   const aranan = sorgu.trim() !== '';
 
   // Cards that open by themselves are read as they stand; the first result ends up newest.
@@ -74,8 +79,8 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
     0,
   );
 
-  const markaAdi = marka ? indeks.rehber.ad(marka) : '';
-  const markaSerileri = indeks.seriler.get(marka) ?? [];
+  const markaAdi = etkinMarka ? indeks.rehber.ad(etkinMarka) : '';
+  const markaSerileri = indeks.seriler.get(etkinMarka) ?? [];
   const gorunen = sonuclar.slice(0, gosterilen);
   const cizilecek = useKademeliCizim(sonuclar, ILK_CIZIM);
   const tam = cizilecek >= gorunen.length;
@@ -136,8 +141,8 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
         etiket="Marka"
         tumu="Tümü"
         secenekler={indeks.cipler.map((c) => ({ deger: c.slug, etiket: c.ad }))}
-        secili={marka}
-        sec={(slug) => degistir({ marka: slug })}
+        secili={etkinMarka}
+        sec={(slug) => degistir({ marka: slug, ...sorgudanCik })}
       />
       {markaSerileri.length > 1 && (
         <div class="seri-cipleri">
@@ -178,9 +183,11 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
         ) : (
           <Bulunamadi
             markaAdi={markaAdi}
-            sorgu={sorgu}
-            tumMarkalar={() => degistir({ marka: '' })}
-            kaydet={() => setKaydedilecek({ markaAdi, seri, kod: sorgu.trim(), anlam: BULUNAMAYAN_ANLAM })}
+            sorgu={arama.kalanSorgu}
+            tumMarkalar={() => degistir({ marka: '', ...sorgudanCik })}
+            kaydet={() =>
+              setKaydedilecek({ markaAdi, seri, kod: arama.kalanSorgu.trim(), anlam: BULUNAMAYAN_ANLAM })
+            }
           />
         )
       ) : (

@@ -54,8 +54,9 @@ const onEk = (markaAdi: string) => (markaAdi ? `${markaAdi} ` : '');
 export const bulunamayanSorusu = (markaAdi: string, query: string): string =>
   `${onEk(markaAdi)}${query.trim() || 'hata kodu'} ne demek? Cihaz ekranında bu yazıyor.`;
 
-export const fotografSorusu = (markaAdi: string): string =>
-  `${onEk(markaAdi)}cihazın ekran fotoğrafını gönderiyorum, kodu okuyup ne yapmam gerektiğini söyle.`;
+/** The photo question keeps what the technician typed, so the chat sees it beside the photo. */
+export const fotografSorusu = (markaAdi: string, query = ''): string =>
+  `${onEk(markaAdi)}${query.trim() ? `Ekranda "${query.trim()}" yazıyor; ` : ''}cihazın ekran fotoğrafını gönderiyorum, kodu okuyup ne yapmam gerektiğini söyle.`;
 
 // Many meanings are full sentences; drop their own stop so the question has one.
 export const kartSorusu = (c: IndexedCode): string =>
