@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { AracId } from '../../app/navigation';
+import { sayiYaz } from '../../engine/helpers';
 import { bilgisayarMi, hareketDinle, yonelimDinle } from '../../platform/sensors';
 import { DegerListesi } from './DegerListesi';
 import { DondurDugmesi } from './DondurDugmesi';
@@ -19,7 +20,6 @@ import { SensorBekleniyor } from './SensorBekleniyor';
 import { BILGISAYAR_METNI, OKUMA_BEKLEME_MS } from './sensorMetinleri';
 import { useDonmus } from './useDonmus';
 import { useSensorIzni } from './useSensorIzni';
-import { virgullu } from './virgullu';
 
 /** Tilt from gravity, smoothed; the orientation's beta stands in until gravity arrives. */
 function useEgim(dinle: boolean) {
@@ -109,7 +109,7 @@ function EgimGosterge({
   degistir: () => void;
   aracAc: (id: AracId) => void;
 }) {
-  const metin = `${virgullu(egimGosterim(egim), 1)}°`;
+  const metin = `${sayiYaz(egimGosterim(egim), 1)}°`;
   const ipucu = egimIpucu(egim);
   const [ipucuOnce, ipucuSonra] = ipucu.split(OPTIMUM_ARACI);
   return (
@@ -163,7 +163,7 @@ function EgimGosterge({
         kayit={() => egimKaydi(egim, donduMu)}
         uretim={{
           etiket: `eğim ${metin}`,
-          hedef: () => ({ degerler: { egim: virgullu(egimGosterim(egim), 1) }, kaynak: 'Eğim Ölçer' }),
+          hedef: () => ({ degerler: { egim: sayiYaz(egimGosterim(egim), 1) }, kaynak: 'Eğim Ölçer' }),
         }}
       />
     </>

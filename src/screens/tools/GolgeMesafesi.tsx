@@ -2,12 +2,12 @@ import { useState } from 'preact/hooks';
 import { SayiGirisi } from '../../components/SayiGirisi';
 import { SegmentAlani } from '../../components/SegmentAlani';
 import { ogleSiraArasi, sabahSiraArasi } from '../../engine/golge';
+import { sayiYaz } from '../../engine/helpers';
 import { DegerListesi } from './DegerListesi';
 import { enlemOku, enlemYaz } from './enlem';
 import { golgeKaydi } from './kayitlar';
 import { OlcumKaydet } from './OlcumKaydet';
 import { alanSayisi } from './optimum';
-import { virgullu } from './virgullu';
 
 type Yerlesim = 'dikey' | 'yatay';
 
@@ -27,8 +27,8 @@ const KENAR = {
   },
 } as const;
 
-const metre = (m: number) => `${virgullu(m, 2)} m`;
-const derece = (d: number) => `${virgullu(d, 1)}°`;
+const metre = (m: number) => `${sayiYaz(m, 2)} m`;
+const derece = (d: number) => `${sayiYaz(d, 1)}°`;
 
 type Tamam<T> = Extract<T, { tur: 'tamam' }>;
 

@@ -1,13 +1,13 @@
 import { useState } from 'preact/hooks';
 import { SayiGirisi } from '../../components/SayiGirisi';
 import { useKonumDugmesi } from '../../components/useKonumDugmesi';
+import { sayiYaz } from '../../engine/helpers';
 import { ARAC_KONUM_ISTEGI, AracKonumDugmesi } from './AracKonumDugmesi';
 import { DegerListesi } from './DegerListesi';
 import { enlemOku, enlemYaz } from './enlem';
 import { optimumKaydi } from './kayitlar';
 import { OlcumKaydet } from './OlcumKaydet';
 import { alanSayisi, karNotu, optimumEgim } from './optimum';
-import { virgullu } from './virgullu';
 
 const KONUM_ALINAMADI = 'Konum alınamadı. Konum iznini aç ya da enlemi elle gir (Türkiye: 36–42).';
 
@@ -17,7 +17,7 @@ export function OptimumEgim() {
     setEnlem(metin);
     enlemYaz(metin);
   };
-  const konum = useKonumDugmesi((k) => degistir(virgullu(k.enlem, 3)), {
+  const konum = useKonumDugmesi((k) => degistir(sayiYaz(k.enlem, 3)), {
     istek: ARAC_KONUM_ISTEGI,
     metin: {
       servisYok: 'Bu cihazda konum servisi yok. Enlemi elle gir.',
@@ -59,7 +59,7 @@ export function OptimumEgim() {
                 ['Yıl boyu sabit (en yaygın)', `${sonuc.yillik}°`],
                 ['Yaz ağırlıklı (sulama, tarım)', `${sonuc.yaz}°`],
                 ['Kış ağırlıklı (ısıtma, kar)', `${sonuc.kis}°`],
-                ['Kullanılan enlem', `${virgullu(sonuc.enlem, 2)}°`],
+                ['Kullanılan enlem', `${sayiYaz(sonuc.enlem, 2)}°`],
               ]}
             />
           </section>

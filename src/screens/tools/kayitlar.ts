@@ -1,10 +1,10 @@
 // What each field tool files into a job: the reading or result as shown, with what it came from.
 
+import { sayiYaz } from '../../engine/helpers';
 import type { HesapKaydi } from '../../jobs/types';
 import { egimDurumu, egimGosterim, egimIpucu } from './egim';
 import { sapmaYazisi } from './gercekGuney';
 import type { OptimumEgim } from './optimum';
-import { virgullu } from './virgullu';
 import type { PusulaGosterimi } from './yon';
 
 type Satir = readonly [etiket: string, deger: string, ...rest: unknown[]];
@@ -39,7 +39,7 @@ export function pusulaKaydi(g: PusulaGosterimi, aciklik: number | null): HesapKa
 }
 
 export function egimKaydi(egim: number, donduMu: boolean): HesapKaydi {
-  const metin = `${virgullu(egimGosterim(egim), 1)}°`;
+  const metin = `${sayiYaz(egimGosterim(egim), 1)}°`;
   return {
     tur: 'Eğim ölçümü',
     girdi: { Okuma: donduMu ? 'Dondurulmuş ölçüm' : 'Anlık ölçüm' },
@@ -69,7 +69,7 @@ export function optimumKaydi(enlemMetni: string, s: OptimumEgim): HesapKaydi {
           ['Yıl boyu sabit (en yaygın)', `${s.yillik}°`],
           ['Yaz ağırlıklı (sulama, tarım)', `${s.yaz}°`],
           ['Kış ağırlıklı (ısıtma, kar)', `${s.kis}°`],
-          ['Kullanılan enlem', `${virgullu(s.enlem, 2)}°`],
+          ['Kullanılan enlem', `${sayiYaz(s.enlem, 2)}°`],
         ],
         'Yıl boyu sabit (en yaygın)',
       ),
