@@ -233,3 +233,35 @@ export const SURUCU_AKIM_TABLOSU: readonly (readonly [number, number])[] = [
   [4, 8.8],
   [5.5, 11.1],
 ];
+
+/**
+ * PV array insulation test: test voltage, V, and least insulation resistance, MΩ, by system
+ * voltage (Voc at STC × 1,25 of the string): below 120 V, up to 500 V, above 500 V. Source: Seaward "PV system
+ * electrical testing" (after IEC 62446:2009) and IEC 62446-1 Table 2 as cited by the project's
+ * reference; the 0,5 / 1 MΩ values agree with the fix steps' pass values.
+ */
+export const PV_IZOLASYON_TABLOSU: readonly {
+  readonly enCokV: number;
+  readonly testV: number;
+  readonly enAzMOhm: number;
+}[] = [
+  { enCokV: 120, testV: 250, enAzMOhm: 0.5 },
+  { enCokV: 500, testV: 500, enAzMOhm: 1 },
+  { enCokV: 1500, testV: 1000, enAzMOhm: 1 },
+];
+
+/** Identical strings agree within this share in Voc, and parallel strings in Isc (IEC 62446-1 commissioning guidance). */
+export const DIZE_UYUM_PAYI = 0.05;
+
+/**
+ * Submersible motor insulation to earth with a 500 V DC megger, MΩ: the motor alone new and used
+ * (fit to go back), and through the drop cable in the well (good from 2, damaged under 0,5).
+ * Source: the project's content rules, the values the fix steps give.
+ */
+export const POMPA_IZOLASYON = {
+  testV: 500,
+  yalnizYeni: 200,
+  yalnizKullanilmis: 10,
+  kuyudaIyi: 2,
+  kuyudaHasarli: 0.5,
+} as const;

@@ -9,6 +9,7 @@ export * from './kablo';
 export * from './koruma';
 export * from './motor';
 export * from './offgridPanel';
+export * from './olcum';
 export * from './panel';
 export * from './pompa';
 export * from './sigorta';

@@ -1,3 +1,4 @@
+import type { DizeOkumasi, ModulVerisi } from '../engine/olcum';
 import type { CalcResult } from '../engine/types';
 
 /** A device on site; older records may lack the optional fields. */
@@ -44,7 +45,58 @@ export interface JobRecord {
    */
   fotoBilgileri?: FotoBilgisi[];
   hesaplar: HesapKaydi[];
+  /** Test sheets and megger readings; absent in records written before they existed. */
+  olcumler?: Olcum[];
 }
+
+/**
+ * A PV commissioning test sheet (category 1): the conditions and module data once, one row per
+ * string. Numbers are stored as read; an absent field was not measured (never 0).
+ */
+export interface PvTestOlcumu {
+  tur: 'pv';
+  /** When it was measured, ISO 8601. */
+  tarih?: string;
+  /** Plane-of-array irradiance, W/m². */
+  isinim?: number;
+  /** Module temperature, °C. */
+  modulSicakligi?: number;
+  modul: ModulVerisi;
+  /** What the current column holds: short-circuit or operating current. */
+  akimTuru: 'isc' | 'calisma';
+  dizeler: (DizeOkumasi & { ad?: string })[];
+  /** Insulation test voltage used, V DC. */
+  izolasyonTestV?: number;
+  /** Array insulation, + to earth and − to earth, MΩ. */
+  izolasyonArti?: number;
+  izolasyonEksi?: number;
+  /** Protective earth continuity, Ω. */
+  topraklama?: number;
+  /** Functional test: the inverter started, and it exports. */
+  inverterCalisti?: boolean;
+  sebekeyeVeriyor?: boolean;
+  aciklama?: string;
+}
+
+/** A submersible motor's megger and winding readings, keyed by the device's serial number. */
+export interface PompaOlcumu {
+  tur: 'pompa';
+  seriNo: string;
+  /** When it was measured, ISO 8601. */
+  tarih: string;
+  /** Phase to earth, MΩ. */
+  izolasyon?: number;
+  /** Megger voltage used, V DC. */
+  testV?: number;
+  /** Measured through the drop cable (in the well) rather than at the motor's own leads. */
+  kabloDahil: boolean;
+  yeniMotor?: boolean;
+  /** Winding resistance per phase pair, Ω. */
+  sargi?: { uv?: number; vw?: number; wu?: number };
+  aciklama?: string;
+}
+
+export type Olcum = PvTestOlcumu | PompaOlcumu;
 
 export interface FotoBilgisi {
   /** `fotoIzi` of the photo it belongs to. */
