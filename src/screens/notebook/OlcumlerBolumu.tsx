@@ -1,0 +1,98 @@
+import { useRef, useState } from 'preact/hooks';
+import { olcumleriAyikla } from '../../jobs/olcumAyiklama';
+import type { Cihaz, Olcum } from '../../jobs/types';
+import {
+  kaydedilecekler,
+  modulOnerisi,
+  type OlcumTaslagi,
+  taslagaCevir,
+  yeniPompaTaslagi,
+  yeniPvTaslagi,
+} from './olcumTaslagi';
+import { PompaSayfasi } from './PompaSayfasi';
+import { PvSayfasi } from './PvSayfasi';
+
+interface Props {
+  /** The stored readings; read once, when the section opens. */
+  olcumler: unknown;
+  cihazlar: readonly Partial<Record<keyof Cihaz, unknown>>[];
+  /** The job's saved calculations, whose string calculation fills in the module data. */
+  hesaplar: readonly unknown[] | undefined;
+  isId?: number;
+  /** Hears the readings to store after every change; refused and empty fields are left out. */
+  degistir: (olcumler: Olcum[]) => void;
+}
+
+interface Satir {
+  anahtar: number;
+  taslak: OlcumTaslagi;
+  hesaptan?: boolean;
+}
+
+/** "🧪 Ölçümler": the job's PV test sheets and pump motor readings, checked as they are typed. */
+export function OlcumlerBolumu({ olcumler, cihazlar, hesaplar, isId, degistir }: Props) {
+  const sayac = useRef(0);
+  const [satirlar, setSatirlar] = useState<Satir[]>(() =>
+    olcumleriAyikla(olcumler).olcumler.map((o) => ({ anahtar: sayac.current++, taslak: taslagaCevir(o) })),
+  );
+  // Two keys may land before a redraw: each change builds on the last one, not on the render.
+  const son = useRef(satirlar);
+
+  const guncelle = (yap: (s: Satir[]) => Satir[]) => {
+    const yeni = yap(son.current);
+    son.current = yeni;
+    setSatirlar(yeni);
+    degistir(kaydedilecekler(yeni.map((s) => s.taslak)));
+  };
+  const ekle = (taslak: OlcumTaslagi, hesaptan?: boolean) =>
+    guncelle((s) => [...s, { anahtar: sayac.current++, taslak, hesaptan }]);
+  const sayfaDegistir =
+    <T extends OlcumTaslagi>(anahtar: number) =>
+    (yap: (t: T) => T) =>
+      guncelle((s) => s.map((x) => (x.anahtar === anahtar ? { ...x, taslak: yap(x.taslak as T) } : x)));
+  const sil = (anahtar: number) => () => guncelle((s) => s.filter((x) => x.anahtar !== anahtar));
+
+  const ilkSeri = cihazlar.map((c) => (typeof c.seriNo === 'string' ? c.seriNo.trim() : '')).find(Boolean);
+  return (
+    <section class="kart">
+      <h2 class="kart-baslik">🧪 Ölçümler ({satirlar.length})</h2>
+      {satirlar.length === 0 && (
+        <p class="kart-bos">
+          Devreye alma testini ya da pompanın megger okumasını buraya yaz; her değer yazarken kontrol edilir.
+        </p>
+      )}
+      {satirlar.map((s) =>
+        s.taslak.tur === 'pv' ? (
+          <PvSayfasi
+            key={s.anahtar}
+            taslak={s.taslak}
+            degistir={sayfaDegistir(s.anahtar)}
+            sil={sil(s.anahtar)}
+            hesaptan={s.hesaptan === true}
+          />
+        ) : (
+          <PompaSayfasi
+            key={s.anahtar}
+            taslak={s.taslak}
+            degistir={sayfaDegistir(s.anahtar)}
+            sil={sil(s.anahtar)}
+            cihazlar={cihazlar}
+            isId={isId}
+          />
+        ),
+      )}
+      <div class="defter-dugmeler">
+        <button
+          type="button"
+          class="dugme ikincil"
+          onClick={() => ekle(yeniPvTaslagi(hesaplar), modulOnerisi(hesaplar).modulVoc !== '')}
+        >
+          ➕ PV test sayfası
+        </button>
+        <button type="button" class="dugme ikincil" onClick={() => ekle(yeniPompaTaslagi(ilkSeri))}>
+          ➕ Pompa ölçümü
+        </button>
+      </div>
+    </section>
+  );
+}
