@@ -1,7 +1,17 @@
 import type { FirmaBilgisi } from '../app/firma';
+import { sayiYaz } from '../engine/helpers';
+import {
+  type DizeOkumasi,
+  dizeleriDegerlendir,
+  type OlcumIsareti,
+  pompaIzolasyonDegerlendir,
+  pvIzolasyonDegerlendir,
+  pvIzolasyonGerekeni,
+  sargiDengesi,
+} from '../engine/olcum';
 import type { SonucSatiri } from '../engine/types';
-import { alanMetni, degerGoster, nesneler, sonucSatirlari } from './metin';
-import type { GirilenAyar, HesapKaydi, JobRecord } from './types';
+import { alanMetni, degerGoster, nesneler, sonucSatirlari, tarihGoster } from './metin';
+import type { GirilenAyar, HesapKaydi, JobRecord, Olcum, PompaOlcumu, PvTestOlcumu } from './types';
 
 /*
  * What the PDF report and the text share both say, so that the two agree section by section.
@@ -106,3 +116,177 @@ export const hazirlayanSatiri = (f: Pick<FirmaBilgisi, 'firma' | 'usta' | 'telef
     .map((p) => p.trim())
     .filter(Boolean)
     .join(' · ');
+
+/** A stored number as read back; anything else (a restored file may hold it) was not measured. */
+const sayi = (x: unknown): number | undefined =>
+  typeof x === 'number' && Number.isFinite(x) ? x : undefined;
+const evetHayir = (x: unknown): boolean | undefined => (typeof x === 'boolean' ? x : undefined);
+
+/** A PV sheet as the report reads it: every field checked down to its type. */
+function pvOku(o: Record<string, unknown>): PvTestOlcumu {
+  const modul = (o.modul && typeof o.modul === 'object' ? o.modul : {}) as Record<string, unknown>;
+  return {
+    tur: 'pv',
+    tarih: alanMetni(o.tarih) || undefined,
+    isinim: sayi(o.isinim),
+    modulSicakligi: sayi(o.modulSicakligi),
+    modul: {
+      voc: sayi(modul.voc),
+      isc: sayi(modul.isc),
+      vocKatsayisi: sayi(modul.vocKatsayisi),
+      iscKatsayisi: sayi(modul.iscKatsayisi),
+      seriPanel: sayi(modul.seriPanel),
+    },
+    akimTuru: o.akimTuru === 'calisma' ? 'calisma' : 'isc',
+    dizeler: nesneler(Array.isArray(o.dizeler) ? (o.dizeler as object[]) : []).map((d) => {
+      const dize = d as Record<string, unknown>;
+      return {
+        ad: alanMetni(dize.ad).trim() || undefined,
+        polarite: evetHayir(dize.polarite),
+        voc: sayi(dize.voc),
+        akim: sayi(dize.akim),
+      };
+    }),
+    izolasyonTestV: sayi(o.izolasyonTestV),
+    izolasyonArti: sayi(o.izolasyonArti),
+    izolasyonEksi: sayi(o.izolasyonEksi),
+    topraklama: sayi(o.topraklama),
+    inverterCalisti: evetHayir(o.inverterCalisti),
+    sebekeyeVeriyor: evetHayir(o.sebekeyeVeriyor),
+    aciklama: alanMetni(o.aciklama).trim() || undefined,
+  };
+}
+
+function pompaOku(o: Record<string, unknown>): PompaOlcumu {
+  const sargi = (o.sargi && typeof o.sargi === 'object' ? o.sargi : {}) as Record<string, unknown>;
+  return {
+    tur: 'pompa',
+    seriNo: alanMetni(o.seriNo).trim(),
+    tarih: alanMetni(o.tarih),
+    izolasyon: sayi(o.izolasyon),
+    testV: sayi(o.testV),
+    kabloDahil: o.kabloDahil === true,
+    yeniMotor: evetHayir(o.yeniMotor),
+    sargi: { uv: sayi(sargi.uv), vw: sayi(sargi.vw), wu: sayi(sargi.wu) },
+    aciklama: alanMetni(o.aciklama).trim() || undefined,
+  };
+}
+
+/** The job's test sheets and megger readings that can be read; an entry of no known kind is skipped. */
+export function kayitliOlcumler(is: Pick<JobRecord, 'olcumler'>): Olcum[] {
+  return nesneler(is.olcumler as object[] | undefined).flatMap((o): Olcum[] => {
+    const kayit = o as Record<string, unknown>;
+    if (kayit.tur === 'pv') return [pvOku(kayit)];
+    if (kayit.tur === 'pompa') return [pompaOku(kayit)];
+    return [];
+  });
+}
+
+/** A string with at least one reading; a row left blank was not measured. */
+export const dizeOlculdu = (d: DizeOkumasi) =>
+  d.polarite !== undefined || d.voc !== undefined || d.akim !== undefined;
+
+/** The string's Voc at STC, for the insulation pass value; absent without the module data. */
+const dizeVocStc = (pv: PvTestOlcumu) =>
+  pv.modul.voc !== undefined && pv.modul.seriPanel !== undefined
+    ? pv.modul.voc * pv.modul.seriPanel
+    : undefined;
+
+/** A PV sheet with every check made: the strings, the two insulation readings. */
+export function pvYargilari(pv: PvTestOlcumu) {
+  const dizeler = dizeleriDegerlendir(
+    pv.dizeler,
+    pv.modul,
+    { isinim: pv.isinim, sicaklik: pv.modulSicakligi },
+    pv.akimTuru,
+  );
+  const voc = dizeVocStc(pv);
+  const gereken = voc !== undefined ? pvIzolasyonGerekeni(voc) : undefined;
+  const secenek = { testV: pv.izolasyonTestV, dizeVocStc: voc };
+  return {
+    dizeler,
+    /** Test voltage the system calls for, when the string's Voc is known. */
+    gerekenTestV: gereken?.testV,
+    arti: pvIzolasyonDegerlendir(pv.izolasyonArti, secenek),
+    eksi: pvIzolasyonDegerlendir(pv.izolasyonEksi, secenek),
+  };
+}
+
+/** A megger reading with its checks: insulation to earth, and the windings against each other. */
+export function pompaYargilari(p: PompaOlcumu) {
+  return {
+    izolasyon: pompaIzolasyonDegerlendir(p.izolasyon, {
+      kabloDahil: p.kabloDahil,
+      yeniMotor: p.yeniMotor,
+      testV: p.testV,
+    }),
+    sargi: sargiDengesi([p.sargi?.uv, p.sargi?.vw, p.sargi?.wu]),
+  };
+}
+
+const olcuYaz = (x: number, birim: string, ondalik = 2) => `${sayiYaz(x, ondalik, true)} ${birim}`;
+
+/** "3 ✅ 1 ⚠️": how many of each mark, worst last, the unjudged counted in words. */
+function isaretSayimi(isaretler: OlcumIsareti[]): string {
+  const parcalar = (['✅', '⚠️', '❌'] as const).flatMap((i) => {
+    const n = isaretler.filter((x) => x === i).length;
+    return n ? [`${n} ${i}`] : [];
+  });
+  const yargisiz = isaretler.filter((x) => x === '').length;
+  if (yargisiz) parcalar.push(`${yargisiz} değerlendirilmedi`);
+  return parcalar.join(' ');
+}
+
+const evetMi = (x: boolean | undefined) => (x === undefined ? '—' : x ? 'evet' : 'hayır');
+
+/**
+ * The measurements in a few lines for the text share: per PV sheet the strings' marks, the
+ * insulation, earth and functional test; per megger reading its value and mark.
+ */
+export function olcumOzeti(is: Pick<JobRecord, 'olcumler'>): string[] {
+  const satirlar: string[] = [];
+  for (const o of kayitliOlcumler(is)) {
+    if (o.tur === 'pv') {
+      const y = pvYargilari(o);
+      const olculen = y.dizeler.filter((_, i) => dizeOlculdu(o.dizeler[i]));
+      if (olculen.length)
+        satirlar.push(`${olculen.length} dize ölçüldü: ${isaretSayimi(olculen.map((d) => d.isaret))}`);
+      const izo = [
+        ['+', o.izolasyonArti, y.arti],
+        ['−', o.izolasyonEksi, y.eksi],
+      ] as const;
+      const olculenIzo = izo.filter(([, x]) => x !== undefined);
+      if (olculenIzo.length) {
+        const degerler = olculenIzo
+          .map(
+            ([k, x, yargi]) => `${k} ${olcuYaz(x as number, 'MΩ')}${yargi.isaret ? ` ${yargi.isaret}` : ''}`,
+          )
+          .join(' · ');
+        const kosul = [
+          o.izolasyonTestV !== undefined ? `${sayiYaz(o.izolasyonTestV)} V DC` : '',
+          y.arti.beklenen !== undefined ? `en az ${olcuYaz(y.arti.beklenen, 'MΩ')}` : '',
+        ].filter(Boolean);
+        satirlar.push(`İzolasyon: ${degerler}${kosul.length ? ` (${kosul.join(', ')})` : ''}`);
+      }
+      if (o.topraklama !== undefined) satirlar.push(`Topraklama sürekliliği: ${olcuYaz(o.topraklama, 'Ω')}`);
+      if (o.inverterCalisti !== undefined || o.sebekeyeVeriyor !== undefined)
+        satirlar.push(
+          `Fonksiyon testi: inverter çalıştı ${evetMi(o.inverterCalisti)} · şebekeye veriyor ${evetMi(o.sebekeyeVeriyor)}`,
+        );
+    } else {
+      const y = pompaYargilari(o);
+      const parcalar: string[] = [];
+      if (o.izolasyon !== undefined) {
+        const nasil = [o.kabloDahil ? 'kablo dahil' : 'motor tek başına'];
+        if (o.testV !== undefined) nasil.push(`${sayiYaz(o.testV)} V DC`);
+        parcalar.push(`${olcuYaz(o.izolasyon, 'MΩ')} ${y.izolasyon.isaret} (${nasil.join(', ')})`);
+      }
+      if (y.sargi.fark !== undefined)
+        parcalar.push(`sargı farkı %${sayiYaz(y.sargi.fark * 100, 1, true)} ${y.sargi.isaret}`);
+      if (!parcalar.length) continue;
+      const tarih = o.tarih ? ` (${tarihGoster(o.tarih)})` : '';
+      satirlar.push(`Pompa ${o.seriNo || 'seri no yok'}${tarih}: ${parcalar.join(' · ')}`);
+    }
+  }
+  return satirlar;
+}
