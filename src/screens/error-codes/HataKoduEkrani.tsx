@@ -8,8 +8,10 @@ import { CipSatiri } from '../../components/CipSatiri';
 import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
 import { IseKaydetDialog } from '../../components/IseKaydetDialog';
 import { BULUNAMAYAN_ANLAM, hataKoduAyari, type KaydedilecekKod } from '../../components/iseKaydetAyari';
+import { OlcumYazDialog } from '../../components/OlcumYazDialog';
 import { useKademeliCizim } from '../../components/useKademeliCizim';
 import { frequentCodes, type IndexedCode, type KodIndeksi, kodAra } from '../../data/error-codes/search';
+import type { OlcumTuru } from '../../data/olcumAdimi';
 import { BaslangicGorunumu, type ListeKodu } from './BaslangicGorunumu';
 import { Bulunamadi } from './Bulunamadi';
 import { SeriUyariKutusu } from './SeriUyariKutusu';
@@ -39,6 +41,7 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
   const [sonKodlar, setSonKodlar] = useState<readonly RecentCode[]>(loadRecent);
   const alan = useRef<HTMLInputElement>(null);
   const [kaydedilecek, setKaydedilecek] = useState<KaydedilecekKod | null>(null);
+  const [olcum, setOlcum] = useState<OlcumTuru | null>(null);
   const [bildirim, bildir] = useBildirim();
   const { sorgu, marka, seri, acilanlar } = durum;
 
@@ -168,6 +171,7 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
                 acik={kartAcik(k.id, gorunen.length, acilanlar)}
                 tikla={() => kartTikla(k)}
                 kaydet={() => kodKaydet(k)}
+                olcumYaz={setOlcum}
               />
             ))}
             {tam && sonuclar.length > gorunen.length && (
@@ -205,6 +209,16 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
           kapat={() => setKaydedilecek(null)}
           bitti={(mesaj) => {
             setKaydedilecek(null);
+            bildir(`💾 ${mesaj}`);
+          }}
+        />
+      )}
+      {olcum && (
+        <OlcumYazDialog
+          tur={olcum}
+          kapat={() => setOlcum(null)}
+          bitti={(mesaj) => {
+            setOlcum(null);
             bildir(`💾 ${mesaj}`);
           }}
         />
