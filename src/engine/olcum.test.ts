@@ -137,6 +137,7 @@ describe('reading a typed value', () => {
     ['-3', 'izolasyon', 'İzolasyon direnci 0 ile 100.000 MΩ arasında olmalı.'],
     ['12,5', 'seriPanel', 'Dizedeki panel tam sayı, 1 ile 100 adet arasında olmalı.'],
     ['abc', 'isinim', 'Işınım bir sayı olmalı (örn. 750).'],
+    ['5000', 'testGerilimi', 'Test gerilimi tam sayı, 1 ile 1.500 V arasında olmalı.'],
   ] as const)('%j as %s is refused', (metin, alan, mesaj) => {
     expect(olcumOku(metin, alan)).toEqual({ durum: 'hata', mesaj });
   });

@@ -26,6 +26,7 @@ export type OlcumAlani =
   | 'iscKatsayisi'
   | 'seriPanel'
   | 'izolasyon'
+  | 'testGerilimi'
   | 'topraklama'
   | 'sargi';
 
@@ -48,6 +49,8 @@ export const OLCUM_ARALIKLARI: Readonly<
   iscKatsayisi: { ad: 'Isc sıcaklık katsayısı', az: 0, en: 0.2, birim: '%/°C' },
   seriPanel: { ad: 'Dizedeki panel', az: 1, en: 100, birim: 'adet', tam: true },
   izolasyon: { ad: 'İzolasyon direnci', az: 0, en: 100000, birim: 'MΩ' },
+  // Up to the highest megger voltage the commissioning table names.
+  testGerilimi: { ad: 'Test gerilimi', az: 1, en: 1500, birim: 'V', tam: true },
   topraklama: { ad: 'Topraklama sürekliliği', az: 0, en: 1000, birim: 'Ω' },
   sargi: { ad: 'Sargı direnci', az: 0, en: 1000, birim: 'Ω' },
 };
