@@ -135,9 +135,12 @@ describe('reading entry', () => {
     yaz('V–W', '2,3');
     expect(screen.getByText(/Fazlar arası fark/).textContent).toContain('%14');
 
+    // Readings are kept by serial: none, nothing to file yet.
+    expect(kaydet().disabled).toBe(true);
     // The notebook's devices with serials are offered.
     fireEvent.click(await screen.findByRole('button', { name: /SP-778/ }));
     expect((screen.getByLabelText('Motor seri no') as HTMLInputElement).value).toBe('SP-778');
+    expect(kaydet().disabled).toBe(false);
     fireEvent.click(kaydet());
 
     fireEvent.click(await screen.findByRole('button', { name: /Ayşe/ }));

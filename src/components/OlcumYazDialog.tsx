@@ -11,6 +11,7 @@ import {
 } from '../engine/olcum';
 import { isleriListele } from '../jobs/db';
 import { bugun, cihazAdi, nesneler } from '../jobs/metin';
+import { seriAnahtari } from '../jobs/olcumAyiklama';
 import type { PompaOlcumu } from '../jobs/types';
 import { HataKutusu } from './HataKutusu';
 import { IseKaydetDialog } from './IseKaydetDialog';
@@ -36,8 +37,9 @@ function bilinenSeriler(isler: Awaited<ReturnType<typeof isleriListele>>): Bilin
   for (const is of isler) {
     for (const c of nesneler(is.cihazlar)) {
       const seriNo = typeof c.seriNo === 'string' ? c.seriNo.trim() : '';
-      if (!seriNo || gorulen.has(seriNo)) continue;
-      gorulen.set(seriNo, { seriNo, etiket: [cihazAdi(c), is.musteri].filter(Boolean).join(' · ') });
+      const anahtar = seriAnahtari(seriNo);
+      if (!anahtar || gorulen.has(anahtar)) continue;
+      gorulen.set(anahtar, { seriNo, etiket: [cihazAdi(c), is.musteri].filter(Boolean).join(' · ') });
     }
   }
   return [...gorulen.values()].slice(0, 8);
@@ -157,7 +159,8 @@ export function OlcumYazDialog({ tur, kapat, bitti }: Props) {
       },
       { ad: 'Sargı', yargi: sargiDengesi([sargi.uv, sargi.vw, sargi.wu]) },
     ];
-    hazir = olcum.izolasyon !== undefined;
+    // The serial is what the motor's readings are kept and compared under, job to job.
+    hazir = olcum.izolasyon !== undefined && olcum.seriNo !== '';
     ayar = () => pompaOlcumuAyari(olcum);
   } else {
     const okuma = { arti: deger(okunan.arti), eksi: deger(okunan.eksi), testV: v, tarih: bugun() };
@@ -239,6 +242,9 @@ export function OlcumYazDialog({ tur, kapat, bitti }: Props) {
               value={metin.seriNo}
               onInput={(e) => yaz('seriNo')(e.currentTarget.value)}
             />
+            <p class="alan-ipucu">
+              Okumalar seri numarasıyla saklanır; aynı motorun önceki okumaları bununla bulunur.
+            </p>
             {seriler.length > 0 && (
               <div class="kart-dugmeler" role="group" aria-label="Kayıtlı cihazlar">
                 {seriler.map((s) => (

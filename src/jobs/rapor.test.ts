@@ -140,13 +140,20 @@ describe('measurement summary of the text share', () => {
       ['Pompa SP-1 (14.07.2025): 1,2 MΩ ⚠️ (kablo dahil, 500 V DC) · sargı farkı %1 ✅'],
     ],
     [
-      'a new motor alone under its 200 MΩ, no serial written',
-      [pompa({ seriNo: '', kabloDahil: false, yeniMotor: true, izolasyon: 150 })],
-      ['Pompa seri no yok (14.07.2025): 150 MΩ ⚠️ (motor tek başına)'],
+      'a new motor alone under its 200 MΩ',
+      [pompa({ seriNo: 'M-9', kabloDahil: false, yeniMotor: true, izolasyon: 150 })],
+      ['Pompa M-9 (14.07.2025): 150 MΩ ⚠️ (motor tek başına)'],
     ],
     [
-      'readings of no known kind and a pump reading with no value are left out',
-      [null, { tur: 'x' }, pompa({}), pompa({ izolasyon: 'çok' as never }), pompa({ izolasyon: 0.3 })],
+      'readings of no known kind or a bad field, and a pump reading with no value, are left out',
+      [
+        null,
+        { tur: 'x' },
+        pompa({}),
+        pompa({ izolasyon: 'çok' as never }),
+        pompa({ seriNo: '', izolasyon: 5 }),
+        pompa({ izolasyon: 0.3 }),
+      ],
       ['Pompa SP-1 (14.07.2025): 0,3 MΩ ❌ (kablo dahil)'],
     ],
   ])('%s', (_ad, olcumler, beklenen) => {

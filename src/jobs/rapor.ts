@@ -11,6 +11,7 @@ import {
 } from '../engine/olcum';
 import type { SonucSatiri } from '../engine/types';
 import { alanMetni, degerGoster, nesneler, sonucSatirlari, tarihGoster } from './metin';
+import { olcumleriAyikla } from './olcumAyiklama';
 import type { GirilenAyar, HesapKaydi, JobRecord, Olcum, PompaOlcumu, PvTestOlcumu } from './types';
 
 /*
@@ -117,70 +118,12 @@ export const hazirlayanSatiri = (f: Pick<FirmaBilgisi, 'firma' | 'usta' | 'telef
     .filter(Boolean)
     .join(' · ');
 
-/** A stored number as read back; anything else (a restored file may hold it) was not measured. */
-const sayi = (x: unknown): number | undefined =>
-  typeof x === 'number' && Number.isFinite(x) ? x : undefined;
-const evetHayir = (x: unknown): boolean | undefined => (typeof x === 'boolean' ? x : undefined);
-
-/** A PV sheet as the report reads it: every field checked down to its type. */
-function pvOku(o: Record<string, unknown>): PvTestOlcumu {
-  const modul = (o.modul && typeof o.modul === 'object' ? o.modul : {}) as Record<string, unknown>;
-  return {
-    tur: 'pv',
-    tarih: alanMetni(o.tarih) || undefined,
-    isinim: sayi(o.isinim),
-    modulSicakligi: sayi(o.modulSicakligi),
-    modul: {
-      voc: sayi(modul.voc),
-      isc: sayi(modul.isc),
-      vocKatsayisi: sayi(modul.vocKatsayisi),
-      iscKatsayisi: sayi(modul.iscKatsayisi),
-      seriPanel: sayi(modul.seriPanel),
-    },
-    akimTuru: o.akimTuru === 'calisma' ? 'calisma' : 'isc',
-    dizeler: nesneler(Array.isArray(o.dizeler) ? (o.dizeler as object[]) : []).map((d) => {
-      const dize = d as Record<string, unknown>;
-      return {
-        ad: alanMetni(dize.ad).trim() || undefined,
-        polarite: evetHayir(dize.polarite),
-        voc: sayi(dize.voc),
-        akim: sayi(dize.akim),
-      };
-    }),
-    izolasyonTestV: sayi(o.izolasyonTestV),
-    izolasyonArti: sayi(o.izolasyonArti),
-    izolasyonEksi: sayi(o.izolasyonEksi),
-    topraklama: sayi(o.topraklama),
-    inverterCalisti: evetHayir(o.inverterCalisti),
-    sebekeyeVeriyor: evetHayir(o.sebekeyeVeriyor),
-    aciklama: alanMetni(o.aciklama).trim() || undefined,
-  };
-}
-
-function pompaOku(o: Record<string, unknown>): PompaOlcumu {
-  const sargi = (o.sargi && typeof o.sargi === 'object' ? o.sargi : {}) as Record<string, unknown>;
-  return {
-    tur: 'pompa',
-    seriNo: alanMetni(o.seriNo).trim(),
-    tarih: alanMetni(o.tarih),
-    izolasyon: sayi(o.izolasyon),
-    testV: sayi(o.testV),
-    kabloDahil: o.kabloDahil === true,
-    yeniMotor: evetHayir(o.yeniMotor),
-    sargi: { uv: sayi(sargi.uv), vw: sayi(sargi.vw), wu: sayi(sargi.wu) },
-    aciklama: alanMetni(o.aciklama).trim() || undefined,
-  };
-}
-
-/** The job's test sheets and megger readings that can be read; an entry of no known kind is skipped. */
-export function kayitliOlcumler(is: Pick<JobRecord, 'olcumler'>): Olcum[] {
-  return nesneler(is.olcumler as object[] | undefined).flatMap((o): Olcum[] => {
-    const kayit = o as Record<string, unknown>;
-    if (kayit.tur === 'pv') return [pvOku(kayit)];
-    if (kayit.tur === 'pompa') return [pompaOku(kayit)];
-    return [];
-  });
-}
+/**
+ * The job's test sheets and megger readings that can be judged; a restore has cleaned them
+ * already, and an entry a version could not read is skipped here too.
+ */
+export const kayitliOlcumler = (is: Pick<JobRecord, 'olcumler'>): Olcum[] =>
+  olcumleriAyikla(is.olcumler).olcumler;
 
 /** A string with at least one reading; a row left blank was not measured. */
 export const dizeOlculdu = (d: DizeOkumasi) =>
@@ -285,7 +228,7 @@ export function olcumOzeti(is: Pick<JobRecord, 'olcumler'>): string[] {
         parcalar.push(`sargı farkı %${sayiYaz(y.sargi.fark * 100, 1, true)} ${y.sargi.isaret}`);
       if (!parcalar.length) continue;
       const tarih = o.tarih ? ` (${tarihGoster(o.tarih)})` : '';
-      satirlar.push(`Pompa ${o.seriNo || 'seri no yok'}${tarih}: ${parcalar.join(' · ')}`);
+      satirlar.push(`Pompa ${o.seriNo}${tarih}: ${parcalar.join(' · ')}`);
     }
   }
   return satirlar;

@@ -379,6 +379,7 @@ describe('a megger step of a code', () => {
     yaz('OC1');
     fireEvent.click(olcumDugmeleri()[0]);
     fireEvent.input(screen.getByLabelText(/^İzolasyon direnci/), { target: { value: '250' } });
+    fireEvent.input(screen.getByLabelText('Motor seri no'), { target: { value: 'M-1' } });
     fireEvent.click(screen.getByRole('button', { name: '💾 Kaydedilecek işi seç' }));
     fireEvent.input(await screen.findByLabelText('Müşteri adı'), { target: { value: 'Kuyu — Konya' } });
     fireEvent.click(screen.getByRole('button', { name: '➕ Yeni iş aç ve kaydet' }));
