@@ -1,16 +1,17 @@
 import { readFile } from 'node:fs/promises';
 import { sayfaMetinleri } from '../src/jobs/report/sayfaMetinleri';
-import { calisanHazir, expect, sekme, test } from './fixtures';
+import { ayarlarOnceden, calisanHazir, expect, sekme, test } from './fixtures';
 
 test('a megger reading from a fix step goes into a new job and onto its report test page', async ({
   page,
   context,
 }) => {
+  // Whoever measured signs the test page: the technician of the settings.
+  await ayarlarOnceden(page, { firma: JSON.stringify({ firma: '', usta: 'Ahmet Usta', telefon: '' }) });
   await page.goto('./');
   await calisanHazir(page);
+  // In the field, without coverage.
   await context.setOffline(true);
-  await page.getByRole('button', { name: /^Ayarlar/ }).click();
-  await page.getByLabel('Usta adı').fill('Ahmet Usta');
 
   await sekme(page, 'Arıza').click();
   await page

@@ -1,5 +1,4 @@
 import { useEffect, useId, useState } from 'preact/hooks';
-import { useDialog } from '../app/useDialog';
 import type { OlcumTuru } from '../data/olcumAdimi';
 import {
   type OlcumOkuma,
@@ -13,12 +12,12 @@ import { isleriListele } from '../jobs/db';
 import { bugun, cihazAdi, nesneler } from '../jobs/metin';
 import { seriAnahtari } from '../jobs/olcumAyiklama';
 import type { PompaOlcumu } from '../jobs/types';
+import { AltSayfa } from './AltSayfa';
 import { HataKutusu } from './HataKutusu';
 import { IseKaydetDialog } from './IseKaydetDialog';
 import { type IseKaydetAyari, pompaOlcumuAyari, pvIzolasyonAyari } from './iseKaydetAyari';
 import { SayiGirisi } from './SayiGirisi';
 import { SegmentKontrol } from './SegmentKontrol';
-import './IseKaydetDialog.css';
 
 /** Megger voltages a technician picks from; 500 V DC is the one the pump bands hold for. */
 const TEST_GERILIMLERI = ['250', '500', '1000'].map((v) => ({ deger: v, etiket: `${v} V` }));
@@ -65,16 +64,8 @@ function Onay({
   degistir: (x: boolean) => void;
 }) {
   return (
-    <label
-      class="alan-etiket"
-      style={{ display: 'flex', alignItems: 'center', gap: '0.6rem', minHeight: 'var(--dokunma)' }}
-    >
-      <input
-        type="checkbox"
-        style={{ width: '1.4rem', height: '1.4rem' }}
-        checked={secili}
-        onChange={(e) => degistir(e.currentTarget.checked)}
-      />
+    <label class="alan-etiket onay-satiri">
+      <input type="checkbox" checked={secili} onChange={(e) => degistir(e.currentTarget.checked)} />
       {etiket}
     </label>
   );
@@ -106,9 +97,7 @@ export function OlcumYazDialog({ tur, kapat, bitti }: Props) {
   const [kabloDahil, setKabloDahil] = useState(true);
   const [yeniMotor, setYeniMotor] = useState(false);
   const [seriler, setSeriler] = useState<BilinenSeri[]>([]);
-  const baslikId = useId();
   const seriId = useId();
-  const kutu = useDialog<HTMLDivElement>(kapat, 1);
 
   useEffect(() => {
     if (tur !== 'pompa') return;
@@ -175,106 +164,104 @@ export function OlcumYazDialog({ tur, kapat, bitti }: Props) {
   if (kayit) return <IseKaydetDialog ayar={kayit} kapat={() => setKayit(null)} bitti={bitti} />;
 
   return (
-    <div
-      class="modal-arka alt-sayfa-arka"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) kapat();
-      }}
+    <AltSayfa
+      baslik="🧪 Ölçümü işe yaz"
+      altBaslik={tur === 'pompa' ? 'Motor izolasyonu, faz–toprak' : 'PV dizesi izolasyonu, toprağa karşı'}
+      kapat={kapat}
     >
-      <div
-        class="alt-sayfa"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={baslikId}
-        tabIndex={-1}
-        ref={kutu}
-      >
-        <div class="alt-sayfa-ust">
-          <div>
-            <h2 class="modal-baslik" id={baslikId}>
-              🧪 Ölçümü işe yaz
-            </h2>
-            <p class="alt-sayfa-alt">
-              {tur === 'pompa' ? 'Motor izolasyonu, faz–toprak' : 'PV dizesi izolasyonu, toprağa karşı'}
-            </p>
-          </div>
-          <button type="button" class="dugme metin" onClick={kapat}>
-            Kapat
-          </button>
-        </div>
-        {tur === 'pompa' ? (
-          <SayiGirisi
-            etiket="İzolasyon direnci"
-            birim="MΩ"
-            deger={metin.izolasyon}
-            degistir={yaz('izolasyon')}
-          />
-        ) : (
-          <>
-            <SayiGirisi etiket="+ kutup → toprak" birim="MΩ" deger={metin.arti} degistir={yaz('arti')} />
-            <SayiGirisi etiket="− kutup → toprak" birim="MΩ" deger={metin.eksi} degistir={yaz('eksi')} />
-          </>
-        )}
-        <p class="alan-etiket">Test gerilimi</p>
-        <SegmentKontrol
-          etiket="Test gerilimi"
-          deger={testV}
-          degistir={setTestV}
-          secenekler={TEST_GERILIMLERI}
+      {tur === 'pompa' ? (
+        <SayiGirisi
+          etiket="İzolasyon direnci"
+          birim="MΩ"
+          deger={metin.izolasyon}
+          degistir={yaz('izolasyon')}
         />
-        {tur === 'pompa' && (
-          <>
-            <Onay etiket="Kablo dahil (kuyudaki motor)" secili={kabloDahil} degistir={setKabloDahil} />
-            <Onay etiket="Yeni motor" secili={yeniMotor} degistir={setYeniMotor} />
-            <p class="bolum-basligi">SARGI DİRENCİ (İSTEĞE BAĞLI)</p>
-            <SayiGirisi etiket="U–V" birim="Ω" deger={metin.uv} degistir={yaz('uv')} />
-            <SayiGirisi etiket="V–W" birim="Ω" deger={metin.vw} degistir={yaz('vw')} />
-            <SayiGirisi etiket="W–U" birim="Ω" deger={metin.wu} degistir={yaz('wu')} />
-            <label class="alan-etiket" for={seriId}>
-              Motor seri no
-            </label>
-            <input
-              id={seriId}
-              class="metin-alani"
-              type="text"
-              autoComplete="off"
-              placeholder="Etiketteki seri numarası"
-              value={metin.seriNo}
-              onInput={(e) => yaz('seriNo')(e.currentTarget.value)}
-            />
-            <p class="alan-ipucu">
-              Okumalar seri numarasıyla saklanır; aynı motorun önceki okumaları bununla bulunur.
-            </p>
-            {seriler.length > 0 && (
-              <div class="kart-dugmeler" role="group" aria-label="Kayıtlı cihazlar">
-                {seriler.map((s) => (
-                  <button
-                    key={s.seriNo}
-                    type="button"
-                    class="dugme ikincil"
-                    aria-pressed={metin.seriNo.trim() === s.seriNo}
-                    onClick={() => yaz('seriNo')(s.seriNo)}
-                  >
-                    {s.seriNo} <small>{s.etiket}</small>
-                  </button>
-                ))}
-              </div>
-            )}
-          </>
-        )}
-        <HataKutusu metin={hatalar.join(' ')} />
-        {yargilar.map((y) => (
-          <Yargi key={y.ad} ad={y.ad} yargi={y.yargi} />
-        ))}
-        <button
-          type="button"
-          class="dugme birincil tam-genis"
-          disabled={!hazir || hatalar.length > 0}
-          onClick={() => setKayit(ayar())}
-        >
-          💾 Kaydedilecek işi seç
-        </button>
-      </div>
-    </div>
+      ) : (
+        <>
+          <SayiGirisi etiket="+ kutup → toprak" birim="MΩ" deger={metin.arti} degistir={yaz('arti')} />
+          <SayiGirisi etiket="− kutup → toprak" birim="MΩ" deger={metin.eksi} degistir={yaz('eksi')} />
+        </>
+      )}
+      <p class="alan-etiket">Test gerilimi</p>
+      <SegmentKontrol
+        etiket="Test gerilimi"
+        deger={testV}
+        degistir={setTestV}
+        secenekler={TEST_GERILIMLERI}
+      />
+      {tur === 'pompa' && (
+        <>
+          <Onay etiket="Kablo dahil (kuyudaki motor)" secili={kabloDahil} degistir={setKabloDahil} />
+          <Onay etiket="Yeni motor" secili={yeniMotor} degistir={setYeniMotor} />
+          <p class="bolum-basligi">SARGI DİRENCİ (İSTEĞE BAĞLI)</p>
+          <SayiGirisi etiket="U–V" birim="Ω" deger={metin.uv} degistir={yaz('uv')} />
+          <SayiGirisi etiket="V–W" birim="Ω" deger={metin.vw} degistir={yaz('vw')} />
+          <SayiGirisi etiket="W–U" birim="Ω" deger={metin.wu} degistir={yaz('wu')} />
+          <label class="alan-etiket" for={seriId}>
+            Motor seri no
+          </label>
+          <input
+            id={seriId}
+            class="metin-alani"
+            type="text"
+            autoComplete="off"
+            placeholder="Etiketteki seri numarası"
+            value={metin.seriNo}
+            onInput={(e) => yaz('seriNo')(e.currentTarget.value)}
+          />
+          <p class="alan-ipucu">
+            Okumalar seri numarasıyla saklanır; aynı motorun önceki okumaları bununla bulunur.
+          </p>
+          {seriler.length > 0 && (
+            <div class="kart-dugmeler" role="group" aria-label="Kayıtlı cihazlar">
+              {seriler.map((s) => (
+                <button
+                  key={s.seriNo}
+                  type="button"
+                  class="dugme ikincil"
+                  aria-pressed={metin.seriNo.trim() === s.seriNo}
+                  onClick={() => yaz('seriNo')(s.seriNo)}
+                >
+                  {s.seriNo} <small>{s.etiket}</small>
+                </button>
+              ))}
+            </div>
+          )}
+        </>
+      )}
+      <HataKutusu metin={hatalar.join(' ')} />
+      {yargilar.map((y) => (
+        <Yargi key={y.ad} ad={y.ad} yargi={y.yargi} />
+      ))}
+      <button
+        type="button"
+        class="dugme birincil tam-genis"
+        disabled={!hazir || hatalar.length > 0}
+        onClick={() => setKayit(ayar())}
+      >
+        💾 Kaydedilecek işi seç
+      </button>
+    </AltSayfa>
   );
+}
+
+/**
+ * What a screen with megger steps needs: a way to open the reading entry, and the entry
+ * itself while it is open; once filed it closes and the notice says where the reading went.
+ */
+export function useOlcumYazma(
+  bildir: (mesaj: string) => void,
+): [(tur: OlcumTuru) => void, preact.JSX.Element | null] {
+  const [tur, setTur] = useState<OlcumTuru | null>(null);
+  const pencere = tur && (
+    <OlcumYazDialog
+      tur={tur}
+      kapat={() => setTur(null)}
+      bitti={(mesaj) => {
+        setTur(null);
+        bildir(`💾 ${mesaj}`);
+      }}
+    />
+  );
+  return [setTur, pencere];
 }

@@ -36,6 +36,16 @@ function nedenBlogu(y: Yapici, nedenler: string[]): Blok[] {
   }));
 }
 
+type Sutun = readonly [baslik: string, pay: number];
+
+/** A table whose columns are named once: each row gives its cells in column order. */
+const tablo = (y: Yapici, baslik: string, sutunlar: readonly Sutun[], satirlar: Omit<Hucre, 'pay'>[][]) =>
+  y.tabloBolumu(
+    baslik,
+    sutunlar.map(([metin, pay]) => ({ metin, pay })),
+    satirlar.map((hucreler) => hucreler.map((h, i) => ({ ...h, pay: sutunlar[i]?.[1] ?? 0 }))),
+  );
+
 const uyarili = (yargi: OlcumYargisi) => yargi.isaret === '⚠️' || yargi.isaret === '❌';
 
 function pvBloklari(pv: PvTestOlcumu, baslik: string, y: Yapici): Blok[] {
@@ -65,25 +75,26 @@ function pvBloklari(pv: PvTestOlcumu, baslik: string, y: Yapici): Blok[] {
   if (dizeler.length) {
     const ad = (d: { ad?: string }, i: number) => temiz(d.ad).trim() || `Dize ${i + 1}`;
     bloklar.push(
-      ...y.tabloBolumu(
+      ...tablo(
+        y,
         `DİZELER (${dizeler.length})`,
         [
-          { metin: 'Dize', pay: 0.13 },
-          { metin: 'Polarite', pay: 0.11 },
-          { metin: 'Voc ölçülen', pay: 0.13 },
-          { metin: 'Voc beklenen', pay: 0.13 },
-          { metin: 'Akım ölçülen', pay: 0.13 },
-          { metin: 'Akım beklenen', pay: 0.13 },
-          { metin: 'Sonuç', pay: 0.24 },
+          ['Dize', 0.13],
+          ['Polarite', 0.11],
+          ['Voc ölçülen', 0.13],
+          ['Voc beklenen', 0.13],
+          ['Akım ölçülen', 0.13],
+          ['Akım beklenen', 0.13],
+          ['Sonuç', 0.24],
         ],
         dizeler.map(({ d, i, yargi: dy }) => [
-          { metin: ad(d, i), pay: 0.13, kalin: true },
-          { metin: d.polarite === undefined ? '—' : d.polarite ? '✓ Doğru' : '✗ Ters', pay: 0.11 },
-          { metin: olcu(d.voc, 'V', 1), pay: 0.13 },
-          { metin: olcu(dy.voc.beklenen, 'V', 1), pay: 0.13, renk: 'soluk' },
-          { metin: olcu(d.akim, 'A'), pay: 0.13 },
-          { metin: olcu(dy.akim.beklenen, 'A'), pay: 0.13, renk: 'soluk' },
-          { metin: PDF_ISARETI[dy.isaret], pay: 0.24, kalin: true },
+          { metin: ad(d, i), kalin: true },
+          { metin: d.polarite === undefined ? '—' : d.polarite ? '✓ Doğru' : '✗ Ters' },
+          { metin: olcu(d.voc, 'V', 1) },
+          { metin: olcu(dy.voc.beklenen, 'V', 1), renk: 'soluk' },
+          { metin: olcu(d.akim, 'A') },
+          { metin: olcu(dy.akim.beklenen, 'A'), renk: 'soluk' },
+          { metin: PDF_ISARETI[dy.isaret], kalin: true },
         ]),
       ),
       ...nedenBlogu(
@@ -110,21 +121,22 @@ function pvBloklari(pv: PvTestOlcumu, baslik: string, y: Yapici): Blok[] {
   if (izolasyon.some(([, x]) => x !== undefined) || pv.izolasyonTestV !== undefined) {
     const testV = olcu(pv.izolasyonTestV, 'V DC', 0);
     bloklar.push(
-      ...y.tabloBolumu(
+      ...tablo(
+        y,
         'İZOLASYON DİRENCİ',
         [
-          { metin: 'Ölçüm', pay: 0.26 },
-          { metin: 'Değer', pay: 0.16 },
-          { metin: 'Test gerilimi', pay: 0.17 },
-          { metin: 'En az', pay: 0.15 },
-          { metin: 'Sonuç', pay: 0.26 },
+          ['Ölçüm', 0.26],
+          ['Değer', 0.16],
+          ['Test gerilimi', 0.17],
+          ['En az', 0.15],
+          ['Sonuç', 0.26],
         ],
         izolasyon.map(([etiket, x, yr]) => [
-          { metin: etiket, pay: 0.26 },
-          { metin: olcu(x, 'MΩ'), pay: 0.16 },
-          { metin: testV, pay: 0.17 },
-          { metin: olcu(yr.beklenen, 'MΩ'), pay: 0.15, renk: 'soluk' },
-          { metin: PDF_ISARETI[yr.isaret], pay: 0.26, kalin: true },
+          { metin: etiket },
+          { metin: olcu(x, 'MΩ') },
+          { metin: testV },
+          { metin: olcu(yr.beklenen, 'MΩ'), renk: 'soluk' },
+          { metin: PDF_ISARETI[yr.isaret], kalin: true },
         ]),
       ),
       ...nedenBlogu(y, [
@@ -164,32 +176,26 @@ function pompaBloklari(pompalar: PompaOlcumu[], y: Yapici): Blok[] {
     return s.every((x) => x === undefined) ? '—' : s.map((x) => olcu(x, 'Ω')).join(' / ');
   };
   return [
-    ...y.tabloBolumu(
+    ...tablo(
+      y,
       `POMPA MOTORU İZOLASYON KAYDI (${pompalar.length})`,
       [
-        { metin: 'Seri no', pay: 0.14 },
-        { metin: 'Tarih', pay: 0.14 },
-        { metin: 'İzolasyon', pay: 0.11 },
-        { metin: 'Test V', pay: 0.08 },
-        { metin: 'Kablo', pay: 0.11 },
-        { metin: 'Sargı U-V / V-W / W-U', pay: 0.22 },
-        { metin: 'Sonuç', pay: 0.2 },
+        ['Seri no', 0.14],
+        ['Tarih', 0.14],
+        ['İzolasyon', 0.11],
+        ['Test V', 0.08],
+        ['Kablo', 0.11],
+        ['Sargı U-V / V-W / W-U', 0.22],
+        ['Sonuç', 0.2],
       ],
       satirlar.map(({ p, yargi, seri }) => [
-        { metin: seri, pay: 0.14, kalin: true },
-        { metin: p.tarih ? tarihGoster(temiz(p.tarih)) : '—', pay: 0.14 },
-        { metin: olcu(p.izolasyon, 'MΩ'), pay: 0.11 },
-        { metin: olcu(p.testV, 'V', 0), pay: 0.08 },
-        {
-          metin: `${p.kabloDahil ? 'Dahil' : 'Hariç'}${p.yeniMotor ? ', yeni motor' : ''}`,
-          pay: 0.11,
-        },
-        { metin: sargi(p), pay: 0.22 },
-        {
-          metin: PDF_ISARETI[enKotuIsaret([yargi.izolasyon.isaret, yargi.sargi.isaret])],
-          pay: 0.2,
-          kalin: true,
-        },
+        { metin: seri, kalin: true },
+        { metin: p.tarih ? tarihGoster(temiz(p.tarih)) : '—' },
+        { metin: olcu(p.izolasyon, 'MΩ') },
+        { metin: olcu(p.testV, 'V', 0) },
+        { metin: `${p.kabloDahil ? 'Dahil' : 'Hariç'}${p.yeniMotor ? ', yeni motor' : ''}` },
+        { metin: sargi(p) },
+        { metin: PDF_ISARETI[enKotuIsaret([yargi.izolasyon.isaret, yargi.sargi.isaret])], kalin: true },
       ]),
     ),
     ...nedenBlogu(

@@ -97,15 +97,16 @@ describe('wizard tab', () => {
     ...akis,
     id: 'olcum',
     baslik: 'Ölçüm akışı',
+    baslangic: 'o',
     dugumler: {
-      q: {
-        id: 'q',
+      ...akis.dugumler,
+      o: {
+        id: 'o',
         metin: 'Ne oldu?',
-        secenekler: [
-          { etiket: 'Kısa devre', sonraki: 'meger' },
-          { etiket: 'Özel', sonraki: 'ozel' },
-          { etiket: 'Sigorta', sonraki: 'cozum' },
-        ],
+        secenekler: ['Kısa devre', 'Özel', 'Sigorta'].map((etiket, i) => ({
+          etiket,
+          sonraki: ['meger', 'ozel', 'cozum'][i],
+        })),
       },
       meger: { id: 'meger', metin: 'M', sonuc: { baslik: 'Motoru ölç', adimlar: [MOTOR_MEGER] } },
       ozel: {
@@ -113,7 +114,6 @@ describe('wizard tab', () => {
         metin: 'O',
         sonuc: { baslik: 'Ek yerini ölç', adimlar: ['Ek yerini ayrı ayrı ölç.'], olcum: 'pompa' },
       },
-      cozum: akis.dugumler.cozum,
     },
   };
 

@@ -4,9 +4,9 @@ import { OLAY, olayYay } from '../../app/events';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
 import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
-import { OlcumYazDialog } from '../../components/OlcumYazDialog';
+import { useOlcumYazma } from '../../components/OlcumYazDialog';
 import { Rozet } from '../../components/Rozet';
-import { type OlcumTuru, sonucOlcumu } from '../../data/olcumAdimi';
+import { sonucOlcumu } from '../../data/olcumAdimi';
 import type { SihirbazSonucu, WizardFlow } from '../../data/wizard';
 import { cevapla, geriGit, simdikiDugum, sohbetMetni, yuruyusBasla } from '../../data/wizard/akis';
 import { basaKaydir } from './basaKaydir';
@@ -19,8 +19,8 @@ export function SihirbazAkisi({ akis, ayril }: { akis: WizardFlow; ayril: () => 
   const [yuruyus, setYuruyus] = useState(() => yuruyusBasla(akis));
   const dugum = simdikiDugum(akis, yuruyus);
   const ilkDugum = yuruyus.gecmis.length <= 1;
-  const [olcum, setOlcum] = useState<OlcumTuru | null>(null);
   const [bildirim, bildir] = useBildirim();
+  const [olcumYaz, olcumPenceresi] = useOlcumYazma(bildir);
   const istenenOlcum = dugum?.sonuc ? sonucOlcumu(dugum.sonuc) : undefined;
 
   useEffect(() => basaKaydir(), [yuruyus.gecmis.length]);
@@ -88,7 +88,7 @@ export function SihirbazAkisi({ akis, ayril }: { akis: WizardFlow; ayril: () => 
             ))}
           </ol>
           {istenenOlcum && (
-            <button type="button" class="dugme ikincil tam-genis" onClick={() => setOlcum(istenenOlcum)}>
+            <button type="button" class="dugme ikincil tam-genis" onClick={() => olcumYaz(istenenOlcum)}>
               <span aria-hidden="true">🧪</span> Ölçümü işe yaz
             </button>
           )}
@@ -135,16 +135,7 @@ export function SihirbazAkisi({ akis, ayril }: { akis: WizardFlow; ayril: () => 
           </ul>
         </>
       )}
-      {olcum && (
-        <OlcumYazDialog
-          tur={olcum}
-          kapat={() => setOlcum(null)}
-          bitti={(mesaj) => {
-            setOlcum(null);
-            bildir(`💾 ${mesaj}`);
-          }}
-        />
-      )}
+      {olcumPenceresi}
       <GecenBildirim bildirim={bildirim} />
     </>
   );

@@ -8,10 +8,9 @@ import { CipSatiri } from '../../components/CipSatiri';
 import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
 import { IseKaydetDialog } from '../../components/IseKaydetDialog';
 import { BULUNAMAYAN_ANLAM, hataKoduAyari, type KaydedilecekKod } from '../../components/iseKaydetAyari';
-import { OlcumYazDialog } from '../../components/OlcumYazDialog';
+import { useOlcumYazma } from '../../components/OlcumYazDialog';
 import { useKademeliCizim } from '../../components/useKademeliCizim';
 import { frequentCodes, type IndexedCode, type KodIndeksi, kodAra } from '../../data/error-codes/search';
-import type { OlcumTuru } from '../../data/olcumAdimi';
 import { BaslangicGorunumu, type ListeKodu } from './BaslangicGorunumu';
 import { Bulunamadi } from './Bulunamadi';
 import { SeriUyariKutusu } from './SeriUyariKutusu';
@@ -41,8 +40,8 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
   const [sonKodlar, setSonKodlar] = useState<readonly RecentCode[]>(loadRecent);
   const alan = useRef<HTMLInputElement>(null);
   const [kaydedilecek, setKaydedilecek] = useState<KaydedilecekKod | null>(null);
-  const [olcum, setOlcum] = useState<OlcumTuru | null>(null);
   const [bildirim, bildir] = useBildirim();
+  const [olcumYaz, olcumPenceresi] = useOlcumYazma(bildir);
   const { sorgu, marka, seri, acilanlar } = durum;
 
   useEffect(() => saveRecent(sonKodlar), []);
@@ -171,7 +170,7 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
                 acik={kartAcik(k.id, gorunen.length, acilanlar)}
                 tikla={() => kartTikla(k)}
                 kaydet={() => kodKaydet(k)}
-                olcumYaz={setOlcum}
+                olcumYaz={olcumYaz}
               />
             ))}
             {tam && sonuclar.length > gorunen.length && (
@@ -213,16 +212,7 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
           }}
         />
       )}
-      {olcum && (
-        <OlcumYazDialog
-          tur={olcum}
-          kapat={() => setOlcum(null)}
-          bitti={(mesaj) => {
-            setOlcum(null);
-            bildir(`💾 ${mesaj}`);
-          }}
-        />
-      )}
+      {olcumPenceresi}
       <GecenBildirim bildirim={bildirim} />
     </div>
   );
