@@ -44,6 +44,10 @@ test('a megger reading from a fix step goes into a new job and onto its report t
   await sekme(page, 'Ana Sayfa').click();
   await page.getByRole('button', { name: /İş Defteri/ }).click();
   await page.getByRole('button', { name: /Kuyu — Karapınar/ }).click();
+  // The job's own sheet holds the reading as filed.
+  await expect(page.getByRole('heading', { name: '🧪 Ölçümler (1)' })).toBeVisible();
+  await expect(page.getByLabel('Motorun seri no')).toHaveValue('SP-778');
+  await expect(page.getByLabel(/^Faz–toprak izolasyonu/)).toHaveValue('1,2');
   const indirme = page.waitForEvent('download');
   await page.getByRole('button', { name: '📄 PDF rapor' }).click();
   const dosya = await indirme;
@@ -61,6 +65,82 @@ test('a megger reading from a fix step goes into a new job and onto its report t
     '⚠ Kontrol et',
     'ÖLÇÜMÜ YAPAN',
     'Ahmet Usta',
+  ];
+  let yer = -1;
+  for (const parca of sira) {
+    yer = test.indexOf(parca, yer + 1);
+    expect(yer, parca).toBeGreaterThan(-1);
+  }
+});
+
+test("an array's insulation from a fix step joins the job's string tests on one test page", async ({
+  page,
+}) => {
+  await page.goto('./');
+  await page.getByRole('button', { name: /İş Defteri/ }).click();
+  await page.getByRole('button', { name: '➕ Yeni iş' }).click();
+  await page.getByLabel('Müşteri adı').fill('Çatı GES — Konya');
+  await page.getByRole('button', { name: '💾 Kaydet' }).click();
+  await page.getByRole('button', { name: '➕ PV test sayfası' }).click();
+  await page.getByLabel('Modül Voc').fill('49,5');
+  await page.getByLabel('β').fill('-0,27');
+  await page.getByLabel('Dizedeki panel').fill('12');
+  await page.getByLabel('Modül sıcaklığı').fill('45');
+  await page.getByLabel('1. dize Voc').fill('560');
+  await page.getByRole('button', { name: '➕ Dize ekle' }).click();
+  await page.getByLabel('2. dize Voc').fill('470');
+  await expect(page.getByText('✅ Ölçümler kaydedildi.')).toBeVisible();
+
+  await sekme(page, 'Arıza').click();
+  await page.getByRole('group', { name: 'Marka' }).getByRole('button', { name: 'Deye', exact: true }).click();
+  await page.getByRole('searchbox', { name: 'Hata kodu ara' }).fill('F24');
+  const kart = page.getByRole('article').filter({ hasText: 'DC izolasyon direnci düşük' });
+  await kart
+    .getByRole('listitem')
+    .filter({ hasText: 'megerle ölç' })
+    .getByRole('button', { name: 'Ölçümü işe yaz' })
+    .click();
+  const giris = page.getByRole('dialog', { name: '🧪 Ölçümü işe yaz' });
+  await giris.getByLabel(/^\+ kutup/).fill('25');
+  await giris.getByLabel(/^− kutup/).fill('0,6');
+  await giris.getByRole('button', { name: '1000 V' }).click();
+  await giris.getByRole('button', { name: '💾 Kaydedilecek işi seç' }).click();
+  await page
+    .getByRole('dialog', { name: 'Ölçümü işe kaydet' })
+    .getByRole('button', { name: /Çatı GES — Konya/ })
+    .click();
+  await expect(page.getByRole('status')).toHaveText(
+    '💾 "Çatı GES — Konya" işinin PV test kaydına izolasyon yazıldı.',
+  );
+
+  await sekme(page, 'Ana Sayfa').click();
+  await page.getByRole('button', { name: /İş Defteri/ }).click();
+  await page.getByRole('button', { name: /Çatı GES — Konya/ }).click();
+  await expect(page.getByText('🧪 Ölçümler (1)')).toBeVisible();
+  await expect(page.getByLabel('2. dize Voc')).toHaveValue('470');
+  // The sheet shows what was filed beside its strings, not a copy from before.
+  await expect(page.getByLabel(/^\+ ile toprak arası/)).toHaveValue('25');
+  await expect(page.getByLabel(/^− ile toprak arası/)).toHaveValue('0,6');
+  const indirme = page.waitForEvent('download');
+  await page.getByRole('button', { name: '📄 PDF rapor' }).click();
+  const sayfalar = await sayfaMetinleri(new Uint8Array(await readFile((await (await indirme).path())!)));
+  const test = sayfalar.slice(1).join('\n').split('\n');
+  const sira = [
+    'TEST KAYDI — ÖLÇÜMLER',
+    'DİZELER (2)',
+    'Dize 1',
+    '560 V',
+    '561,9 V',
+    '✓ Uygun',
+    'Dize 2',
+    '470 V',
+    '⚠ Kontrol et',
+    'İZOLASYON DİRENCİ',
+    '25 MΩ',
+    '1.000 V DC',
+    '✓ Uygun',
+    '0,6 MΩ',
+    '✗ Uygun değil',
   ];
   let yer = -1;
   for (const parca of sira) {

@@ -153,9 +153,20 @@ describe('reading entry', () => {
       izolasyon: 1.2,
       testV: 500,
       kabloDahil: true,
-      yeniMotor: false,
       sargi: { uv: 2, vw: 2.3 },
     });
+  });
+
+  it.each([
+    [false, /^✅ İzolasyon: Kullanılmış motor için 10 MΩ veya üstü/],
+    [true, /^⚠️ İzolasyon: Yeni motor için 200 MΩ altında/],
+  ])('a motor measured alone, new: %s, is held to its own band', (yeni, beklenen) => {
+    render(<OlcumYazDialog tur="pompa" kapat={vi.fn()} bitti={vi.fn()} />);
+    expect(screen.queryByRole('checkbox', { name: 'Yeni motor' })).toBeNull();
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Kablo dahil (kuyudaki motor)' }));
+    if (yeni) fireEvent.click(screen.getByRole('checkbox', { name: 'Yeni motor' }));
+    yaz('İzolasyon direnci', '150');
+    expect(screen.getByText(/motor için/).textContent).toMatch(beklenen);
   });
 
   it('files a PV array reading into a new job', async () => {

@@ -138,13 +138,13 @@ export function OlcumYazDialog({ tur, kapat, bitti }: Props) {
       izolasyon: deger(okunan.izolasyon),
       testV: v,
       kabloDahil,
-      yeniMotor,
+      ...(!kabloDahil && { yeniMotor }),
       ...(Object.values(sargi).some((x) => x !== undefined) && { sargi }),
     };
     yargilar = [
       {
         ad: 'İzolasyon',
-        yargi: pompaIzolasyonDegerlendir(olcum.izolasyon, { kabloDahil, yeniMotor, testV: v }),
+        yargi: pompaIzolasyonDegerlendir(olcum.izolasyon, { ...olcum, testV: v }),
       },
       { ad: 'Sargı', yargi: sargiDengesi([sargi.uv, sargi.vw, sargi.wu]) },
     ];
@@ -192,7 +192,8 @@ export function OlcumYazDialog({ tur, kapat, bitti }: Props) {
       {tur === 'pompa' && (
         <>
           <Onay etiket="Kablo dahil (kuyudaki motor)" secili={kabloDahil} degistir={setKabloDahil} />
-          <Onay etiket="Yeni motor" secili={yeniMotor} degistir={setYeniMotor} />
+          {/* Through the cable the bands are the same for a new motor and an old one. */}
+          {!kabloDahil && <Onay etiket="Yeni motor" secili={yeniMotor} degistir={setYeniMotor} />}
           <p class="bolum-basligi">SARGI DİRENCİ (İSTEĞE BAĞLI)</p>
           <SayiGirisi etiket="U–V" birim="Ω" deger={metin.uv} degistir={yaz('uv')} />
           <SayiGirisi etiket="V–W" birim="Ω" deger={metin.vw} degistir={yaz('vw')} />
