@@ -169,19 +169,6 @@ export function OlcumYazDialog({ tur, kapat, bitti }: Props) {
       altBaslik={tur === 'pompa' ? 'Motor izolasyonu, faz–toprak' : 'PV dizesi izolasyonu, toprağa karşı'}
       kapat={kapat}
     >
-      {tur === 'pompa' ? (
-        <SayiGirisi
-          etiket="İzolasyon direnci"
-          birim="MΩ"
-          deger={metin.izolasyon}
-          degistir={yaz('izolasyon')}
-        />
-      ) : (
-        <>
-          <SayiGirisi etiket="+ kutup → toprak" birim="MΩ" deger={metin.arti} degistir={yaz('arti')} />
-          <SayiGirisi etiket="− kutup → toprak" birim="MΩ" deger={metin.eksi} degistir={yaz('eksi')} />
-        </>
-      )}
       <p class="alan-etiket">Test gerilimi</p>
       <SegmentKontrol
         etiket="Test gerilimi"
@@ -189,15 +176,38 @@ export function OlcumYazDialog({ tur, kapat, bitti }: Props) {
         degistir={setTestV}
         secenekler={TEST_GERILIMLERI}
       />
-      {tur === 'pompa' && (
+      {tur === 'pompa' ? (
         <>
           <Onay etiket="Kablo dahil (kuyudaki motor)" secili={kabloDahil} degistir={setKabloDahil} />
           {/* Through the cable the bands are the same for a new motor and an old one. */}
           {!kabloDahil && <Onay etiket="Yeni motor" secili={yeniMotor} degistir={setYeniMotor} />}
+          <SayiGirisi
+            etiket="İzolasyon direnci"
+            birim="MΩ"
+            deger={metin.izolasyon}
+            degistir={yaz('izolasyon')}
+          />
+        </>
+      ) : (
+        <>
+          <SayiGirisi etiket="+ kutup → toprak" birim="MΩ" deger={metin.arti} degistir={yaz('arti')} />
+          <SayiGirisi etiket="− kutup → toprak" birim="MΩ" deger={metin.eksi} degistir={yaz('eksi')} />
+        </>
+      )}
+      <HataKutusu metin={hatalar.join(' ')} />
+      {/* Each mark under what it judges: the insulation here, the windings below them. */}
+      {yargilar.slice(0, tur === 'pompa' ? 1 : 2).map((y) => (
+        <Yargi key={y.ad} ad={y.ad} yargi={y.yargi} />
+      ))}
+      {tur === 'pompa' && (
+        <>
           <p class="bolum-basligi">SARGI DİRENCİ (İSTEĞE BAĞLI)</p>
-          <SayiGirisi etiket="U–V" birim="Ω" deger={metin.uv} degistir={yaz('uv')} />
-          <SayiGirisi etiket="V–W" birim="Ω" deger={metin.vw} degistir={yaz('vw')} />
-          <SayiGirisi etiket="W–U" birim="Ω" deger={metin.wu} degistir={yaz('wu')} />
+          <div class="olcum-uclu">
+            <SayiGirisi etiket="U–V" birim="Ω" deger={metin.uv} degistir={yaz('uv')} />
+            <SayiGirisi etiket="V–W" birim="Ω" deger={metin.vw} degistir={yaz('vw')} />
+            <SayiGirisi etiket="W–U" birim="Ω" deger={metin.wu} degistir={yaz('wu')} />
+          </div>
+          {yargilar[1] && <Yargi ad={yargilar[1].ad} yargi={yargilar[1].yargi} />}
           <label class="alan-etiket" for={seriId}>
             Motor seri no
           </label>
@@ -230,10 +240,6 @@ export function OlcumYazDialog({ tur, kapat, bitti }: Props) {
           )}
         </>
       )}
-      <HataKutusu metin={hatalar.join(' ')} />
-      {yargilar.map((y) => (
-        <Yargi key={y.ad} ad={y.ad} yargi={y.yargi} />
-      ))}
       <button
         type="button"
         class="dugme birincil tam-genis"
