@@ -53,6 +53,12 @@ describe('readings in the job record', () => {
     expect((await isAra())[0]).toMatchObject({ olcumSayisi: 1, pompaOlcumleri: [] });
   });
 
+  it("a pump's serial finds the job it was measured in", async () => {
+    const id = await isEkle(isKaydi({ musteri: 'Kuyu', olcumler: [megger('SP-44', '2026-06-02', 3)] }));
+    await isEkle(isKaydi({ musteri: 'Başka' }));
+    expect((await isAra('sp-44')).map((o) => o.id)).toEqual([id]);
+  });
+
   it('a summary written before the count existed reads as none', () => {
     const eski = { id: 1, musteri: 'A', tarih: '2024-01-01', cihazOzeti: '', aramaMetni: '' };
     expect(olcumSayisi({ ...eski, fotoSayisi: 0, cihazSayisi: 0, ayarSayisi: 0, hesapSayisi: 0 })).toBe(0);

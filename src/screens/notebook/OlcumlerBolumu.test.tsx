@@ -75,6 +75,16 @@ describe('the test sheet of a job', () => {
     expect(altinda('− ile toprak')).toBe('İzolasyon direnci 0 ile 100.000 MΩ arasında olmalı.');
   });
 
+  it('the list counts the readings of a job', async () => {
+    const pompa: PompaOlcumu = { tur: 'pompa', seriNo: 'S1', tarih: '2026-01-01', kabloDahil: true };
+    await db.isEkle(isKaydi({ musteri: 'Ölçümlü', olcumler: [pompa, { ...pompa, izolasyon: 4 }] }));
+    await db.isEkle(isKaydi({ musteri: 'Ölçümsüz' }));
+    render(<IsDefteri geri={vi.fn()} />);
+    const satir = (ad: string) => screen.findByRole('button', { name: new RegExp(ad) });
+    expect((await satir('Ölçümlü')).textContent).toContain('🧪 2');
+    expect((await satir('Ölçümsüz')).textContent).not.toContain('🧪');
+  });
+
   it('keys a megger reading by the device serial and shows its earlier readings from other jobs', async () => {
     const eski: PompaOlcumu = {
       tur: 'pompa',
