@@ -1,19 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { sahteDosyalar } from '../platform/fakes';
-import { yerliMi } from '../platform/native';
 import { isAra, isEkle, isGetir, isGuncelle, isleriListele, isSil, pompaGecmisi } from './db';
 import { olcumSayisi } from './ozet';
 import { isKaydi } from './testKayit';
 import type { Olcum, PompaOlcumu } from './types';
 import { yedekDisaAktar, yedekYukle } from './yedek';
 
-vi.mock('../platform/native', async (asil) => ({
-  ...(await asil<typeof import('../platform/native')>()),
-  yerliMi: vi.fn(() => false),
-}));
-
 beforeEach(async () => {
-  vi.mocked(yerliMi).mockReturnValue(false);
   for (const is of await isleriListele()) await isSil(is.id!);
 });
 
