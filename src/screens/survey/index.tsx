@@ -104,6 +104,12 @@ export default function Kesif({ geri }: { geri: () => void }) {
           ipucu="DC dize sigortası bu değerden hesaplanır"
           {...alan('panelIsc')}
         />
+        <SayiGirisi
+          etiket="Panelin max seri sigorta değeri"
+          birim="A"
+          ipucu="İsteğe bağlı: panel etiketinde, genelde 15–30 A; doluysa dize sigortası bunu aşmaz"
+          {...alan('panelMaxSigorta')}
+        />
         {sistem !== 'offgrid' && (
           <SayiGirisi etiket="Panel Voc (açık devre)" birim="V" {...alan('panelVoc')} />
         )}

@@ -310,6 +310,17 @@ describe('cables and breakers agree', () => {
     expect(ac.not).toContain('kesit 1,5 → 4 mm²: 25 A şalter 1,5 mm² kablonun Iz 17,5 A değerine sığmıyordu');
     expect(satirBul(satirlar, 'acSalter').sonuc?.ozet).toBe('25 A şalter');
   });
+
+  it.each([
+    // Isc 14 A: the string window is 21–33,6 A; the module's rating caps it.
+    ['25 A module rating, 2 strings', '25', pompa, '25 A sigorta', 'dize sigortası gerekmez'],
+    ['20 A module rating: below 1,5 × Isc', '20', pompa, 'Uygun sigorta yok', 'bu dizilim korunamaz'],
+    ['blank rating', '', pompa, '25 A sigorta', "3'ten az dizede"],
+  ])('the string fuse with a %s', (_ad, panelMaxSigorta, temel, ozet, metin) => {
+    const satir = satirBul(kesifHesapla({ ...temel, panelMaxSigorta }).satirlar, 'dcSigorta');
+    expect(satir.sonuc?.ozet).toBe(ozet);
+    expect([satir.not ?? '', ...(satir.sonuc?.notlar ?? [])].join(' ')).toContain(metin);
+  });
 });
 
 describe('on-grid layout and inverter', () => {

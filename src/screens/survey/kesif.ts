@@ -84,6 +84,7 @@ export function kesifHesapla(form: KesifFormu): KesifSonucu {
   const Pw = sayiOku(form.panelW);
   const Vmp = sayiOku(form.panelVmp);
   const Isc = sayiOku(form.panelIsc);
+  const panelMax = sayiOku(form.panelMaxSigorta);
   const Imp = pozitif(Pw) && pozitif(Vmp) ? Pw / Vmp : undefined;
 
   const panel =
@@ -160,9 +161,15 @@ export function kesifHesapla(form: KesifFormu): KesifSonucu {
   // The array cable carries the short-circuit current of every string: sized at 1,25 × Isc × strings.
   const dizeIsc = k > 0 && pozitif(Isc) ? k * Isc : undefined;
   // With one string the array cable is the string cable: it must also carry the string fuse.
-  const dizeSigortasi = pozitif(Isc) ? sigortaHesapla(Isc, 'dc_string') : null;
+  // The module's maximum series fuse bounds the string fuse, and with the string count tells
+  // whether a fuse is needed at all.
+  const dizeSecenek = {
+    panelMaxSigortaA: pozitif(panelMax) ? panelMax : undefined,
+    diziSayisi: k > 0 ? k : undefined,
+  };
+  const dizeSigortasi = pozitif(Isc) ? sigortaHesapla(Isc, 'dc_string', dizeSecenek) : null;
   const tekDizeKesiti =
-    k === 1 && dizeSigortasi
+    k === 1 && dizeSigortasi?.uygun
       ? tasiyanKesit(
           dizeSigortasi.secilenSigortaA,
           false,
@@ -215,11 +222,13 @@ export function kesifHesapla(form: KesifFormu): KesifSonucu {
       'dcSigorta',
       '🛡️',
       'DC dize sigortası',
-      pozitif(Isc) ? sigortaSonuc(Isc, 'dc_string') : undefined,
+      pozitif(Isc) ? sigortaSonuc(Isc, 'dc_string', dizeSecenek) : undefined,
       'Panel Isc (kısa devre akımı) gir — panel etiketinde yazar.',
-      k > 0 && k < 3
-        ? `${adetYaz(k)} paralel dize var — 3'ten az dizede genelde dize sigortası gerekmez.`
-        : 'Her paralel dizeye ayrı DC sigorta tak. AC sigorta KULLANMA.',
+      dizeSecenek.panelMaxSigortaA !== undefined
+        ? undefined
+        : k > 0 && k < 3
+          ? `${adetYaz(k)} paralel dize var — 3'ten az dizede genelde dize sigortası gerekmez.`
+          : 'Her paralel dizeye ayrı DC sigorta tak. AC sigorta KULLANMA.',
     ),
   );
 
@@ -318,6 +327,8 @@ export function kesifGirdileri(form: KesifFormu): SonucSatiri[] {
     g('Panel Vmp (V)', form.panelVmp),
     g('Panel Isc (A)', form.panelIsc),
   ];
+  // Optional: listed only when typed, so a survey that leaves it blank files what it always did.
+  if (form.panelMaxSigorta.trim() !== '') liste.push(g('Panel max seri sigorta (A)', form.panelMaxSigorta));
   liste.push(
     g('Döşeme', YONTEM_ADI[yontemOku(form.yontem)]),
     g('AC / akü kablo yalıtımı', kabloKosulu(form).yalitim ?? 'PVC'),

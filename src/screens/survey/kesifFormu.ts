@@ -11,6 +11,7 @@ export const KESIF_VARSAYILAN = {
   panelW: '550',
   panelVmp: '41,5',
   panelIsc: '14',
+  panelMaxSigorta: '',
   kuyuM: '',
   seri: '750',
   panelVoc: '49,5',
