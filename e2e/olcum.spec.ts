@@ -1,4 +1,6 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import { sayfaMetinleri } from '../src/jobs/report/sayfaMetinleri';
 import { expect, test } from './fixtures';
 
 // The narrowest phone the notebook is drawn for, held in one hand.
@@ -58,6 +60,29 @@ test('two strings and a megger reading are checked as typed and are still there 
   ).toBeVisible();
   await expect(page.getByText(/❌ Kablo dahil 0,5 MΩ altında/).first()).toBeVisible();
   expect(await yatayTasmaYok(page)).toBe(true);
+
+  // The report carries the sheet on a test page of its own.
+  const indirme = page.waitForEvent('download');
+  await page.getByRole('button', { name: '📄 PDF rapor' }).click();
+  const dosya = await indirme;
+  const sayfalar = await sayfaMetinleri(new Uint8Array(await readFile((await dosya.path())!)));
+  const testSayfasi = sayfalar.find((s) => s.includes('TEST KAYDI — ÖLÇÜMLER'))?.split('\n') ?? [];
+  let yer = -1;
+  for (const parca of [
+    'PV TEST KAYDI',
+    'DİZELER (2)',
+    'Dize 1',
+    '✓ Uygun',
+    'Dize 2',
+    '⚠ Kontrol et',
+    'POMPA MOTORU İZOLASYON KAYDI (1)',
+    'SP-500',
+    '0,3 MΩ',
+    '✗ Uygun değil',
+  ]) {
+    yer = testSayfasi.indexOf(parca, yer + 1);
+    expect(yer, parca).toBeGreaterThan(-1);
+  }
 
   // A later visit to the same pump finds this reading to compare against.
   await page.getByRole('button', { name: 'Geri' }).click();

@@ -1,19 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { sahteDosyalar } from '../platform/fakes';
-import { yerliMi } from '../platform/native';
 import { isAra, isEkle, isGetir, isGuncelle, isleriListele, isSil, pompaGecmisi } from './db';
 import { olcumSayisi } from './ozet';
 import { isKaydi } from './testKayit';
 import type { Olcum, PompaOlcumu } from './types';
 import { yedekDisaAktar, yedekYukle } from './yedek';
 
-vi.mock('../platform/native', async (asil) => ({
-  ...(await asil<typeof import('../platform/native')>()),
-  yerliMi: vi.fn(() => false),
-}));
-
 beforeEach(async () => {
-  vi.mocked(yerliMi).mockReturnValue(false);
   for (const is of await isleriListele()) await isSil(is.id!);
 });
 
@@ -51,6 +44,12 @@ describe('readings in the job record', () => {
     ]);
     await isGuncelle(id, { olcumler: [sayfa] });
     expect((await isAra())[0]).toMatchObject({ olcumSayisi: 1, pompaOlcumleri: [] });
+  });
+
+  it("a pump's serial finds the job it was measured in", async () => {
+    const id = await isEkle(isKaydi({ musteri: 'Kuyu', olcumler: [megger('SP-44', '2026-06-02', 3)] }));
+    await isEkle(isKaydi({ musteri: 'Başka' }));
+    expect((await isAra('sp-44')).map((o) => o.id)).toEqual([id]);
   });
 
   it('a summary written before the count existed reads as none', () => {

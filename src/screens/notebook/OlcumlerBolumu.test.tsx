@@ -75,6 +75,27 @@ describe('the test sheet of a job', () => {
     expect(altinda('− ile toprak')).toBe('İzolasyon direnci 0 ile 100.000 MΩ arasında olmalı.');
   });
 
+  it('a reading typed just before leaving the job is stored on the way out', async () => {
+    const id = await detayaGit({ musteri: 'Kuyu', cihazlar: [{ marka: 'Pedrollo', seriNo: 'SP-5' }] });
+    fireEvent.click(dugme('➕ Pompa ölçümü'));
+    yaz('Faz–toprak', '3,5');
+    fireEvent.click(dugme('Geri'));
+    await screen.findByText(/kayıt · telefonda saklanır/);
+    await waitFor(async () =>
+      expect((await saklanan(id))?.[0]).toMatchObject({ seriNo: 'SP-5', izolasyon: 3.5 }),
+    );
+  });
+
+  it('the list counts the readings of a job', async () => {
+    const pompa: PompaOlcumu = { tur: 'pompa', seriNo: 'S1', tarih: '2026-01-01', kabloDahil: true };
+    await db.isEkle(isKaydi({ musteri: 'Ölçümlü', olcumler: [pompa, { ...pompa, izolasyon: 4 }] }));
+    await db.isEkle(isKaydi({ musteri: 'Ölçümsüz' }));
+    render(<IsDefteri geri={vi.fn()} />);
+    const satir = (ad: string) => screen.findByRole('button', { name: new RegExp(ad) });
+    expect((await satir('Ölçümlü')).textContent).toContain('🧪 2');
+    expect((await satir('Ölçümsüz')).textContent).not.toContain('🧪');
+  });
+
   it('keys a megger reading by the device serial and shows its earlier readings from other jobs', async () => {
     const eski: PompaOlcumu = {
       tur: 'pompa',

@@ -4,6 +4,7 @@ import {
   beklenenDizeVoc,
   dizeleriDegerlendir,
   enKotuIsaret,
+  type OlcumAlani,
   pvIzolasyonDegerlendir,
   pvIzolasyonGerekeni,
 } from '../../engine/olcum';
@@ -32,6 +33,39 @@ const POLARITE = [
   { deger: 'ters', etiket: '✗ Ters' },
 ];
 
+/** A field that is recorded once per sheet and judged only through the strings. */
+interface SayfaAlani {
+  ad: 'modulVoc' | 'modulIsc' | 'vocKatsayisi' | 'iscKatsayisi' | 'seriPanel' | 'isinim' | 'modulSicakligi';
+  alan: OlcumAlani;
+  etiket: string;
+  birim: string;
+  ipucu?: string;
+}
+
+const MODUL_ALANLARI: readonly SayfaAlani[] = [
+  { ad: 'modulVoc', alan: 'modulVoc', etiket: 'Modül Voc (STC)', birim: 'V' },
+  { ad: 'modulIsc', alan: 'modulIsc', etiket: 'Modül Isc (STC)', birim: 'A' },
+  {
+    ad: 'vocKatsayisi',
+    alan: 'vocKatsayisi',
+    etiket: 'β (Voc katsayısı)',
+    birim: '%/°C',
+    ipucu: 'örn. -0,27',
+  },
+  {
+    ad: 'iscKatsayisi',
+    alan: 'iscKatsayisi',
+    etiket: 'α (Isc katsayısı)',
+    birim: '%/°C',
+    ipucu: 'örn. 0,05',
+  },
+  { ad: 'seriPanel', alan: 'seriPanel', etiket: 'Dizedeki panel', birim: 'adet' },
+];
+const KOSUL_ALANLARI: readonly SayfaAlani[] = [
+  { ad: 'isinim', alan: 'isinim', etiket: 'Işınım (isteğe bağlı)', birim: 'W/m²' },
+  { ad: 'modulSicakligi', alan: 'modulSicakligi', etiket: 'Modül sıcaklığı (isteğe bağlı)', birim: '°C' },
+];
+
 /** The PV commissioning sheet: module data and conditions once, a row per string, array tests. */
 export function PvSayfasi({ taslak: t, degistir, sil, hesaptan }: Props) {
   const alan =
@@ -53,6 +87,17 @@ export function PvSayfasi({ taslak: t, degistir, sil, hesaptan }: Props) {
   const eksi = izolasyon(t.izolasyonEksi);
   const enAz = yaz(arti.beklenen, 2, 'MΩ');
   const isaret = enKotuIsaret([...yargilar.map((y) => y.isaret), arti.isaret, eksi.isaret]);
+  const kayitAlani = (a: SayfaAlani) => (
+    <OlcumGirdisi
+      key={a.ad}
+      etiket={a.etiket}
+      alan={a.alan}
+      birim={a.birim}
+      deger={t[a.ad]}
+      degistir={alan(a.ad)}
+      ipucu={a.ipucu}
+    />
+  );
 
   return (
     <fieldset class="olcum-sayfa">
@@ -61,63 +106,10 @@ export function PvSayfasi({ taslak: t, degistir, sil, hesaptan }: Props) {
 
       <h3 class="olcum-baslik">Modül verisi</h3>
       {hesaptan && <p class="alan-ipucu">İşe kayıtlı dize hesabından dolduruldu; etiketle karşılaştır.</p>}
-      <div class="olcum-izgara">
-        <OlcumGirdisi
-          etiket="Modül Voc (STC)"
-          alan="modulVoc"
-          birim="V"
-          deger={t.modulVoc}
-          degistir={alan('modulVoc')}
-        />
-        <OlcumGirdisi
-          etiket="Modül Isc (STC)"
-          alan="modulIsc"
-          birim="A"
-          deger={t.modulIsc}
-          degistir={alan('modulIsc')}
-        />
-        <OlcumGirdisi
-          etiket="β (Voc katsayısı)"
-          alan="vocKatsayisi"
-          birim="%/°C"
-          deger={t.vocKatsayisi}
-          degistir={alan('vocKatsayisi')}
-          ipucu="örn. -0,27"
-        />
-        <OlcumGirdisi
-          etiket="α (Isc katsayısı)"
-          alan="iscKatsayisi"
-          birim="%/°C"
-          deger={t.iscKatsayisi}
-          degistir={alan('iscKatsayisi')}
-          ipucu="örn. 0,05"
-        />
-        <OlcumGirdisi
-          etiket="Dizedeki panel"
-          alan="seriPanel"
-          birim="adet"
-          deger={t.seriPanel}
-          degistir={alan('seriPanel')}
-        />
-      </div>
+      <div class="olcum-izgara">{MODUL_ALANLARI.map(kayitAlani)}</div>
 
       <h3 class="olcum-baslik">Ölçüm koşulları</h3>
-      <div class="olcum-izgara">
-        <OlcumGirdisi
-          etiket="Işınım (isteğe bağlı)"
-          alan="isinim"
-          birim="W/m²"
-          deger={t.isinim}
-          degistir={alan('isinim')}
-        />
-        <OlcumGirdisi
-          etiket="Modül sıcaklığı (isteğe bağlı)"
-          alan="modulSicakligi"
-          birim="°C"
-          deger={t.modulSicakligi}
-          degistir={alan('modulSicakligi')}
-        />
-      </div>
+      <div class="olcum-izgara">{KOSUL_ALANLARI.map(kayitAlani)}</div>
       <SegmentKontrol
         etiket="Akım sütunu"
         deger={t.akimTuru}
@@ -199,24 +191,23 @@ export function PvSayfasi({ taslak: t, degistir, sil, hesaptan }: Props) {
           degistir={alan('izolasyonTestV')}
           ipucu={gereken ? `Gereken ${sayiYaz(gereken.testV)} V DC` : undefined}
         />
-        <OlcumGirdisi
-          etiket="+ ile toprak arası"
-          alan="izolasyon"
-          birim="MΩ"
-          deger={t.izolasyonArti}
-          degistir={alan('izolasyonArti')}
-          yargi={arti}
-          beklenen={enAz && `≥ ${enAz}`}
-        />
-        <OlcumGirdisi
-          etiket="− ile toprak arası"
-          alan="izolasyon"
-          birim="MΩ"
-          deger={t.izolasyonEksi}
-          degistir={alan('izolasyonEksi')}
-          yargi={eksi}
-          beklenen={enAz && `≥ ${enAz}`}
-        />
+        {(
+          [
+            ['izolasyonArti', '+ ile toprak arası', arti],
+            ['izolasyonEksi', '− ile toprak arası', eksi],
+          ] as const
+        ).map(([ad, etiket, yargi]) => (
+          <OlcumGirdisi
+            key={ad}
+            etiket={etiket}
+            alan="izolasyon"
+            birim="MΩ"
+            deger={t[ad]}
+            degistir={alan(ad)}
+            yargi={yargi}
+            beklenen={enAz && `≥ ${enAz}`}
+          />
+        ))}
         <OlcumGirdisi
           etiket="Topraklama sürekliliği"
           alan="topraklama"
