@@ -86,6 +86,35 @@ describe('the test sheet of a job', () => {
     );
   });
 
+  it('a stored sheet opens closed to the marks of its strings, and opens to its fields', async () => {
+    const sayfa = {
+      tur: 'pv' as const,
+      tarih: '2026-06-01',
+      modulSicakligi: 45,
+      modul: { voc: 49.5, vocKatsayisi: -0.27, seriPanel: 12 },
+      akimTuru: 'isc' as const,
+      dizeler: [{ voc: 560 }, { voc: 470 }],
+      inverterCalisti: false,
+    };
+    const pompa: PompaOlcumu = {
+      tur: 'pompa',
+      seriNo: 'SP-9',
+      tarih: '2026-06-02',
+      izolasyon: 0.4,
+      kabloDahil: true,
+    };
+    await detayaGit({ musteri: 'Çatı GES', olcumler: [sayfa, pompa] });
+    const bas = dugme(/☀️ PV test sayfası · 01\.06\.2026/);
+    expect(bas.getAttribute('aria-expanded')).toBe('false');
+    expect(bas.textContent).toContain('2 dize ölçüldü: 1 ✅ 1 ⚠️');
+    expect(screen.queryByLabelText(/^1\. dize Voc/)).toBeNull();
+    fireEvent.click(bas);
+    expect(alan('1. dize Voc').value).toBe('560');
+    expect(dugme(/💧 Pompa SP-9 · 02\.06\.2026/).textContent).toContain('0,4 MΩ ❌');
+    const islev = screen.getByRole('group', { name: 'İnverter çalıştı mı?' });
+    expect(within(islev).getByRole('button', { name: '✗ Hayır' }).getAttribute('aria-pressed')).toBe('true');
+  });
+
   it('the list counts the readings of a job', async () => {
     const pompa: PompaOlcumu = { tur: 'pompa', seriNo: 'S1', tarih: '2026-01-01', kabloDahil: true };
     await db.isEkle(isKaydi({ musteri: 'Ölçümlü', olcumler: [pompa, { ...pompa, izolasyon: 4 }] }));

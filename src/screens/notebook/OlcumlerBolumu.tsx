@@ -1,11 +1,15 @@
 import { useRef, useState } from 'preact/hooks';
+import { sayiYaz } from '../../engine/helpers';
+import { tarihGoster } from '../../jobs/metin';
 import { olcumleriAyikla } from '../../jobs/olcumAyiklama';
+import { olcumOzeti, pompaYargilari } from '../../jobs/rapor';
 import type { Cihaz, Olcum } from '../../jobs/types';
 import {
   kaydedilecekler,
   modulOnerisi,
   type OlcumTaslagi,
   taslagaCevir,
+  taslaktan,
   yeniPompaTaslagi,
   yeniPvTaslagi,
 } from './olcumTaslagi';
@@ -27,13 +31,36 @@ interface Satir {
   anahtar: number;
   taslak: OlcumTaslagi;
   hesaptan?: boolean;
+  /** A stored sheet opens closed, to its summary; a new one opens ready to type into. */
+  acik: boolean;
 }
+
+/** The line a closed sheet shows: the marks of its checks, as the text share gives them. */
+function sayfaOzeti(taslak: OlcumTaslagi): string {
+  const o = taslaktan(taslak);
+  if (o.tur === 'pompa') {
+    // The serial and date are in the line above it already.
+    const { izolasyon, sargi } = pompaYargilari(o);
+    const parcalar = [
+      o.izolasyon === undefined ? '' : `${sayiYaz(o.izolasyon, 2, true)} MΩ ${izolasyon.isaret}`,
+      sargi.isaret ? `sargı ${sargi.isaret}` : '',
+    ].filter(Boolean);
+    return parcalar.join(' · ') || BOS_SAYFA;
+  }
+  return olcumOzeti({ olcumler: [o] })[0] ?? BOS_SAYFA;
+}
+
+const BOS_SAYFA = 'Henüz ölçüm yazılmadı.';
 
 /** "🧪 Ölçümler": the job's PV test sheets and pump motor readings, checked as they are typed. */
 export function OlcumlerBolumu({ olcumler, cihazlar, hesaplar, isId, degistir }: Props) {
   const sayac = useRef(0);
   const [satirlar, setSatirlar] = useState<Satir[]>(() =>
-    olcumleriAyikla(olcumler).olcumler.map((o) => ({ anahtar: sayac.current++, taslak: taslagaCevir(o) })),
+    olcumleriAyikla(olcumler).olcumler.map((o) => ({
+      anahtar: sayac.current++,
+      taslak: taslagaCevir(o),
+      acik: false,
+    })),
   );
   // Two keys may land before a redraw: each change builds on the last one, not on the render.
   const son = useRef(satirlar);
@@ -45,7 +72,12 @@ export function OlcumlerBolumu({ olcumler, cihazlar, hesaplar, isId, degistir }:
     degistir(kaydedilecekler(yeni.map((s) => s.taslak)));
   };
   const ekle = (taslak: OlcumTaslagi, hesaptan?: boolean) =>
-    guncelle((s) => [...s, { anahtar: sayac.current++, taslak, hesaptan }]);
+    guncelle((s) => [...s, { anahtar: sayac.current++, taslak, hesaptan, acik: true }]);
+  // Opening or closing a sheet changes nothing stored.
+  const acKapa = (anahtar: number) => {
+    son.current = son.current.map((x) => (x.anahtar === anahtar ? { ...x, acik: !x.acik } : x));
+    setSatirlar(son.current);
+  };
   const sayfaDegistir =
     <T extends OlcumTaslagi>(anahtar: number) =>
     (yap: (t: T) => T) =>
@@ -61,26 +93,42 @@ export function OlcumlerBolumu({ olcumler, cihazlar, hesaplar, isId, degistir }:
           Devreye alma testini ya da pompanın megger okumasını buraya yaz; her değer yazarken kontrol edilir.
         </p>
       )}
-      {satirlar.map((s) =>
-        s.taslak.tur === 'pv' ? (
-          <PvSayfasi
-            key={s.anahtar}
-            taslak={s.taslak}
-            degistir={sayfaDegistir(s.anahtar)}
-            sil={sil(s.anahtar)}
-            hesaptan={s.hesaptan === true}
-          />
-        ) : (
-          <PompaSayfasi
-            key={s.anahtar}
-            taslak={s.taslak}
-            degistir={sayfaDegistir(s.anahtar)}
-            sil={sil(s.anahtar)}
-            cihazlar={cihazlar}
-            isId={isId}
-          />
-        ),
-      )}
+      {satirlar.map((s) => (
+        <div class="defter-hesap" key={s.anahtar}>
+          <button
+            type="button"
+            class="defter-hesap-ust"
+            aria-expanded={s.acik}
+            onClick={() => acKapa(s.anahtar)}
+          >
+            <span aria-hidden="true">{s.acik ? '▾' : '▸'}</span>
+            <span class="defter-satir-metin">
+              <small>
+                {s.taslak.tur === 'pv' ? '☀️ PV test sayfası' : `💧 Pompa ${s.taslak.seriNo.trim()}`} ·{' '}
+                {tarihGoster(s.taslak.tarih)}
+              </small>
+              <strong>{sayfaOzeti(s.taslak)}</strong>
+            </span>
+          </button>
+          {s.acik &&
+            (s.taslak.tur === 'pv' ? (
+              <PvSayfasi
+                taslak={s.taslak}
+                degistir={sayfaDegistir(s.anahtar)}
+                sil={sil(s.anahtar)}
+                hesaptan={s.hesaptan === true}
+              />
+            ) : (
+              <PompaSayfasi
+                taslak={s.taslak}
+                degistir={sayfaDegistir(s.anahtar)}
+                sil={sil(s.anahtar)}
+                cihazlar={cihazlar}
+                isId={isId}
+              />
+            ))}
+        </div>
+      ))}
       <div class="defter-dugmeler">
         <button
           type="button"

@@ -10,8 +10,15 @@ import {
 } from '../../engine/olcum';
 import { MetinAlani } from './MetinAlani';
 import { OlcumGirdisi } from './OlcumGirdisi';
-import { OnayKutusu } from './OnayKutusu';
-import { bosDize, type DizeTaslagi, deger, type PvTaslagi, pvDizeleri, pvModulu } from './olcumTaslagi';
+import {
+  bosDize,
+  type DizeTaslagi,
+  deger,
+  type PvTaslagi,
+  pvDizeleri,
+  pvModulu,
+  type Sonuc,
+} from './olcumTaslagi';
 
 interface Props {
   taslak: PvTaslagi;
@@ -27,6 +34,10 @@ const yaz = (x: number | undefined, d: number, birim: string) =>
 const AKIM_TURLERI = [
   { deger: 'isc', etiket: 'Isc (kısa devre)' },
   { deger: 'calisma', etiket: 'İşletme akımı' },
+];
+const SONUCLAR = [
+  { deger: 'evet', etiket: '✓ Evet' },
+  { deger: 'hayir', etiket: '✗ Hayır' },
 ];
 const POLARITE = [
   { deger: 'dogru', etiket: '✓ Doğru' },
@@ -218,8 +229,22 @@ export function PvSayfasi({ taslak: t, degistir, sil, hesaptan }: Props) {
       </div>
 
       <h3 class="olcum-baslik">İşlev testi</h3>
-      <OnayKutusu etiket="İnverter çalıştı" deger={t.inverterCalisti} degistir={alan('inverterCalisti')} />
-      <OnayKutusu etiket="Şebekeye veriyor" deger={t.sebekeyeVeriyor} degistir={alan('sebekeyeVeriyor')} />
+      {(
+        [
+          ['inverterCalisti', 'İnverter çalıştı mı?'],
+          ['sebekeyeVeriyor', 'Şebekeye veriyor mu?'],
+        ] as const
+      ).map(([ad, etiket]) => (
+        <div class="olcum-islev" key={ad}>
+          <span class="alan-etiket">{etiket}</span>
+          <SegmentKontrol
+            etiket={etiket}
+            deger={t[ad]}
+            degistir={(v) => alan(ad)(v === t[ad] ? '' : (v as Sonuc))}
+            secenekler={SONUCLAR}
+          />
+        </div>
+      ))}
       <MetinAlani etiket="Açıklama" deger={t.aciklama} degistir={alan('aciklama')} cokSatir />
       <button type="button" class="dugme tehlikeli" onClick={sil}>
         🗑️ Test sayfasını sil

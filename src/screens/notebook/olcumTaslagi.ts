@@ -13,6 +13,10 @@ export interface DizeTaslagi {
   akim: string;
 }
 
+export type Sonuc = '' | 'evet' | 'hayir';
+
+const sonucYaz = (x: boolean | undefined): Sonuc => (x === undefined ? '' : x ? 'evet' : 'hayir');
+
 /** A PV sheet as typed: every number is the text in its field until it is saved. */
 export interface PvTaslagi {
   tur: 'pv';
@@ -30,8 +34,9 @@ export interface PvTaslagi {
   izolasyonArti: string;
   izolasyonEksi: string;
   topraklama: string;
-  inverterCalisti: boolean;
-  sebekeyeVeriyor: boolean;
+  /** Functional test: '' not tried, else passed or failed. */
+  inverterCalisti: Sonuc;
+  sebekeyeVeriyor: Sonuc;
   aciklama: string;
 }
 
@@ -101,8 +106,8 @@ export function yeniPvTaslagi(hesaplar?: readonly unknown[], bugunku = bugun()):
     izolasyonArti: '',
     izolasyonEksi: '',
     topraklama: '',
-    inverterCalisti: false,
-    sebekeyeVeriyor: false,
+    inverterCalisti: '',
+    sebekeyeVeriyor: '',
     aciklama: '',
   };
 }
@@ -161,8 +166,8 @@ export function taslagaCevir(o: Olcum): OlcumTaslagi {
     izolasyonArti: metin(o.izolasyonArti),
     izolasyonEksi: metin(o.izolasyonEksi),
     topraklama: metin(o.topraklama),
-    inverterCalisti: o.inverterCalisti === true,
-    sebekeyeVeriyor: o.sebekeyeVeriyor === true,
+    inverterCalisti: sonucYaz(o.inverterCalisti),
+    sebekeyeVeriyor: sonucYaz(o.sebekeyeVeriyor),
     aciklama: alanMetni(o.aciklama),
   };
 }
@@ -231,8 +236,8 @@ export function taslaktan(t: OlcumTaslagi): Olcum {
     akimTuru: t.akimTuru,
     dizeler: pvDizeleri(t),
   };
-  if (t.inverterCalisti) o.inverterCalisti = true;
-  if (t.sebekeyeVeriyor) o.sebekeyeVeriyor = true;
+  if (t.inverterCalisti) o.inverterCalisti = t.inverterCalisti === 'evet';
+  if (t.sebekeyeVeriyor) o.sebekeyeVeriyor = t.sebekeyeVeriyor === 'evet';
   return o;
 }
 
