@@ -1,6 +1,25 @@
 import { readFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
 import { sayfaMetinleri } from '../src/jobs/report/sayfaMetinleri';
 import { ayarlarOnceden, calisanHazir, expect, sekme, test } from './fixtures';
+
+/** The job's PDF report, made from the open job, as the text of each page. */
+async function raporMetni(page: Page): Promise<string[]> {
+  const indirme = page.waitForEvent('download');
+  await page.getByRole('button', { name: '📄 PDF rapor' }).click();
+  const dosya = await (await indirme).path();
+  return sayfaMetinleri(new Uint8Array(await readFile(dosya!)));
+}
+
+/** Each text is a line of the page, in this order. */
+function siraylaVar(sayfa: string, parcalar: string[]) {
+  const satirlar = sayfa.split('\n');
+  let yer = -1;
+  for (const parca of parcalar) {
+    yer = satirlar.indexOf(parca, yer + 1);
+    expect(yer, parca).toBeGreaterThan(-1);
+  }
+}
 
 test('a megger reading from a fix step goes into a new job and onto its report test page', async ({
   page,
@@ -48,14 +67,10 @@ test('a megger reading from a fix step goes into a new job and onto its report t
   await expect(page.getByRole('heading', { name: '🧪 Ölçümler (1)' })).toBeVisible();
   await expect(page.getByLabel('Motorun seri no')).toHaveValue('SP-778');
   await expect(page.getByLabel(/^Faz–toprak izolasyonu/)).toHaveValue('1,2');
-  const indirme = page.waitForEvent('download');
-  await page.getByRole('button', { name: '📄 PDF rapor' }).click();
-  const dosya = await indirme;
-  const sayfalar = await sayfaMetinleri(new Uint8Array(await readFile((await dosya.path())!)));
+  const sayfalar = await raporMetni(page);
   expect(sayfalar).toHaveLength(2);
   expect(sayfalar[0]).not.toContain('TEST KAYDI');
-  const test = sayfalar[1].split('\n');
-  const sira = [
+  siraylaVar(sayfalar[1], [
     'TEST KAYDI — ÖLÇÜMLER',
     'POMPA MOTORU İZOLASYON KAYDI (1)',
     'SP-778',
@@ -65,32 +80,13 @@ test('a megger reading from a fix step goes into a new job and onto its report t
     '⚠ Kontrol et',
     'ÖLÇÜMÜ YAPAN',
     'Ahmet Usta',
-  ];
-  let yer = -1;
-  for (const parca of sira) {
-    yer = test.indexOf(parca, yer + 1);
-    expect(yer, parca).toBeGreaterThan(-1);
-  }
+  ]);
 });
 
-test("an array's insulation from a fix step joins the job's string tests on one test page", async ({
+test("an array's insulation filed from a fix step opens the job's PV sheet; its strings print beside it", async ({
   page,
 }) => {
   await page.goto('./');
-  await page.getByRole('button', { name: /İş Defteri/ }).click();
-  await page.getByRole('button', { name: '➕ Yeni iş' }).click();
-  await page.getByLabel('Müşteri adı').fill('Çatı GES — Konya');
-  await page.getByRole('button', { name: '💾 Kaydet' }).click();
-  await page.getByRole('button', { name: '➕ PV test sayfası' }).click();
-  await page.getByLabel('Modül Voc').fill('49,5');
-  await page.getByLabel('β').fill('-0,27');
-  await page.getByLabel('Dizedeki panel').fill('12');
-  await page.getByLabel('Modül sıcaklığı').fill('45');
-  await page.getByLabel('1. dize Voc').fill('560');
-  await page.getByRole('button', { name: '➕ Dize ekle' }).click();
-  await page.getByLabel('2. dize Voc').fill('470');
-  await expect(page.getByText('✅ Ölçümler kaydedildi.')).toBeVisible();
-
   await sekme(page, 'Arıza').click();
   await page.getByRole('group', { name: 'Marka' }).getByRole('button', { name: 'Deye', exact: true }).click();
   await page.getByRole('searchbox', { name: 'Hata kodu ara' }).fill('F24');
@@ -104,28 +100,34 @@ test("an array's insulation from a fix step joins the job's string tests on one 
   await giris.getByLabel(/^\+ kutup/).fill('25');
   await giris.getByLabel(/^− kutup/).fill('0,6');
   await giris.getByRole('button', { name: '1000 V' }).click();
+  await expect(giris.getByText(/İzolasyon direnci 1 MΩ altında/)).toBeVisible();
   await giris.getByRole('button', { name: '💾 Kaydedilecek işi seç' }).click();
-  await page
-    .getByRole('dialog', { name: 'Ölçümü işe kaydet' })
-    .getByRole('button', { name: /Çatı GES — Konya/ })
-    .click();
+  const kayit = page.getByRole('dialog', { name: 'Ölçümü işe kaydet' });
+  await kayit.getByLabel('Müşteri adı').fill('Çatı GES — Konya');
+  await kayit.getByRole('button', { name: '➕ Yeni iş aç ve kaydet' }).click();
   await expect(page.getByRole('status')).toHaveText(
-    '💾 "Çatı GES — Konya" işinin PV test kaydına izolasyon yazıldı.',
+    '💾 "Çatı GES — Konya" işi açıldı, izolasyon ölçümü eklendi.',
   );
 
+  // The strings are measured later, on the sheet the reading opened.
   await sekme(page, 'Ana Sayfa').click();
   await page.getByRole('button', { name: /İş Defteri/ }).click();
   await page.getByRole('button', { name: /Çatı GES — Konya/ }).click();
   await expect(page.getByText('🧪 Ölçümler (1)')).toBeVisible();
-  await expect(page.getByLabel('2. dize Voc')).toHaveValue('470');
-  // The sheet shows what was filed beside its strings, not a copy from before.
   await expect(page.getByLabel(/^\+ ile toprak arası/)).toHaveValue('25');
   await expect(page.getByLabel(/^− ile toprak arası/)).toHaveValue('0,6');
-  const indirme = page.waitForEvent('download');
-  await page.getByRole('button', { name: '📄 PDF rapor' }).click();
-  const sayfalar = await sayfaMetinleri(new Uint8Array(await readFile((await (await indirme).path())!)));
-  const test = sayfalar.slice(1).join('\n').split('\n');
-  const sira = [
+  await page.getByLabel('Modül Voc').fill('49,5');
+  await page.getByLabel('β').fill('-0,27');
+  await page.getByLabel('Dizedeki panel').fill('12');
+  await page.getByLabel('Modül sıcaklığı').fill('45');
+  await page.getByRole('button', { name: '➕ Dize ekle' }).click();
+  await page.getByLabel('1. dize Voc').fill('560');
+  await page.getByRole('button', { name: '➕ Dize ekle' }).click();
+  await page.getByLabel('2. dize Voc').fill('470');
+  await expect(page.getByText('✅ Ölçümler kaydedildi.')).toBeVisible();
+
+  const sayfalar = await raporMetni(page);
+  siraylaVar(sayfalar.slice(1).join('\n'), [
     'TEST KAYDI — ÖLÇÜMLER',
     'DİZELER (2)',
     'Dize 1',
@@ -141,10 +143,5 @@ test("an array's insulation from a fix step joins the job's string tests on one 
     '✓ Uygun',
     '0,6 MΩ',
     '✗ Uygun değil',
-  ];
-  let yer = -1;
-  for (const parca of sira) {
-    yer = test.indexOf(parca, yer + 1);
-    expect(yer, parca).toBeGreaterThan(-1);
-  }
+  ]);
 });
