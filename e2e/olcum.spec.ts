@@ -52,11 +52,14 @@ test('two strings and a megger reading are checked as typed and are still there 
   await page.getByRole('button', { name: /İş Defteri/ }).click();
   await page.getByRole('button', { name: /Çatı GES/ }).click();
   await expect(page.getByText('🧪 Ölçümler (2)')).toBeVisible();
-  // Stored sheets open closed, to their marks.
+  // The earlier sheet opens closed, to its marks; the last one open.
   const pvBasi = page.getByRole('button', { name: /☀️ PV test sayfası/ });
   await expect(pvBasi).toContainText('2 dize ölçüldü: 1 ✅ 1 ⚠️');
+  await expect(page.getByRole('button', { name: /💧 Pompa SP-500/ })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
   await pvBasi.click();
-  await page.getByRole('button', { name: /💧 Pompa SP-500/ }).click();
   await expect(page.getByLabel('1. dize Voc')).toHaveValue('560');
   await expect(page.getByLabel('2. dize Voc')).toHaveValue('470');
   await expect(page.getByLabel('Faz–toprak izolasyonu')).toHaveValue('0,3');

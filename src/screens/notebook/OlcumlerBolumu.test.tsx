@@ -86,7 +86,7 @@ describe('the test sheet of a job', () => {
     );
   });
 
-  it('a stored sheet opens closed to the marks of its strings, and opens to its fields', async () => {
+  it('an earlier stored sheet opens closed to the marks of its strings, and opens to its fields', async () => {
     const sayfa = {
       tur: 'pv' as const,
       tarih: '2026-06-01',
@@ -110,7 +110,10 @@ describe('the test sheet of a job', () => {
     expect(screen.queryByLabelText(/^1\. dize Voc/)).toBeNull();
     fireEvent.click(bas);
     expect(alan('1. dize Voc').value).toBe('560');
-    expect(dugme(/💧 Pompa SP-9 · 02\.06\.2026/).textContent).toContain('0,4 MΩ ❌');
+    const pompaBasi = dugme(/💧 Pompa SP-9 · 02\.06\.2026/);
+    expect(pompaBasi.textContent).toContain('0,4 MΩ ❌');
+    // The last sheet is the one most likely still being filled.
+    expect(pompaBasi.getAttribute('aria-expanded')).toBe('true');
     const islev = screen.getByRole('group', { name: 'İnverter çalıştı mı?' });
     expect(within(islev).getByRole('button', { name: '✗ Hayır' }).getAttribute('aria-pressed')).toBe('true');
   });

@@ -31,7 +31,10 @@ interface Satir {
   anahtar: number;
   taslak: OlcumTaslagi;
   hesaptan?: boolean;
-  /** A stored sheet opens closed, to its summary; a new one opens ready to type into. */
+  /**
+   * The last sheet, the one most likely still being filled, and a new one open ready to type
+   * into; earlier ones open closed, to their summary line.
+   */
   acik: boolean;
 }
 
@@ -55,13 +58,14 @@ const BOS_SAYFA = 'Henüz ölçüm yazılmadı.';
 /** "🧪 Ölçümler": the job's PV test sheets and pump motor readings, checked as they are typed. */
 export function OlcumlerBolumu({ olcumler, cihazlar, hesaplar, isId, degistir }: Props) {
   const sayac = useRef(0);
-  const [satirlar, setSatirlar] = useState<Satir[]>(() =>
-    olcumleriAyikla(olcumler).olcumler.map((o) => ({
+  const [satirlar, setSatirlar] = useState<Satir[]>(() => {
+    const liste = olcumleriAyikla(olcumler).olcumler;
+    return liste.map((o, i) => ({
       anahtar: sayac.current++,
       taslak: taslagaCevir(o),
-      acik: false,
-    })),
-  );
+      acik: i === liste.length - 1,
+    }));
+  });
   // Two keys may land before a redraw: each change builds on the last one, not on the render.
   const son = useRef(satirlar);
 
