@@ -1,13 +1,12 @@
 import { useEffect, useId, useMemo, useRef, useState } from 'preact/hooks';
-import { useDialog } from '../app/useDialog';
 import { bosIs } from '../jobs/bosIs';
 import { isEkle, isGetir, isGuncelle, isleriListele } from '../jobs/db';
 import { aramaMetni, aramaSadelestir, tarihGoster } from '../jobs/metin';
 import type { HesapKaydi, JobRecord } from '../jobs/types';
+import { AltSayfa } from './AltSayfa';
 import { HataKutusu } from './HataKutusu';
 import { hesapKaydiAyari, type IseKaydetAyari } from './iseKaydetAyari';
 import { YukleniyorSatiri } from './YukleniyorSatiri';
-import './IseKaydetDialog.css';
 
 type Props = { kapat: () => void; bitti: (mesaj: string) => void } & (
   | { kayit: HesapKaydi; ayar?: undefined }
@@ -27,9 +26,6 @@ export function IseKaydetDialog(props: Props) {
   const mesgulRef = useRef(false);
   const alanId = useId();
   const aramaId = useId();
-  const baslikId = useId();
-
-  const kutu = useDialog<HTMLDivElement>(kapat, 1);
 
   useEffect(() => {
     let gecerli = true;
@@ -96,100 +92,69 @@ export function IseKaydetDialog(props: Props) {
   };
 
   return (
-    <div
-      class="modal-arka alt-sayfa-arka"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) kapat();
-      }}
-    >
-      <div
-        class="alt-sayfa"
-        role="dialog"
-        aria-modal="true"
-        aria-label={ayar.ad}
-        aria-describedby={baslikId}
-        tabIndex={-1}
-        ref={kutu}
-      >
-        <div class="alt-sayfa-ust">
-          <div>
-            <h2 class="modal-baslik">💾 İşe kaydet</h2>
-            <p class="alt-sayfa-alt" id={baslikId}>
-              {ayar.altBaslik}
-            </p>
-          </div>
-          <button type="button" class="dugme metin" onClick={kapat}>
-            Kapat
-          </button>
-        </div>
-        <HataKutusu metin={hata} />
-        <p class="bolum-basligi">YENİ İŞ AÇ</p>
-        <label class="alan-etiket" for={alanId}>
-          Müşteri adı
-        </label>
-        <input
-          id={alanId}
-          class="metin-alani"
-          type="text"
-          placeholder="Müşteri adı — şehir"
-          value={ad}
-          onInput={(e) => setAd(e.currentTarget.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') void yeniAc();
-          }}
-        />
-        <button
-          type="button"
-          class="dugme birincil tam-genis"
-          disabled={mesgul}
-          onClick={() => void yeniAc()}
-        >
-          ➕ Yeni iş aç ve kaydet
-        </button>
-        <p class="bolum-basligi">YA DA MEVCUT İŞE EKLE</p>
-        {isler === null ? (
-          <YukleniyorSatiri />
-        ) : isler.length === 0 ? (
-          <p class="alt-sayfa-bos">Kayıtlı iş yok — yukarıdan yeni iş aç.</p>
-        ) : (
-          <>
-            <label class="alan-etiket" for={aramaId}>
-              İş ara
-            </label>
-            <input
-              id={aramaId}
-              class="metin-alani"
-              type="search"
-              placeholder="Müşteri, cihaz, not ara…"
-              value={arama}
-              onInput={(e) => setArama(e.currentTarget.value)}
-            />
-            {bulunan.length === 0 ? (
-              <p class="alt-sayfa-bos">Bu aramayla iş bulunamadı.</p>
-            ) : (
-              <ul class={mesgul ? 'is-secim mesgul' : 'is-secim'}>
-                {bulunan.map((is) => (
-                  <li key={is.id}>
-                    <button
-                      type="button"
-                      class="satir-dugme is-secim-satir"
-                      onClick={() => void mevcutaEkle(is)}
-                    >
-                      <span aria-hidden="true">🧰</span>
-                      <span class="is-secim-metin">
-                        <strong>{is.musteri}</strong>
-                        <small>
-                          {tarihGoster(is.tarih)} · {ayar.satirSayaci(is)}
-                        </small>
-                      </span>
-                    </button>
-                  </li>
-                ))}
-              </ul>
-            )}
-          </>
-        )}
-      </div>
-    </div>
+    <AltSayfa baslik="💾 İşe kaydet" ad={ayar.ad} altBaslik={ayar.altBaslik} kapat={kapat}>
+      <HataKutusu metin={hata} />
+      <p class="bolum-basligi">YENİ İŞ AÇ</p>
+      <label class="alan-etiket" for={alanId}>
+        Müşteri adı
+      </label>
+      <input
+        id={alanId}
+        class="metin-alani"
+        type="text"
+        placeholder="Müşteri adı — şehir"
+        value={ad}
+        onInput={(e) => setAd(e.currentTarget.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') void yeniAc();
+        }}
+      />
+      <button type="button" class="dugme birincil tam-genis" disabled={mesgul} onClick={() => void yeniAc()}>
+        ➕ Yeni iş aç ve kaydet
+      </button>
+      <p class="bolum-basligi">YA DA MEVCUT İŞE EKLE</p>
+      {isler === null ? (
+        <YukleniyorSatiri />
+      ) : isler.length === 0 ? (
+        <p class="alt-sayfa-bos">Kayıtlı iş yok — yukarıdan yeni iş aç.</p>
+      ) : (
+        <>
+          <label class="alan-etiket" for={aramaId}>
+            İş ara
+          </label>
+          <input
+            id={aramaId}
+            class="metin-alani"
+            type="search"
+            placeholder="Müşteri, cihaz, not ara…"
+            value={arama}
+            onInput={(e) => setArama(e.currentTarget.value)}
+          />
+          {bulunan.length === 0 ? (
+            <p class="alt-sayfa-bos">Bu aramayla iş bulunamadı.</p>
+          ) : (
+            <ul class={mesgul ? 'is-secim mesgul' : 'is-secim'}>
+              {bulunan.map((is) => (
+                <li key={is.id}>
+                  <button
+                    type="button"
+                    class="satir-dugme is-secim-satir"
+                    onClick={() => void mevcutaEkle(is)}
+                  >
+                    <span aria-hidden="true">🧰</span>
+                    <span class="is-secim-metin">
+                      <strong>{is.musteri}</strong>
+                      <small>
+                        {tarihGoster(is.tarih)} · {ayar.satirSayaci(is)}
+                      </small>
+                    </span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </>
+      )}
+    </AltSayfa>
   );
 }

@@ -1,5 +1,16 @@
 import { alanMetni, aramaSadelestir, birlestir, nesneler } from '../jobs/metin';
-import type { Cihaz, GirilenAyar, HesapKaydi, IsYamasi, JobRecord, YeniIs } from '../jobs/types';
+import { olcumOzeti } from '../jobs/rapor';
+import type {
+  Cihaz,
+  GirilenAyar,
+  HesapKaydi,
+  IsYamasi,
+  JobRecord,
+  Olcum,
+  PompaOlcumu,
+  PvTestOlcumu,
+  YeniIs,
+} from '../jobs/types';
 
 /**
  * What one save-to-job dialog files and says. The generic, calculation and setting-card
@@ -113,3 +124,81 @@ export function hataKoduAyari(k: KaydedilecekKod): IseKaydetAyari {
 
 /** The meaning filed with a code the tables do not have. */
 export const BULUNAMAYAN_ANLAM = 'anlamı tablolarda yok';
+
+const olcumListesi = (is: Pick<JobRecord, 'olcumler'>): Olcum[] =>
+  Array.isArray(is.olcumler) ? is.olcumler : [];
+const olcumSayaci = (is: JobRecord) => `${olcumListesi(is).length} ölçüm`;
+
+/** Files a pump's megger reading: appended after the job's earlier readings, never in their place. */
+export function pompaOlcumuAyari(olcum: PompaOlcumu): IseKaydetAyari {
+  return {
+    ad: 'Ölçümü işe kaydet',
+    altBaslik: olcumOzeti({ olcumler: [olcum] })[0] ?? 'Pompa ölçümü',
+    satirSayaci: olcumSayaci,
+    mevcutaEkle: (is) => ({
+      yama: { olcumler: [...olcumListesi(is), olcum] },
+      mesaj: `"${is.musteri}" işine ölçüm eklendi.`,
+    }),
+    yeniIs: (musteri) => ({
+      alanlar: { olcumler: [olcum] },
+      mesaj: `"${musteri}" işi açıldı, ölçüm eklendi.`,
+    }),
+  };
+}
+
+/** A PV array's insulation, + and − to earth, with the test voltage used. */
+export interface PvIzolasyonOkumasi {
+  arti?: number;
+  eksi?: number;
+  testV?: number;
+  tarih: string;
+}
+
+const izolasyonAlanlari = (o: PvIzolasyonOkumasi): Partial<PvTestOlcumu> => ({
+  ...(o.testV !== undefined && { izolasyonTestV: o.testV }),
+  ...(o.arti !== undefined && { izolasyonArti: o.arti }),
+  ...(o.eksi !== undefined && { izolasyonEksi: o.eksi }),
+});
+
+const yeniPvSayfasi = (o: PvIzolasyonOkumasi, modul: PvTestOlcumu['modul'] = {}): PvTestOlcumu => ({
+  tur: 'pv',
+  tarih: o.tarih,
+  modul,
+  akimTuru: 'isc',
+  dizeler: [],
+  ...izolasyonAlanlari(o),
+});
+
+/**
+ * Files an array insulation reading into the job's PV test sheet: the latest sheet takes it
+ * while its insulation is blank; one that holds a reading already is kept, and a new sheet
+ * with the same module data (so the same pass value) takes the new one.
+ */
+export function pvIzolasyonAyari(okuma: PvIzolasyonOkumasi): IseKaydetAyari {
+  const yeni = yeniPvSayfasi(okuma);
+  return {
+    ad: 'Ölçümü işe kaydet',
+    altBaslik: olcumOzeti({ olcumler: [yeni] })[0] ?? 'PV izolasyon ölçümü',
+    satirSayaci: olcumSayaci,
+    mevcutaEkle: (is) => {
+      const liste = olcumListesi(is);
+      let yer = liste.length - 1;
+      while (yer >= 0 && !(liste[yer] && typeof liste[yer] === 'object' && liste[yer].tur === 'pv')) yer--;
+      const son = yer >= 0 ? (liste[yer] as PvTestOlcumu) : undefined;
+      if (son && son.izolasyonArti === undefined && son.izolasyonEksi === undefined) {
+        const olcumler = [...liste];
+        olcumler[yer] = { ...son, ...izolasyonAlanlari(okuma) };
+        return { yama: { olcumler }, mesaj: `"${is.musteri}" işinin PV test kaydına izolasyon yazıldı.` };
+      }
+      const modul = son?.modul && typeof son.modul === 'object' ? { ...son.modul } : {};
+      return {
+        yama: { olcumler: [...liste, yeniPvSayfasi(okuma, modul)] },
+        mesaj: `"${is.musteri}" işine yeni PV test kaydı açıldı, izolasyon yazıldı.`,
+      };
+    },
+    yeniIs: (musteri) => ({
+      alanlar: { olcumler: [yeni] },
+      mesaj: `"${musteri}" işi açıldı, izolasyon ölçümü eklendi.`,
+    }),
+  };
+}

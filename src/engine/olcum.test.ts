@@ -76,6 +76,20 @@ describe('string judgement', () => {
     expect(d?.voc).toMatchObject({ isaret: '', beklenen: 594 });
   });
 
+  it.each([
+    ['Voc, the low one is off', [{ voc: 560 }, { voc: 470 }], 'voc', ['✅', '⚠️']],
+    ['Voc, the high one is off', [{ voc: 680 }, { voc: 560 }], 'voc', ['⚠️', '✅']],
+    ['Voc, neither meets its expected value', [{ voc: 600 }, { voc: 470 }], 'voc', ['⚠️', '⚠️']],
+    ['Isc at 800 W/m², the low one is off', [{ akim: 11.1 }, { akim: 9 }], 'akim', ['✅', '⚠️']],
+  ] as const)(
+    'of two strings apart, the one that meets its expected value is not the outlier: %s',
+    (_ad, dizeler, alan, isaretler) => {
+      // 12 × 49,5 V at 45 °C: 561,9 V expected; 13,9 A × 0,8 × (1 + 0,05 % × 20): 11,2 A.
+      const sonuc = dizeleriDegerlendir(dizeler, modul, { isinim: 800, sicaklik: 45 });
+      expect(sonuc.map((d) => d[alan].isaret)).toEqual(isaretler);
+    },
+  );
+
   it('an operating current is compared between strings only', () => {
     const sonuc = dizeleriDegerlendir([{ akim: 10 }, { akim: 8 }], modul, kosul, 'calisma');
     expect(sonuc.map((d) => d.akim.isaret)).toEqual(['⚠️', '⚠️']);
@@ -137,6 +151,7 @@ describe('reading a typed value', () => {
     ['-3', 'izolasyon', 'İzolasyon direnci 0 ile 100.000 MΩ arasında olmalı.'],
     ['12,5', 'seriPanel', 'Dizedeki panel tam sayı, 1 ile 100 adet arasında olmalı.'],
     ['abc', 'isinim', 'Işınım bir sayı olmalı (örn. 750).'],
+    ['5000', 'testGerilimi', 'Test gerilimi tam sayı, 1 ile 1.500 V arasında olmalı.'],
   ] as const)('%j as %s is refused', (metin, alan, mesaj) => {
     expect(olcumOku(metin, alan)).toEqual({ durum: 'hata', mesaj });
   });

@@ -26,6 +26,7 @@ export type OlcumAlani =
   | 'iscKatsayisi'
   | 'seriPanel'
   | 'izolasyon'
+  | 'testGerilimi'
   | 'topraklama'
   | 'sargi';
 
@@ -48,6 +49,8 @@ export const OLCUM_ARALIKLARI: Readonly<
   iscKatsayisi: { ad: 'Isc sıcaklık katsayısı', az: 0, en: 0.2, birim: '%/°C' },
   seriPanel: { ad: 'Dizedeki panel', az: 1, en: 100, birim: 'adet', tam: true },
   izolasyon: { ad: 'İzolasyon direnci', az: 0, en: 100000, birim: 'MΩ' },
+  // Up to the highest megger voltage the commissioning table names.
+  testGerilimi: { ad: 'Test gerilimi', az: 1, en: 1500, birim: 'V', tam: true },
   topraklama: { ad: 'Topraklama sürekliliği', az: 0, en: 1000, birim: 'Ω' },
   sargi: { ad: 'Sargı direnci', az: 0, en: 1000, birim: 'Ω' },
 };
@@ -138,6 +141,23 @@ function dizelerArasi(degerler: (number | undefined)[]): (number | undefined)[] 
   const medyan =
     sirali.length % 2 ? (sirali[o] as number) : ((sirali[o - 1] as number) + (sirali[o] as number)) / 2;
   return degerler.map((x) => (x === undefined || medyan <= 0 ? undefined : Math.abs(x - medyan) / medyan));
+}
+
+/**
+ * With two strings apart by more than the tolerance, the one that meets its expected value is
+ * not the outlier: only the other keeps the comparison. Without a judged expected value, or
+ * when both or neither meet it, both stay flagged.
+ */
+function ikidenAykiri(
+  degerler: (number | undefined)[],
+  beklenen: number | undefined,
+): (number | undefined)[] {
+  const farklar = dizelerArasi(degerler);
+  const olan = degerler.filter((x) => x !== undefined).length;
+  if (olan !== 2 || beklenen === undefined || !(beklenen > 0)) return farklar;
+  const uyan = degerler.map((x) => x !== undefined && Math.abs(x - beklenen) / beklenen <= DIZE_UYUM_PAYI);
+  if (uyan.filter(Boolean).length !== 1) return farklar;
+  return farklar.map((f, i) => (uyan[i] ? undefined : f));
 }
 
 const SIRA: Record<OlcumIsareti, number> = { '': 0, '✅': 1, '⚠️': 2, '❌': 3 };
@@ -267,8 +287,17 @@ export function dizeleriDegerlendir(
   akimTuru: 'isc' | 'calisma' = 'isc',
 ): DizeDegerlendirmesi[] {
   const beklenen = beklenenDizeVoc(modul, kosul.sicaklik);
-  const vocFarki = dizelerArasi(dizeler.map((d) => d.voc));
-  const akimFarki = dizelerArasi(dizeler.map((d) => d.akim));
+  const { isinim: g, sicaklik: t } = kosul;
+  const beklenenAkim =
+    akimTuru === 'isc' && g !== undefined && g >= ISC_ESIK_ISINIM ? beklenenDizeIsc(modul, g, t) : undefined;
+  const vocFarki = ikidenAykiri(
+    dizeler.map((d) => d.voc),
+    t === undefined ? undefined : beklenen,
+  );
+  const akimFarki = ikidenAykiri(
+    dizeler.map((d) => d.akim),
+    beklenenAkim,
+  );
   return dizeler.map((d, i) => {
     const polarite: OlcumYargisi =
       d.polarite === undefined

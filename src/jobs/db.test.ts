@@ -186,6 +186,8 @@ describe('the summaries beside the records', () => {
         cihazSayisi: 3,
         ayarSayisi: 1,
         hesapSayisi: 0,
+        olcumSayisi: 0,
+        pompaOlcumleri: [],
         aramaMetni: expect.stringContaining('cagri isik'),
       },
     ]);

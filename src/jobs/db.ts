@@ -3,8 +3,9 @@ import { firmaOku } from '../app/firma';
 import { kaliciIste } from '../platform/storage';
 import { isMetniOlustur } from './isMetni';
 import { alanMetni, aramaSadelestir } from './metin';
+import { seriAnahtari } from './olcumAyiklama';
 import { ozetOlustur } from './ozet';
-import type { IsOzeti, IsYamasi, JobRecord, YeniIs } from './types';
+import type { IsOzeti, IsYamasi, JobRecord, PompaOzeti, YeniIs } from './types';
 
 export const VERITABANI = 'kolvera';
 export const TABLO = 'isler';
@@ -351,6 +352,25 @@ export function ozetleriSuz(liste: readonly IsOzeti[], sorgu?: string): IsOzeti[
   const aranan = aramaSadelestir(sorgu ?? '');
   if (!aranan) return [...liste];
   return liste.filter((o) => o.aramaMetni.includes(aranan));
+}
+
+/** A pump reading of a device's history, with the job it was written in. */
+export type GecmisOlcum = PompaOzeti & { isId: number; musteri: string };
+
+/**
+ * Every stored pump reading of this serial number across all jobs, oldest first. Read from the
+ * summaries alone: a device's trend never loads a record with its photos.
+ */
+export async function pompaGecmisi(seriNo: string): Promise<GecmisOlcum[]> {
+  const anahtar = seriAnahtari(seriNo);
+  if (!anahtar) return [];
+  const liste: GecmisOlcum[] = [];
+  for (const o of await ozetleriGetir()) {
+    for (const p of o.pompaOlcumleri ?? []) {
+      if (seriAnahtari(p.seriNo) === anahtar) liste.push({ ...p, isId: o.id, musteri: o.musteri });
+    }
+  }
+  return liste.sort((a, b) => (a.tarih === b.tarih ? a.isId - b.isId : a.tarih < b.tarih ? -1 : 1));
 }
 
 export async function isMetni(id: number): Promise<string> {

@@ -1,7 +1,14 @@
 import { FIRMA_VARSAYILAN, type FirmaBilgisi } from '../app/firma';
 import { fotoAltYazisi, fotoBilgileriOku, fotoIzi } from './fotoBilgisi';
 import { alanMetni, gosterilecekFotolar, nesneler, tarihGoster } from './metin';
-import { degerliAyarlar, hazirlayanSatiri, hesapBasliklari, hesapSonucu, oneCikanSatirlar } from './rapor';
+import {
+  degerliAyarlar,
+  hazirlayanSatiri,
+  hesapBasliklari,
+  hesapSonucu,
+  olcumOzeti,
+  oneCikanSatirlar,
+} from './rapor';
 import type { JobRecord } from './types';
 
 function ozetYedegi(sonuc: unknown): string {
@@ -15,8 +22,9 @@ function ozetYedegi(sonuc: unknown): string {
 }
 
 /**
- * Plain-text report of one job, in the PDF report's order; photos are only counted. The
- * signature and the calculations' full working stay in the PDF.
+ * Plain-text report of one job, in the PDF report's order; photos are only counted, and the
+ * measurements summed up in a few lines. The signature, the full test sheet and the
+ * calculations' full working stay in the PDF.
  */
 export function isMetniOlustur(is: JobRecord, firma: FirmaBilgisi = FIRMA_VARSAYILAN): string {
   const satirlar = ['KOLVERA — İŞ KAYDI'];
@@ -59,6 +67,8 @@ export function isMetniOlustur(is: JobRecord, firma: FirmaBilgisi = FIRMA_VARSAY
   }
   const notlar = alanMetni(is.notlar).trim();
   if (notlar) satirlar.push('', 'NOTLAR', notlar);
+  const olcumler = olcumOzeti(is);
+  if (olcumler.length) satirlar.push('', 'ÖLÇÜMLER', ...olcumler.map((s) => `• ${s}`));
   const fotolar = gosterilecekFotolar(is.fotograflar);
   if (fotolar.length) {
     satirlar.push('', `${fotolar.length} fotoğraf uygulamada kayıtlı.`);

@@ -1,5 +1,5 @@
 import { sayiYaz } from '../engine/helpers';
-import type { Cihaz, HesapKaydi, JobRecord } from './types';
+import type { Cihaz, HesapKaydi, JobRecord, PompaOlcumu } from './types';
 
 const HARF: Record<string, string> = {
   ı: 'i',
@@ -97,6 +97,8 @@ export function aramaMetni(is: JobRecord): string {
   parcalar.push(is.yapilanIs);
   for (const h of nesneler(is.hesaplar)) parcalar.push(h.tur, h.ad);
   for (const b of nesneler(is.fotoBilgileri)) parcalar.push(b.aciklama);
+  // A pump's serial finds the jobs where it was measured, even when it is not among their devices.
+  for (const o of nesneler(is.olcumler as PompaOlcumu[])) if (o.tur === 'pompa') parcalar.push(o.seriNo);
   return aramaSadelestir(parcalar.map(alanMetni).join(' '));
 }
 

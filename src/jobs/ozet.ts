@@ -1,4 +1,5 @@
 import { alanMetni, aramaMetni, cihazOzeti, gosterilecekFotolar, nesneler } from './metin';
+import { olcumleriAyikla, pompaOzetleri } from './olcumAyiklama';
 import type { IsOzeti, JobRecord } from './types';
 
 /**
@@ -7,6 +8,7 @@ import type { IsOzeti, JobRecord } from './types';
  */
 export function ozetOlustur(kayit: unknown, id: number): IsOzeti {
   const is = (kayit && typeof kayit === 'object' ? kayit : {}) as Partial<JobRecord>;
+  const { olcumler } = olcumleriAyikla(is.olcumler);
   return {
     id,
     musteri: alanMetni(is.musteri),
@@ -16,6 +18,11 @@ export function ozetOlustur(kayit: unknown, id: number): IsOzeti {
     cihazSayisi: nesneler(is.cihazlar).length,
     ayarSayisi: nesneler(is.girilenAyarlar).length,
     hesapSayisi: nesneler(is.hesaplar).length,
+    olcumSayisi: olcumler.length,
+    pompaOlcumleri: pompaOzetleri(olcumler),
     aramaMetni: aramaMetni(is as JobRecord),
   };
 }
+
+/** The readings a summary counts; one written before they were counted holds none. */
+export const olcumSayisi = (ozet: IsOzeti) => ozet.olcumSayisi ?? 0;

@@ -1,7 +1,18 @@
 import type { FirmaBilgisi } from '../app/firma';
+import { sayiYaz } from '../engine/helpers';
+import {
+  type DizeOkumasi,
+  dizeleriDegerlendir,
+  type OlcumIsareti,
+  pompaIzolasyonDegerlendir,
+  pvIzolasyonDegerlendir,
+  pvIzolasyonGerekeni,
+  sargiDengesi,
+} from '../engine/olcum';
 import type { SonucSatiri } from '../engine/types';
-import { alanMetni, degerGoster, nesneler, sonucSatirlari } from './metin';
-import type { GirilenAyar, HesapKaydi, JobRecord } from './types';
+import { alanMetni, degerGoster, nesneler, sonucSatirlari, tarihGoster } from './metin';
+import { olcumleriAyikla } from './olcumAyiklama';
+import type { GirilenAyar, HesapKaydi, JobRecord, Olcum, PompaOlcumu, PvTestOlcumu } from './types';
 
 /*
  * What the PDF report and the text share both say, so that the two agree section by section.
@@ -106,3 +117,119 @@ export const hazirlayanSatiri = (f: Pick<FirmaBilgisi, 'firma' | 'usta' | 'telef
     .map((p) => p.trim())
     .filter(Boolean)
     .join(' · ');
+
+/**
+ * The job's test sheets and megger readings that can be judged; a restore has cleaned them
+ * already, and an entry a version could not read is skipped here too.
+ */
+export const kayitliOlcumler = (is: Pick<JobRecord, 'olcumler'>): Olcum[] =>
+  olcumleriAyikla(is.olcumler).olcumler;
+
+/** A string with at least one reading; a row left blank was not measured. */
+export const dizeOlculdu = (d: DizeOkumasi) =>
+  d.polarite !== undefined || d.voc !== undefined || d.akim !== undefined;
+
+/** The string's Voc at STC, for the insulation pass value; absent without the module data. */
+const dizeVocStc = (pv: PvTestOlcumu) =>
+  pv.modul.voc !== undefined && pv.modul.seriPanel !== undefined
+    ? pv.modul.voc * pv.modul.seriPanel
+    : undefined;
+
+/** A PV sheet with every check made: the strings, the two insulation readings. */
+export function pvYargilari(pv: PvTestOlcumu) {
+  const dizeler = dizeleriDegerlendir(
+    pv.dizeler,
+    pv.modul,
+    { isinim: pv.isinim, sicaklik: pv.modulSicakligi },
+    pv.akimTuru,
+  );
+  const voc = dizeVocStc(pv);
+  const gereken = voc !== undefined ? pvIzolasyonGerekeni(voc) : undefined;
+  const secenek = { testV: pv.izolasyonTestV, dizeVocStc: voc };
+  return {
+    dizeler,
+    /** Test voltage the system calls for, when the string's Voc is known. */
+    gerekenTestV: gereken?.testV,
+    arti: pvIzolasyonDegerlendir(pv.izolasyonArti, secenek),
+    eksi: pvIzolasyonDegerlendir(pv.izolasyonEksi, secenek),
+  };
+}
+
+/** A megger reading with its checks: insulation to earth, and the windings against each other. */
+export function pompaYargilari(p: PompaOlcumu) {
+  return {
+    izolasyon: pompaIzolasyonDegerlendir(p.izolasyon, {
+      kabloDahil: p.kabloDahil,
+      yeniMotor: p.yeniMotor,
+      testV: p.testV,
+    }),
+    sargi: sargiDengesi([p.sargi?.uv, p.sargi?.vw, p.sargi?.wu]),
+  };
+}
+
+const olcuYaz = (x: number, birim: string, ondalik = 2) => `${sayiYaz(x, ondalik, true)} ${birim}`;
+
+/** "3 ✅ 1 ⚠️": how many of each mark, worst last, the unjudged counted in words. */
+function isaretSayimi(isaretler: OlcumIsareti[]): string {
+  const parcalar = (['✅', '⚠️', '❌'] as const).flatMap((i) => {
+    const n = isaretler.filter((x) => x === i).length;
+    return n ? [`${n} ${i}`] : [];
+  });
+  const yargisiz = isaretler.filter((x) => x === '').length;
+  if (yargisiz) parcalar.push(`${yargisiz} değerlendirilmedi`);
+  return parcalar.join(' ');
+}
+
+const evetMi = (x: boolean | undefined) => (x === undefined ? '—' : x ? 'evet' : 'hayır');
+
+/**
+ * The measurements in a few lines for the text share: per PV sheet the strings' marks, the
+ * insulation, earth and functional test; per megger reading its value and mark.
+ */
+export function olcumOzeti(is: Pick<JobRecord, 'olcumler'>): string[] {
+  const satirlar: string[] = [];
+  for (const o of kayitliOlcumler(is)) {
+    if (o.tur === 'pv') {
+      const y = pvYargilari(o);
+      const olculen = y.dizeler.filter((_, i) => dizeOlculdu(o.dizeler[i]));
+      if (olculen.length)
+        satirlar.push(`${olculen.length} dize ölçüldü: ${isaretSayimi(olculen.map((d) => d.isaret))}`);
+      const izo = [
+        ['+', o.izolasyonArti, y.arti],
+        ['−', o.izolasyonEksi, y.eksi],
+      ] as const;
+      const olculenIzo = izo.filter(([, x]) => x !== undefined);
+      if (olculenIzo.length) {
+        const degerler = olculenIzo
+          .map(
+            ([k, x, yargi]) => `${k} ${olcuYaz(x as number, 'MΩ')}${yargi.isaret ? ` ${yargi.isaret}` : ''}`,
+          )
+          .join(' · ');
+        const kosul = [
+          o.izolasyonTestV !== undefined ? `${sayiYaz(o.izolasyonTestV)} V DC` : '',
+          y.arti.beklenen !== undefined ? `en az ${olcuYaz(y.arti.beklenen, 'MΩ')}` : '',
+        ].filter(Boolean);
+        satirlar.push(`İzolasyon: ${degerler}${kosul.length ? ` (${kosul.join(', ')})` : ''}`);
+      }
+      if (o.topraklama !== undefined) satirlar.push(`Topraklama sürekliliği: ${olcuYaz(o.topraklama, 'Ω')}`);
+      if (o.inverterCalisti !== undefined || o.sebekeyeVeriyor !== undefined)
+        satirlar.push(
+          `Fonksiyon testi: inverter çalıştı ${evetMi(o.inverterCalisti)} · şebekeye veriyor ${evetMi(o.sebekeyeVeriyor)}`,
+        );
+    } else {
+      const y = pompaYargilari(o);
+      const parcalar: string[] = [];
+      if (o.izolasyon !== undefined) {
+        const nasil = [o.kabloDahil ? 'kablo dahil' : 'motor tek başına'];
+        if (o.testV !== undefined) nasil.push(`${sayiYaz(o.testV)} V DC`);
+        parcalar.push(`${olcuYaz(o.izolasyon, 'MΩ')} ${y.izolasyon.isaret} (${nasil.join(', ')})`);
+      }
+      if (y.sargi.fark !== undefined)
+        parcalar.push(`sargı farkı %${sayiYaz(y.sargi.fark * 100, 1, true)} ${y.sargi.isaret}`);
+      if (!parcalar.length) continue;
+      const tarih = o.tarih ? ` (${tarihGoster(o.tarih)})` : '';
+      satirlar.push(`Pompa ${o.seriNo}${tarih}: ${parcalar.join(' · ')}`);
+    }
+  }
+  return satirlar;
+}

@@ -98,6 +98,12 @@ export interface PompaOlcumu {
 
 export type Olcum = PvTestOlcumu | PompaOlcumu;
 
+/** What a job's summary keeps of a pump reading, so a device's trend never reads the records. */
+export type PompaOzeti = Pick<
+  PompaOlcumu,
+  'seriNo' | 'tarih' | 'izolasyon' | 'testV' | 'kabloDahil' | 'yeniMotor'
+>;
+
 export interface FotoBilgisi {
   /** `fotoIzi` of the photo it belongs to. */
   iz: string;
@@ -122,6 +128,10 @@ export interface IsOzeti {
   cihazSayisi: number;
   ayarSayisi: number;
   hesapSayisi: number;
+  /** Test sheets and pump readings; a summary written before they existed lacks it (read as 0). */
+  olcumSayisi?: number;
+  /** The job's pump readings in brief; absent in summaries written before they existed. */
+  pompaOlcumleri?: PompaOzeti[];
   /** Everything a search may match, already folded. */
   aramaMetni: string;
 }

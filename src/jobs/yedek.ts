@@ -5,6 +5,7 @@ import { yerliMi } from '../platform/native';
 import { panoyaKopyala, paylasVeyaKopyala } from '../platform/shareOrCopy';
 import { eksikleriEkle, isleriGez } from './db';
 import { bugun } from './metin';
+import { kayitOlcumleriniAyikla } from './olcumAyiklama';
 import type { JobRecord } from './types';
 import { durumGeriYukle, durumTopla, type UygulamaDurumu } from './uygulamaDurumu';
 import { OKUNAMADI, YedekAyiklayici } from './yedekOkuyucu';
@@ -190,11 +191,13 @@ export async function yedekYukle(
   kaynak: string | Blob,
   ilerleme?: (yazilan: number, toplam: number) => void,
   parcaBoyu = 1 << 20,
-): Promise<{ eklenen: number; atlanan: number }> {
+): Promise<{ eklenen: number; atlanan: number; dusenOlcum?: number }> {
   const gecerli: JobRecord[] = [];
+  let dusenOlcum = 0;
   const ayiklayici = new YedekAyiklayici((metin, sira) => {
     const kayit = parseEt(metin, kayitOkunamadi(sira));
     if (!kayitMi(kayit)) return;
+    dusenOlcum += kayitOlcumleriniAyikla(kayit);
     // Parsed JSON holds nothing the database cannot copy except nesting deep enough to
     // exhaust the copy's stack; refuse that before writing, naming the entry so it can be
     // found in the file. Any other failure aborts the one transaction.
@@ -228,5 +231,5 @@ export async function yedekYukle(
   }
   // A restored theme or text size shows at once, as a change on the settings screen does.
   if (durumGeriYukle(alanlar.get('uygulamaDurumu')) > 0) gorunumuUygula();
-  return sonuc;
+  return dusenOlcum > 0 ? { ...sonuc, dusenOlcum } : sonuc;
 }

@@ -48,6 +48,10 @@ describe('flow load', () => {
       dugum('r1', { id: 'r1', metin: 'S', sonuc: { baslik: 'B', adimlar: [1] } }),
     ],
     ['a node without text', dugum('r1', { id: 'r1', metin: '', sonuc: { baslik: 'B', adimlar: [] } })],
+    [
+      'a result asking for a reading of no known kind',
+      dugum('r1', { id: 'r1', metin: 'S', sonuc: { baslik: 'B', adimlar: [], olcum: 'su' } }),
+    ],
   ])('drops a flow with %s', (_, f) => {
     expect(gecerliAkis(f)).toBe(false);
     expect(gecerliAkislar([f, akis]).map((a) => a.id)).toEqual(['f']);

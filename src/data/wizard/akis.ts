@@ -5,6 +5,7 @@ function gecerliSonuc(v: unknown): v is SihirbazSonucu {
   if (!nesne(v) || typeof v.baslik !== 'string') return false;
   if (!Array.isArray(v.adimlar) || !v.adimlar.every((a) => typeof a === 'string')) return false;
   if (v.ekran !== undefined && v.ekran !== 'hataKodu') return false;
+  if (v.olcum !== undefined && v.olcum !== 'pompa' && v.olcum !== 'pv') return false;
   return v.servisGerekir === undefined || typeof v.servisGerekir === 'boolean';
 }
 

@@ -1,3 +1,4 @@
+import type { OlcumTuru } from '../olcumAdimi';
 import type { SihirbazDugumu } from './types';
 
 /** A question node; answers as [answer text, next node id]. */
@@ -30,4 +31,9 @@ export function yonlendirme(
 /** Keys the nodes by their ids. */
 export function dugumler(liste: SihirbazDugumu[]): Record<string, SihirbazDugumu> {
   return Object.fromEntries(liste.map((d) => [d.id, d]));
+}
+
+/** The same node, its result marked as asking for a megger reading of this kind. */
+export function olcumlu(dugum: SihirbazDugumu, olcum: OlcumTuru): SihirbazDugumu {
+  return dugum.sonuc ? { ...dugum, sonuc: { ...dugum.sonuc, olcum } } : dugum;
 }

@@ -1,5 +1,5 @@
 import { ASIRI_AKIMDA_MEGER, CANLI_OLCUM, PANEL_TARAFI_CANLI, SURUCU_KES, YUKSUZ_BIR_KEZ } from '../guvenlik';
-import { dugumler, sonuc, soru, yonlendirme } from './dugum';
+import { dugumler, olcumlu, sonuc, soru, yonlendirme } from './dugum';
 import type { WizardFlow } from './types';
 
 const CAT3 = CANLI_OLCUM;
@@ -131,21 +131,27 @@ export const pompa: WizardFlow = {
         'Kuyu sondası kullanılıyorsa sondanın suda olduğunu ve kablosunun sağlam olduğunu kontrol et.',
       ],
     ),
-    sonuc('kablo-motor', 'Motor kablosu ya da sargısı arızalı.', 'Motor kablosunda ya da motorda arıza', [
-      'Sürücüyü bir daha çalıştırma; arıza yerini bulmadan motora gerilim verme.',
-      'Kuyu başındaki ek yerini aç, kabloyu motor tarafından ayırıp iki parçayı ayrı ayrı megerle ölç (500 V DC); fazlar arası direnci de her parçada ölç, açık faz meger ile bulunmaz.',
-      'Arıza kablodaysa ek yerini ya da kabloyu yenile; motordaysa pompayı kuyudan çıkar ve motoru sardır ya da değiştir.',
-      'Onarımdan sonra yeniden ölç: kuyuda düşüm kablosu üzerinden yeni motor en az 2 MΩ olmalı. Değeri iş defterine yaz.',
-    ]),
-    sonuc(
-      'servis-cikis',
-      'Kablo ve motor sağlam, sürücü motora güç vermiyor.',
-      'Sürücünün çıkış katı arızalı',
-      [
-        YUKSUZ_BIR_KEZ,
-        'Sürücü motorsuz da çıkış veremiyor ya da hata veriyorsa çıkış katı arızalıdır; motor kablosunu yeniden bağlamadan sürücüyü yetkili servise gönder, meger değerlerini ve ekrandaki durumu iş defterine yaz.',
-      ],
-      true,
+    olcumlu(
+      sonuc('kablo-motor', 'Motor kablosu ya da sargısı arızalı.', 'Motor kablosunda ya da motorda arıza', [
+        'Sürücüyü bir daha çalıştırma; arıza yerini bulmadan motora gerilim verme.',
+        'Kuyu başındaki ek yerini aç, kabloyu motor tarafından ayırıp iki parçayı ayrı ayrı megerle ölç (500 V DC); fazlar arası direnci de her parçada ölç, açık faz meger ile bulunmaz.',
+        'Arıza kablodaysa ek yerini ya da kabloyu yenile; motordaysa pompayı kuyudan çıkar ve motoru sardır ya da değiştir.',
+        'Onarımdan sonra yeniden ölç: kuyuda düşüm kablosu üzerinden yeni motor en az 2 MΩ olmalı. Değeri iş defterine yaz.',
+      ]),
+      'pompa',
+    ),
+    olcumlu(
+      sonuc(
+        'servis-cikis',
+        'Kablo ve motor sağlam, sürücü motora güç vermiyor.',
+        'Sürücünün çıkış katı arızalı',
+        [
+          YUKSUZ_BIR_KEZ,
+          'Sürücü motorsuz da çıkış veremiyor ya da hata veriyorsa çıkış katı arızalıdır; motor kablosunu yeniden bağlamadan sürücüyü yetkili servise gönder, meger değerlerini ve ekrandaki durumu iş defterine yaz.',
+        ],
+        true,
+      ),
+      'pompa',
     ),
     sonuc('mekanik', 'Sürücü tam devirde ama su az.', 'Pompa, boru ya da kuyu tarafında sorun', [
       'Motor dönüş yönünü kontrol et: ters dönen pompa az su verir ve etiket akımının çok altında akım çeker; yönü ayardan değiştir.',

@@ -1,3 +1,5 @@
+import type { OlcumTuru } from '../olcumAdimi';
+
 export interface SihirbazSecenegi {
   etiket: string;
   /** Id of the node this answer leads to. */
@@ -13,6 +15,8 @@ export interface SihirbazSonucu {
    * (`hataKodu`, the error-code tables).
    */
   ekran?: 'hataKodu';
+  /** A megger reading its steps ask for in words of their own, to be filed into a job. */
+  olcum?: OlcumTuru;
 }
 
 /** A question (with answers) or a result. */

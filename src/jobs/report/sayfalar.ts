@@ -4,6 +4,7 @@ import { gosterilecekFotolar, tarihGoster } from '../metin';
 import { type RaporTuru, raporTuru } from '../rapor';
 import type { JobRecord } from '../types';
 import { akisBloklari, ekBloklari } from './bolumler';
+import { olcumBloklari } from './olcumBloklari';
 import {
   A4,
   type Blok,
@@ -187,6 +188,9 @@ export function raporSayfalari(
   }
 
   const y = yapici(olcu);
+  // The test page opens a page of its own: the customer may be handed it alone.
+  const olcumler = olcumBloklari(is, y, firma);
+  if (olcumler.length) sayfalar.push(...yerlestir(olcumler, [], DEVAM_USTU, true));
   sayfalar.push(...fotoSayfalari(is, olcu, y.temiz));
   const ek = secenek.ayrintilar === false ? [] : ekBloklari(is, y);
   if (ek.length) sayfalar.push(...yerlestir(ek, [], DEVAM_USTU, false));

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { OLAY, olayDinle } from '../../app/events';
 import { ANAHTAR, LocalSettings } from '../../app/settings';
+import { MOTOR_MEGER } from '../../data/guvenlik';
 import type { WizardFlow } from '../../data/wizard';
 import { AyarKartlari } from './AyarKartlari';
 import { govdeKur } from './govde';
@@ -91,4 +92,44 @@ describe('wizard tab', () => {
       expect(sekme).toHaveBeenCalledWith('ariza');
     },
   );
+
+  const olcumAkisi: WizardFlow = {
+    ...akis,
+    id: 'olcum',
+    baslik: 'Ölçüm akışı',
+    baslangic: 'o',
+    dugumler: {
+      ...akis.dugumler,
+      o: {
+        id: 'o',
+        metin: 'Ne oldu?',
+        secenekler: ['Kısa devre', 'Özel', 'Sigorta'].map((etiket, i) => ({
+          etiket,
+          sonraki: ['meger', 'ozel', 'cozum'][i],
+        })),
+      },
+      meger: { id: 'meger', metin: 'M', sonuc: { baslik: 'Motoru ölç', adimlar: [MOTOR_MEGER] } },
+      ozel: {
+        id: 'ozel',
+        metin: 'O',
+        sonuc: { baslik: 'Ek yerini ölç', adimlar: ['Ek yerini ayrı ayrı ölç.'], olcum: 'pompa' },
+      },
+    },
+  };
+
+  it.each([
+    ['a shared megger step', 'Kısa devre', true],
+    ['its own marker', 'Özel', true],
+    ['no reading asked for', 'Sigorta', false],
+  ])('a result with %s offers to file the reading: %s', async (_ad, cevap, var_) => {
+    await ac([olcumAkisi]);
+    fireEvent.click(screen.getByRole('button', { name: /Ölçüm akışı/ }));
+    fireEvent.click(screen.getByRole('button', { name: cevap }));
+    const dugme = screen.queryByRole('button', { name: 'Ölçümü işe yaz' });
+    expect(dugme !== null).toBe(var_);
+    if (!dugme) return;
+    fireEvent.click(dugme);
+    expect(screen.getByRole('dialog', { name: '🧪 Ölçümü işe yaz' })).toBeTruthy();
+    expect(screen.getByLabelText(/^İzolasyon direnci/)).toBeTruthy();
+  });
 });

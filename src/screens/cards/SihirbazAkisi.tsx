@@ -3,7 +3,10 @@ import { askInChat } from '../../app/askInChat';
 import { OLAY, olayYay } from '../../app/events';
 import { useBackHandler } from '../../app/useBackHandler';
 import { BaslikCubugu } from '../../components/BaslikCubugu';
+import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
+import { useOlcumYazma } from '../../components/OlcumYazDialog';
 import { Rozet } from '../../components/Rozet';
+import { sonucOlcumu } from '../../data/olcumAdimi';
 import type { SihirbazSonucu, WizardFlow } from '../../data/wizard';
 import { cevapla, geriGit, simdikiDugum, sohbetMetni, yuruyusBasla } from '../../data/wizard/akis';
 import { basaKaydir } from './basaKaydir';
@@ -16,6 +19,9 @@ export function SihirbazAkisi({ akis, ayril }: { akis: WizardFlow; ayril: () => 
   const [yuruyus, setYuruyus] = useState(() => yuruyusBasla(akis));
   const dugum = simdikiDugum(akis, yuruyus);
   const ilkDugum = yuruyus.gecmis.length <= 1;
+  const [bildirim, bildir] = useBildirim();
+  const [olcumYaz, olcumPenceresi] = useOlcumYazma(bildir);
+  const istenenOlcum = dugum?.sonuc ? sonucOlcumu(dugum.sonuc) : undefined;
 
   useEffect(() => basaKaydir(), [yuruyus.gecmis.length]);
 
@@ -81,6 +87,11 @@ export function SihirbazAkisi({ akis, ayril }: { akis: WizardFlow; ayril: () => 
               <li key={i}>{a}</li>
             ))}
           </ol>
+          {istenenOlcum && (
+            <button type="button" class="dugme ikincil tam-genis" onClick={() => olcumYaz(istenenOlcum)}>
+              <span aria-hidden="true">🧪</span> Ölçümü işe yaz
+            </button>
+          )}
           {dugum.sonuc.ekran === 'hataKodu' && (
             <button
               type="button"
@@ -124,6 +135,8 @@ export function SihirbazAkisi({ akis, ayril }: { akis: WizardFlow; ayril: () => 
           </ul>
         </>
       )}
+      {olcumPenceresi}
+      <GecenBildirim bildirim={bildirim} />
     </>
   );
 }

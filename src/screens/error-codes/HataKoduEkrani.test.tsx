@@ -4,6 +4,7 @@ import { geriYigini } from '../../app/backStack';
 import { OLAY, olayDinle } from '../../app/events';
 import { markalar } from '../../data/brands';
 import { kodIndeksiKur, normaliseCode } from '../../data/error-codes/search';
+import { DIZE_MEGER, MEGER_SINIRI, MOTOR_MEGER, PANEL_TARAFI_CANLI } from '../../data/guvenlik';
 import type { ErrorCodeEntry } from '../../data/types';
 import { isEkle, isGetir, isleriListele, isSil } from '../../jobs/db';
 import { isKaydi } from '../../jobs/testKayit';
@@ -331,5 +332,64 @@ describe('filing a code into a job', () => {
     fireEvent.click(await screen.findByRole('button', { name: /Ayşe/ }));
     await screen.findByText('💾 "Ayşe" işinde bu kod zaten kayıtlı.');
     expect((await isGetir(id))?.notlar).toBe('Kuyu 180 m\nHata kodu F13: Şebeke modu değişti');
+  });
+});
+
+describe('a megger step of a code', () => {
+  const olcumIndeksi = kodIndeksiKur(
+    [
+      [
+        satir('solinved', 'OC1', {
+          anlam: 'Aşırı akım',
+          cozumAdimlari: ['Sürücüyü ayır.', MOTOR_MEGER, MEGER_SINIRI],
+        }),
+        satir('deye', 'F24', { anlam: 'İzolasyon düşük', cozumAdimlari: [PANEL_TARAFI_CANLI, DIZE_MEGER] }),
+        // Mentions insulation, asks for no reading.
+        satir('deye', 'F23', { anlam: 'Kaçak akım', cozumAdimlari: ['Kablolarda izolasyon hasarı ara.'] }),
+      ],
+      [],
+    ],
+    markalar,
+  );
+  const olcumDugmeleri = () => screen.queryAllByRole('button', { name: 'Ölçümü işe yaz' });
+
+  it.each([
+    ['a pump motor megger step', 'OC1', 2, 'Motor izolasyonu, faz–toprak'],
+    ['a PV array megger step', 'F24', 2, 'PV dizesi izolasyonu, toprağa karşı'],
+  ])('offers the reading under %s and nowhere else', (_ad, kod, adim, alt) => {
+    render(<HataKoduEkrani indeks={olcumIndeksi} />);
+    yaz(kod);
+    expect(olcumDugmeleri()).toHaveLength(1);
+    const adimlar = screen.getAllByRole('listitem');
+    expect(within(adimlar[adim - 1]).getByRole('button', { name: 'Ölçümü işe yaz' })).toBeTruthy();
+    fireEvent.click(olcumDugmeleri()[0]);
+    expect(within(screen.getByRole('dialog', { name: '🧪 Ölçümü işe yaz' })).getByText(alt)).toBeTruthy();
+  });
+
+  it('is not offered on a step that only mentions insulation', () => {
+    render(<HataKoduEkrani indeks={olcumIndeksi} />);
+    yaz('F23');
+    expect(screen.getByText('Kablolarda izolasyon hasarı ara.')).toBeTruthy();
+    expect(olcumDugmeleri()).toEqual([]);
+  });
+
+  it('files the reading and says so', async () => {
+    for (const k of await isleriListele()) await isSil(k.id!);
+    render(<HataKoduEkrani indeks={olcumIndeksi} />);
+    yaz('OC1');
+    fireEvent.click(olcumDugmeleri()[0]);
+    fireEvent.input(screen.getByLabelText(/^İzolasyon direnci/), { target: { value: '250' } });
+    fireEvent.input(screen.getByLabelText('Motor seri no'), { target: { value: 'M-1' } });
+    fireEvent.click(screen.getByRole('button', { name: '💾 Kaydedilecek işi seç' }));
+    fireEvent.input(await screen.findByLabelText('Müşteri adı'), { target: { value: 'Kuyu — Konya' } });
+    fireEvent.click(screen.getByRole('button', { name: '➕ Yeni iş aç ve kaydet' }));
+    await waitFor(() =>
+      expect(screen.getByRole('status').textContent).toBe('💾 "Kuyu — Konya" işi açıldı, ölçüm eklendi.'),
+    );
+    expect(screen.queryByRole('dialog')).toBeNull();
+    const [is] = await isleriListele();
+    expect(is.olcumler).toEqual([
+      expect.objectContaining({ tur: 'pompa', izolasyon: 250, kabloDahil: true }),
+    ]);
   });
 });

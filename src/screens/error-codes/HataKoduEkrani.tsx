@@ -8,6 +8,7 @@ import { CipSatiri } from '../../components/CipSatiri';
 import { GecenBildirim, useBildirim } from '../../components/GecenBildirim';
 import { IseKaydetDialog } from '../../components/IseKaydetDialog';
 import { BULUNAMAYAN_ANLAM, hataKoduAyari, type KaydedilecekKod } from '../../components/iseKaydetAyari';
+import { useOlcumYazma } from '../../components/OlcumYazDialog';
 import { useKademeliCizim } from '../../components/useKademeliCizim';
 import { frequentCodes, type IndexedCode, type KodIndeksi, kodAra } from '../../data/error-codes/search';
 import { BaslangicGorunumu, type ListeKodu } from './BaslangicGorunumu';
@@ -40,6 +41,7 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
   const alan = useRef<HTMLInputElement>(null);
   const [kaydedilecek, setKaydedilecek] = useState<KaydedilecekKod | null>(null);
   const [bildirim, bildir] = useBildirim();
+  const [olcumYaz, olcumPenceresi] = useOlcumYazma(bildir);
   const { sorgu, marka, seri, acilanlar } = durum;
 
   useEffect(() => saveRecent(sonKodlar), []);
@@ -168,6 +170,7 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
                 acik={kartAcik(k.id, gorunen.length, acilanlar)}
                 tikla={() => kartTikla(k)}
                 kaydet={() => kodKaydet(k)}
+                olcumYaz={olcumYaz}
               />
             ))}
             {tam && sonuclar.length > gorunen.length && (
@@ -209,6 +212,7 @@ export function HataKoduEkrani({ indeks }: { indeks: KodIndeksi }) {
           }}
         />
       )}
+      {olcumPenceresi}
       <GecenBildirim bildirim={bildirim} />
     </div>
   );

@@ -1,6 +1,7 @@
 import { askInChat } from '../../app/askInChat';
 import { Rozet } from '../../components/Rozet';
 import type { IndexedCode } from '../../data/error-codes/search';
+import { type OlcumTuru, olcumAdimi } from '../../data/olcumAdimi';
 import { kartSorusu } from './view';
 
 interface Props {
@@ -9,11 +10,13 @@ interface Props {
   tikla: () => void;
   /** Opens the save-to-job sheet for this code. */
   kaydet: () => void;
+  /** Opens the reading entry for a step that asks for a megger reading. */
+  olcumYaz: (tur: OlcumTuru) => void;
 }
 
 const TIP_METNI = { alarm: '· alarm', ariza: '· arıza' } as const;
 
-export function SonucKarti({ kod, acik, tikla, kaydet }: Props) {
+export function SonucKarti({ kod, acik, tikla, kaydet, olcumYaz }: Props) {
   const k = kod.kayit;
   const servis = k.servisGerekir === true;
   return (
@@ -46,9 +49,19 @@ export function SonucKarti({ kod, acik, tikla, kaydet }: Props) {
       {acik && (
         <div class="kod-kart-govde">
           <ol class="kod-adimlar">
-            {k.cozumAdimlari.map((adim, i) => (
-              <li key={i}>{adim}</li>
-            ))}
+            {k.cozumAdimlari.map((adim, i) => {
+              const tur = olcumAdimi(adim);
+              return (
+                <li key={i}>
+                  {adim}
+                  {tur && (
+                    <button type="button" class="dugme ikincil kod-olcum" onClick={() => olcumYaz(tur)}>
+                      <span aria-hidden="true">🧪</span> Ölçümü işe yaz
+                    </button>
+                  )}
+                </li>
+              );
+            })}
           </ol>
           {servis && (
             <div class="kutu tehlike">

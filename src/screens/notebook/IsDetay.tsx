@@ -17,7 +17,9 @@ import { disariAc } from '../../platform/external';
 import { cihazDegeri, type HesapIslemi, hesaplariDegistir } from './defter';
 import { FotoGoruntuleyici } from './FotoGoruntuleyici';
 import { HesapSatiri } from './HesapSatiri';
+import { OlcumlerBolumu } from './OlcumlerBolumu';
 import { RaporDugmesi } from './RaporDugmesi';
+import { KAYIT_DURUMU_METNI, useOlcumKaydi } from './useOlcumKaydi';
 
 interface Props {
   id: number;
@@ -37,6 +39,8 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
   const [foto, setFoto] = useState<{ kaynak: string; alt: string } | null>(null);
   // Raised after a calculation is renamed or deleted: the record is read again.
   const [surum, setSurum] = useState(0);
+  // A stored reading reloads the record too: the report and the share read it.
+  const olcumKaydi = useOlcumKaydi(id, () => setSurum((n) => n + 1));
 
   const onayKutusu = useRef<HTMLDivElement>(null);
   const silDugmesi = useRef<HTMLButtonElement>(null);
@@ -231,6 +235,16 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
           ))
         )}
       </section>
+      <OlcumlerBolumu
+        olcumler={is.olcumler}
+        cihazlar={cihazlar}
+        hesaplar={is.hesaplar}
+        isId={id}
+        degistir={olcumKaydi.degistir}
+      />
+      <p class="olcum-durum" aria-live="polite">
+        {KAYIT_DURUMU_METNI[olcumKaydi.durum]}
+      </p>
       {notlar && (
         <section class="kart">
           <h2 class="kart-baslik">📝 Notlar</h2>

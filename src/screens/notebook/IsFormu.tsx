@@ -11,6 +11,7 @@ import type { JobRecord } from '../../jobs/types';
 import { bosCihaz, degistiMi, type FormCihaz, type FormDurumu, formBaslangic, kayitAlanlari } from './defter';
 import { FotoAlani } from './FotoAlani';
 import { MetinAlani } from './MetinAlani';
+import { OlcumlerBolumu } from './OlcumlerBolumu';
 
 interface Props {
   kayit: JobRecord | null;
@@ -61,6 +62,8 @@ export function IsFormu({ kayit, kapat, kaydedildi }: Props) {
     kaydediliyorRef.current = true;
     setKaydediliyor(true);
     setKayitHatasi({ metin: '' });
+    // Readings untouched here are left as stored: the detail may have written newer ones.
+    if (JSON.stringify(bas.olcumler ?? []) === JSON.stringify(form.olcumler ?? [])) delete alanlar.olcumler;
     try {
       if (kayit?.id !== undefined) {
         // Entered settings and calculations are not the form's: they stay as stored.
@@ -181,6 +184,13 @@ export function IsFormu({ kayit, kapat, kaydedildi }: Props) {
           cokSatir
         />
       </section>
+      <OlcumlerBolumu
+        olcumler={form.olcumler}
+        cihazlar={form.cihazlar}
+        hesaplar={kayit?.hesaplar}
+        isId={kayit?.id}
+        degistir={(olcumler) => setForm((f) => ({ ...f, olcumler }))}
+      />
       <FotoAlani
         fotograflar={form.fotograflar}
         degistir={(guncelle) => setForm((f) => ({ ...f, fotograflar: guncelle(f.fotograflar) }))}

@@ -8,6 +8,7 @@ import { useKademeliCizim } from '../../components/useKademeliCizim';
 import { YukleniyorSatiri } from '../../components/YukleniyorSatiri';
 import { BASKA_SEKMEDE, baskaSekmedeMi, isAra, ozetleriSuz } from '../../jobs/db';
 import { tarihGoster } from '../../jobs/metin';
+import { olcumSayisi } from '../../jobs/ozet';
 import type { IsOzeti } from '../../jobs/types';
 
 /** Rows a new list draws in its first frame: more than a tall phone shows at once. */
@@ -115,6 +116,7 @@ const IsSatiri = memo(function IsSatiri({ is, ac }: { is: IsOzeti; ac: (id: numb
             {tarihGoster(is.tarih)} · {is.cihazOzeti}
           </small>
         </span>
+        {olcumSayisi(is) > 0 && <Rozet tip="notr" metin={`🧪 ${olcumSayisi(is)}`} />}
         {is.fotoSayisi > 0 && <Rozet tip="notr" metin={`📷 ${is.fotoSayisi}`} />}
         <span class="defter-ok" aria-hidden="true">
           ›

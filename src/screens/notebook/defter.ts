@@ -1,7 +1,8 @@
 import { fotoBilgileriOku, fotoIzi } from '../../jobs/fotoBilgisi';
 import { girdiSatirlari } from '../../jobs/girdiler';
 import { alanMetni, birlestir, bugun, gosterilecekFotolar, nesneler } from '../../jobs/metin';
-import type { Cihaz, FotoBilgisi, JobRecord, YeniIs } from '../../jobs/types';
+import { olcumleriAyikla } from '../../jobs/olcumAyiklama';
+import type { Cihaz, FotoBilgisi, JobRecord, Olcum, YeniIs } from '../../jobs/types';
 
 type OkunanCihaz = Partial<Record<keyof Cihaz, unknown>>;
 
@@ -37,6 +38,8 @@ export interface FormDurumu {
   fotograflar: string[];
   /** Caption and time by photo fingerprint; entries of removed photos are dropped on save. */
   fotoBilgileri: Readonly<Record<string, FormFotoBilgisi>>;
+  /** The readings as the sheets would store them now; absent while a job has never had any. */
+  olcumler?: Olcum[];
 }
 
 export interface FormFotoBilgisi {
@@ -74,6 +77,7 @@ export function formBaslangic(is: JobRecord | null, bugunku: string = bugun()): 
     })),
     fotograflar: gosterilecekFotolar(is.fotograflar),
     fotoBilgileri: Object.fromEntries(fotoBilgileriOku(is)),
+    ...(is.olcumler === undefined ? {} : { olcumler: olcumleriAyikla(is.olcumler).olcumler }),
   };
 }
 
@@ -92,6 +96,7 @@ export function degistiMi(bas: FormDurumu, simdi: FormDurumu): boolean {
   if (bas.fotograflar.length !== simdi.fotograflar.length) return true;
   if (bas.fotograflar.some((f, i) => f !== simdi.fotograflar[i])) return true;
   if (simdi.fotograflar.some((f) => aciklama(bas, f) !== aciklama(simdi, f))) return true;
+  if (JSON.stringify(bas.olcumler ?? []) !== JSON.stringify(simdi.olcumler ?? [])) return true;
   return bas.cihazlar.some((c, i) => CIHAZ_ALANLARI.some((a) => c[a] !== simdi.cihazlar[i][a]));
 }
 
@@ -118,6 +123,8 @@ export function kayitAlanlari(
     yapilanIs: form.yapilanIs,
     fotograflar: [...form.fotograflar],
     fotoBilgileri: fotoBilgileriYaz(form),
+    // A job that never had readings is stored without the field, as before they existed.
+    ...(form.olcumler ? { olcumler: form.olcumler } : {}),
   };
 }
 

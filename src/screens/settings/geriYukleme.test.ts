@@ -6,6 +6,10 @@ describe('restore notices', () => {
     [{ eklenen: 3, atlanan: 0 }, '✅ 3 kayıt geri yüklendi.'],
     [{ eklenen: 2, atlanan: 1 }, '✅ 2 kayıt eklendi, 1 tanesi zaten vardı.'],
     [{ eklenen: 0, atlanan: 4 }, '✅ 0 kayıt eklendi, 4 tanesi zaten vardı.'],
+    [
+      { eklenen: 2, atlanan: 0, dusenOlcum: 3 },
+      '✅ 2 kayıt geri yüklendi. Yedekteki 3 ölçüm satırı bozuk olduğu için alınmadı.',
+    ],
   ])('%j → %j', (sonuc, metin) => {
     expect(geriYuklemeBildirimi(sonuc)).toBe(metin);
   });

@@ -1,8 +1,21 @@
-/** The notice after a restore that went through. */
-export function geriYuklemeBildirimi({ eklenen, atlanan }: { eklenen: number; atlanan: number }): string {
-  return atlanan > 0
-    ? `✅ ${eklenen} kayıt eklendi, ${atlanan} tanesi zaten vardı.`
-    : `✅ ${eklenen} kayıt geri yüklendi.`;
+import { dusenOlcumCumlesi } from '../../jobs/olcumAyiklama';
+
+/** The notice after a restore that went through; readings it had to drop are said after it. */
+export function geriYuklemeBildirimi({
+  eklenen,
+  atlanan,
+  dusenOlcum = 0,
+}: {
+  eklenen: number;
+  atlanan: number;
+  dusenOlcum?: number;
+}): string {
+  const bas =
+    atlanan > 0
+      ? `✅ ${eklenen} kayıt eklendi, ${atlanan} tanesi zaten vardı.`
+      : `✅ ${eklenen} kayıt geri yüklendi.`;
+  const dusen = dusenOlcumCumlesi(dusenOlcum);
+  return dusen ? `${bas} ${dusen}` : bas;
 }
 
 // The database's own errors speak English to a developer, not Turkish to the user.
