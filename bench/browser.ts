@@ -62,7 +62,7 @@ export async function tarayiciAc(): Promise<Browser> {
  * `__sonrakiBoyama()` resolves after the next frame has been drawn: the frame callback runs
  * before style, layout and paint, and a task posted from it runs once they are done.
  * `__boyaninca(t0, kosul)` gives the time from `t0` to the end of the first drawn frame after
- * which `kosul()` holds. `__tusOncesi(n)` readies keystroke n: a quiet page, then a wait of
+ * which `kosul()` holds (it gives up after `enFazla` ms, 10 s unless given). `__tusOncesi(n)` readies keystroke n: a quiet page, then a wait of
  * 0–16 ms, so keystrokes land anywhere in a frame as a user's do, not always just after one
  * (which would charge each a whole frame of waiting).
  */
@@ -84,13 +84,13 @@ const SAYFA_YARDIMCILARI = `
     await window.__sonrakiBoyama();
     await new Promise((resolve) => setTimeout(resolve, (n * 7) % 17));
   };
-  window.__boyaninca = async (t0, kosul) => {
+  window.__boyaninca = async (t0, kosul, enFazla = 10000) => {
     // Checked after each drawn frame, when layout is clean: a check in the middle of the app's
     // work would force layouts of its own and be charged to the app.
     for (;;) {
       const son = await window.__sonrakiBoyama();
       if (kosul()) return son - t0;
-      if (performance.now() - t0 > 10000) throw new Error('the page did not reach the awaited state');
+      if (performance.now() - t0 > enFazla) throw new Error('the page did not reach the awaited state');
     }
   };
 `;
@@ -182,7 +182,7 @@ export async function calistir(is: (browser: Browser, sunucu: Sunucu) => Promise
 declare global {
   interface Window {
     __sonrakiBoyama(): Promise<number>;
-    __boyaninca(t0: number, kosul: () => boolean): Promise<number>;
+    __boyaninca(t0: number, kosul: () => boolean, enFazla?: number): Promise<number>;
     __tusOncesi(n: number): Promise<void>;
   }
 }

@@ -1,13 +1,18 @@
 // Restore of a season-sized backup in Chromium on the production build at 4× CPU throttle:
 // 100 jobs × 8 photos (about 100 MiB, the app's own file format) chosen in the settings screen
-// of an empty notebook. From the file's choice to the painted notice: the time, the longest gap
-// between drawn frames, and the renderer's peak resident memory above its idle level.
+// of an empty notebook. From the file's choice (the input's change event) to the end of the
+// first drawn frame that shows the notice, timed in the page: the time, the longest gap between
+// drawn frames, whether the progress line showed its total, and the renderer's peak resident
+// memory above its idle level (workers included: they live in the renderer).
+// Chromium's CPU throttle reaches the page's thread only, not a worker's, and the restore runs
+// in workers: the same restore is therefore also timed with the page at 1×, and four times
+// that is shown beside it, what it would take if everything ran four times slower.
 // Run: npm run build && npx tsx bench/geriYukleme.bench.ts
 import { readdirSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { calisaniIsit, calistir, KISMA, medyan, telefonAc, yaz } from './browser.ts';
+import { bozuldu, calisaniIsit, calistir, KISMA, medyan, telefonAc, yaz } from './browser.ts';
 
 const ISLER = 100;
 const FOTO = 8;
@@ -67,57 +72,92 @@ await calistir(async (browser, sunucu) => {
   const klasor = await mkdtemp(join(tmpdir(), 'kolvera-geri-'));
   const yol = join(klasor, 'kolvera-yedek.json');
   await yedekYaz(yol);
-  const sureler: number[] = [];
-  const bosluklar: number[] = [];
-  const bellekler: number[] = [];
-  try {
-    for (let tur = 0; tur < TUR; tur++) {
-      // A fresh phone each round: an empty notebook, so every job is written.
-      const telefon = await telefonAc(browser, sunucu.adres);
-      const { page, kis, context } = telefon;
+  /** One restore on a fresh phone (an empty notebook, so every job is written). */
+  async function geriYukle(oran: number) {
+    const telefon = await telefonAc(browser, sunucu.adres);
+    const { page, kis, context } = telefon;
+    try {
       await calisaniIsit(page);
       await page.getByRole('button', { name: /^Ayarlar/ }).click();
       await page.getByRole('heading', { name: '⚙️ Ayarlar' }).waitFor();
-      await kis();
+      await kis(oran);
       await page.waitForTimeout(1000);
       const bos = rendererBellegi();
-      // The longest gap between drawn frames, from the choice to the notice.
-      await page.evaluate(() => {
-        const w = window as unknown as { __enUzun: number; __son: number; __dur: boolean };
+      // From the choice to the painted notice, in the page; the frame gaps and the progress
+      // line's total are watched frame by frame meanwhile.
+      await page.evaluate((bildirim) => {
+        const w = window as unknown as {
+          __enUzun: number;
+          __son: number;
+          __dur: boolean;
+          __toplamli: number;
+          __sure: Promise<number>;
+        };
         w.__enUzun = 0;
         w.__son = performance.now();
         w.__dur = false;
+        w.__toplamli = 0;
         const kare = (t: number) => {
           w.__enUzun = Math.max(w.__enUzun, t - w.__son);
           w.__son = t;
+          if (/Geri yükleniyor… \d+\/\d+/.test(document.body.textContent ?? '')) w.__toplamli += 1;
           if (!w.__dur) requestAnimationFrame(kare);
         };
         requestAnimationFrame(kare);
-      });
+        w.__sure = new Promise((coz, reddet) => {
+          document.addEventListener(
+            'change',
+            () => {
+              const t0 = performance.now();
+              window
+                .__boyaninca(t0, () => (document.body.textContent ?? '').includes(bildirim), 120_000)
+                .then(coz, reddet);
+            },
+            { capture: true, once: true },
+          );
+        });
+      }, `✅ ${ISLER} kayıt geri yüklendi.`);
       let tepe = bos;
       const olcum = setInterval(() => {
         tepe = Math.max(tepe, rendererBellegi());
       }, 50);
       const secici = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: '📥 Yedeği geri yükle' }).click();
-      const t0 = Date.now();
       await (await secici).setFiles(yol);
-      await page.getByText(`✅ ${ISLER} kayıt geri yüklendi.`).waitFor({ timeout: 120_000 });
-      const sure = Date.now() - t0;
+      const sure = await page.evaluate(() => (window as unknown as { __sure: Promise<number> }).__sure);
       clearInterval(olcum);
       tepe = Math.max(tepe, rendererBellegi());
-      const bosluk = await page.evaluate(() => {
-        const w = window as unknown as { __enUzun: number; __dur: boolean };
+      const { bosluk, toplamli } = await page.evaluate(() => {
+        const w = window as unknown as { __enUzun: number; __dur: boolean; __toplamli: number };
         w.__dur = true;
-        return w.__enUzun;
+        return { bosluk: w.__enUzun, toplamli: w.__toplamli };
       });
+      return { sure, bosluk, toplamli, bellek: tepe - bos };
+    } finally {
+      await context.close();
+    }
+  }
+
+  const sureler: number[] = [];
+  const bosluklar: number[] = [];
+  const bellekler: number[] = [];
+  const tamSurat: number[] = [];
+  let toplamsiz = 0;
+  try {
+    for (let tur = 0; tur < TUR; tur++) {
+      const { sure, bosluk, toplamli, bellek } = await geriYukle(KISMA);
+      if (toplamli === 0) toplamsiz += 1;
       sureler.push(sure);
       bosluklar.push(bosluk);
-      bellekler.push(tepe - bos);
+      bellekler.push(bellek);
       console.log(
-        `  round ${tur + 1}: ${sure} ms, longest frame gap ${bosluk.toFixed(0)} ms, peak +${(tepe - bos).toFixed(0)} MiB`,
+        `  round ${tur + 1}: ${sure.toFixed(0)} ms, longest frame gap ${bosluk.toFixed(0)} ms, peak +${bellek.toFixed(0)} MiB, ${toplamli} frames with "N/${ISLER}"`,
       );
-      await context.close();
+    }
+    for (let tur = 0; tur < TUR; tur++) {
+      const { sure } = await geriYukle(1);
+      tamSurat.push(sure);
+      console.log(`  round ${tur + 1} with the page at 1×: ${sure.toFixed(0)} ms`);
     }
   } finally {
     await rm(klasor, { recursive: true, force: true });
@@ -126,4 +166,9 @@ await calistir(async (browser, sunucu) => {
   yaz(`${ad}, choice to notice`, medyan(sureler), 'ms', SURE_BUTCE_MS);
   yaz(`${ad}, longest frame gap`, medyan(bosluklar), 'ms', BOSLUK_BUTCE_MS);
   yaz(`${ad}, renderer memory peak above idle`, medyan(bellekler), 'MiB', BELLEK_BUTCE_MIB);
+  if (toplamsiz > 0)
+    bozuldu(`restore: the progress line never showed its total in ${toplamsiz} of ${TUR} rounds`);
+  const tam = `restore ${ISLER} jobs × ${FOTO} photos with the page at 1× (median of ${TUR})`;
+  yaz(`${tam}, choice to notice`, medyan(tamSurat), 'ms', null);
+  yaz(`${tam}, four times that (everything ${KISMA}× slower)`, KISMA * medyan(tamSurat), 'ms', null);
 });

@@ -122,6 +122,9 @@ test.describe('settings', () => {
     const yeni = await (browser as Browser).newContext({ ...TELEFON, baseURL: info.project.use.baseURL });
     try {
       const telefon = await yeni.newPage();
+      // The restore runs in workers of its own (the restore and its counter), not on the page.
+      const isciler: string[] = [];
+      telefon.on('worker', (isci) => isciler.push(isci.url()));
       await ayarlariAc(telefon);
       const geriYukle = async () => {
         const secici = telefon.waitForEvent('filechooser');
@@ -135,6 +138,7 @@ test.describe('settings', () => {
       await geriYukle();
       await expect(telefon.getByText('✅ 2 kayıt geri yüklendi.')).toBeVisible();
       expect(await saklananlar(telefon)).toEqual(asil);
+      expect(isciler.filter((adres) => /\/yedekIscisi-[\w-]+\.js$/.test(adres))).toHaveLength(2);
       // The same file again: the picker was cleared, so it is a new choice, and it adds nothing.
       await geriYukle();
       await expect(telefon.getByText('✅ 0 kayıt eklendi, 2 tanesi zaten vardı.')).toBeVisible();

@@ -143,6 +143,31 @@ describe('offline install: which files are core and which are extras', () => {
     expect(listeler.cekirdek).toContain('./assets/notebook-DDDDDDDD.js');
     expect(listeler.cekirdek.filter((d) => /raporYap|DejaVu/.test(d))).toEqual([]);
   });
+
+  it('the restore worker, an asset of the settings chunk, is an extra', () => {
+    const yedekle = {
+      ...manifest,
+      _ortak: {
+        ...manifest._ortak,
+        dynamicImports: [...manifest._ortak.dynamicImports, 'src/screens/more/index.tsx'],
+      },
+      'src/screens/more/index.tsx': {
+        file: 'assets/more-JJJJJJJJ.js',
+        imports: ['_ortak'],
+        assets: ['assets/yedekIscisi-KKKKKKKK.js'],
+      },
+      '_worker_assets/yedekIscisi-KKKKKKKK.js': {
+        file: 'assets/yedekIscisi-KKKKKKKK.js',
+        src: 'src/jobs/yedekIscisi.ts',
+      },
+    };
+    const listeler = listeleriAyir(
+      [...dosyalar, 'assets/more-JJJJJJJJ.js', 'assets/yedekIscisi-KKKKKKKK.js'],
+      yedekle,
+    );
+    expect(listeler.cekirdek).toContain('./assets/more-JJJJJJJJ.js');
+    expect(listeler.ekler).toContain('./assets/yedekIscisi-KKKKKKKK.js');
+  });
 });
 
 describe('offline install: what a partial cache asks for next', () => {

@@ -41,8 +41,15 @@ interface ManifestChunk {
   assets?: string[];
 }
 
-/** The report writer: loaded only when a report is made, so it is an extra, not the core. */
-export const EK_GIRIS = 'src/jobs/report/raporYap.ts';
+/**
+ * The report writer and the restore worker: loaded only when a report is made or a backup
+ * restored, so they are extras, not the core (a restore whose worker is not cached yet runs on
+ * the page's thread).
+ */
+export const EK_GIRISLER: ReadonlySet<string> = new Set([
+  'src/jobs/report/raporYap.ts',
+  'src/jobs/yedekIscisi.ts',
+]);
 
 /** Files of the public folder that the app needs to open: the page's own icons and the manifest. */
 const CEKIRDEK_DIS = new Set(['manifest.webmanifest', 'ikon.svg', 'ikon-192.png']);
@@ -50,18 +57,18 @@ const CEKIRDEK_DIS = new Set(['manifest.webmanifest', 'ikon.svg', 'ikon-192.png'
 /**
  * Splits the build into what the app needs to open every screen offline (the core: the start
  * page, the manifest, the page's icons, and every chunk and stylesheet the start page can reach
- * except through the report writer) and the extras (the report writer with its font, the larger
- * icons, the failure page). The worker's own scripts are fetched by the browser with the worker.
+ * except through the report writer) and the extras (the report writer with its font, the restore
+ * worker, the larger icons, the failure page). The worker's own scripts are fetched by the browser with the worker.
  */
 export function listeleriAyir(
   dosyalar: readonly string[],
   manifest: Record<string, ManifestChunk>,
 ): { cekirdek: string[]; ekler: string[] } {
   const ulasilan = new Set<string>();
-  // Built as a worker, the writer is an asset of the chunk that starts it, not an import.
+  // Built as a worker, each is an asset of the chunk that starts it, not an import.
   const ekDosyalari = new Set(
     Object.entries(manifest)
-      .filter(([k, p]) => k === EK_GIRIS || p.src === EK_GIRIS)
+      .filter(([k, p]) => EK_GIRISLER.has(k) || (p.src !== undefined && EK_GIRISLER.has(p.src)))
       .map(([, p]) => p.file),
   );
   const gez = (anahtar: string) => {
@@ -69,7 +76,8 @@ export function listeleriAyir(
     if (!parca || ulasilan.has(parca.file)) return;
     ulasilan.add(parca.file);
     for (const f of [...(parca.css ?? []), ...(parca.assets ?? [])]) if (!ekDosyalari.has(f)) ulasilan.add(f);
-    for (const a of [...(parca.imports ?? []), ...(parca.dynamicImports ?? [])]) if (a !== EK_GIRIS) gez(a);
+    for (const a of [...(parca.imports ?? []), ...(parca.dynamicImports ?? [])])
+      if (!EK_GIRISLER.has(a)) gez(a);
   };
   const giris = Object.keys(manifest).find((k) => manifest[k].isEntry && k.endsWith('index.html'));
   if (!giris) throw new Error('manifest: the start page entry is missing');

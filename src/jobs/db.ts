@@ -253,13 +253,22 @@ const AYNI_ANDA = 8;
 
 /**
  * Inserts, in one transaction, each job whose key is neither stored nor met earlier in the
- * list. All of them are stored or, on any failure (the page closing included), none. Stored
- * jobs are found through their summaries: only one with the same customer and date is read,
- * for its notes. The adds wait on one another in small groups, so the page draws between them.
+ * list. All of them are stored or, on any failure (the page closing included, or `kayitlar`
+ * throwing half way), none. Stored jobs are found through their summaries: only one with the
+ * same customer and date is read, for its notes. The adds wait on one another in small groups,
+ * so the page draws between them and only a group is in memory at once.
+ *
+ * `kayitlar` may be a list or entries made as they are asked for: they are asked for inside the
+ * transaction, so making one must not wait on anything but this transaction (reading a file
+ * synchronously is fine; an awaited read would let the transaction commit half way). A `null`
+ * is an entry of the file that is no job: it is counted for `ilerleme` and not written.
+ * `toplam` is how many entries `ilerleme` counts to (a list's length when not given; 0 when
+ * not known).
  */
 export async function eksikleriEkle(
-  kayitlar: readonly YeniIs[],
+  kayitlar: Iterable<YeniIs | null>,
   ilerleme?: (yazilan: number, toplam: number) => void,
+  toplam = Array.isArray(kayitlar) ? kayitlar.length : 0,
 ): Promise<{ eklenen: number; atlanan: number }> {
   const sonuc = await yaz(async (tx) => {
     const adaylar = new Map<string, number[]>();
@@ -270,33 +279,48 @@ export async function eksikleriEkle(
     const bilinen = new Set<string>();
     let eklenen = 0;
     let atlanan = 0;
+    let sira = 0;
     let bekleyen: Promise<number>[] = [];
-    for (const [i, kayit] of kayitlar.entries()) {
-      const on = ozetAnahtari(alanMetni(kayit.musteri), alanMetni(kayit.tarih));
-      for (const id of adaylar.get(on) ?? []) {
-        const mevcut = await tx.objectStore(TABLO).get(id);
-        if (mevcut) bilinen.add(ayniIsAnahtari(mevcut));
+    for (const kayit of kayitlar) {
+      sira += 1;
+      if (kayit) {
+        const on = ozetAnahtari(alanMetni(kayit.musteri), alanMetni(kayit.tarih));
+        for (const id of adaylar.get(on) ?? []) {
+          const mevcut = await tx.objectStore(TABLO).get(id);
+          if (mevcut) bilinen.add(ayniIsAnahtari(mevcut));
+        }
+        adaylar.delete(on);
+        const a = ayniIsAnahtari(kayit);
+        if (bilinen.has(a)) {
+          atlanan += 1;
+        } else {
+          const eklendi = kayitEkle(tx, kimliksiz(kayit as JobRecord));
+          // Awaited below; a failure meanwhile (a later entry that throws) aborts them all.
+          eklendi.catch(() => {});
+          bekleyen.push(eklendi);
+          bilinen.add(a);
+          eklenen += 1;
+        }
       }
-      adaylar.delete(on);
-      const a = ayniIsAnahtari(kayit);
-      if (bilinen.has(a)) {
-        atlanan += 1;
-      } else {
-        bekleyen.push(kayitEkle(tx, kimliksiz(kayit as JobRecord)));
-        bilinen.add(a);
-        eklenen += 1;
-      }
-      if (bekleyen.length >= AYNI_ANDA || i === kayitlar.length - 1) {
+      if (bekleyen.length >= AYNI_ANDA) {
         await Promise.all(bekleyen);
         bekleyen = [];
       }
-      ilerleme?.(i + 1, kayitlar.length);
+      ilerleme?.(sira, toplam);
     }
     await Promise.all(bekleyen);
     return { eklenen, atlanan };
   });
   if (sonuc.eklenen > 0) kalicilikIste();
   return sonuc;
+}
+
+/**
+ * For a write made elsewhere (another tab, or this page's restore worker): the summaries kept
+ * in memory are read again.
+ */
+export function disaridaDegisti(): void {
+  onbellegiBosalt();
 }
 
 /** Jobs read per transaction while walking them all: enough to be quick, few in memory. */

@@ -5,7 +5,10 @@ import { yerliMi } from '../platform/native';
 import { isAra, isEkle, isleriListele, isMetni, isSil, TABLO, VERITABANI } from './db';
 import { isKaydi } from './testKayit';
 import type { JobRecord } from './types';
-import { yedekDisaAktar, yedekYukle } from './yedek';
+import { yedekDisaAktar, yedekIscisiKoy, yedekYukle } from './yedek';
+import { istekIsle, type YedekCevabi } from './yedekIscisi';
+import type { YedekIscisi } from './yedekIscisiBaslat';
+import { UZUN_DIZGI } from './yedekOkuyucu';
 
 vi.mock('../platform/native', async (asil) => ({
   ...(await asil<typeof import('../platform/native')>()),
@@ -602,5 +605,220 @@ describe('reading a backup piece by piece', () => {
     const adimlar: string[] = [];
     await yedekYukle(eski, (yazilan, toplam) => adimlar.push(`${yazilan}/${toplam}`));
     expect(adimlar).toEqual(['1/2', '2/2']);
+  });
+});
+
+describe('reading a backup over its bytes', () => {
+  // Longer than a string the reader hands out apart, with escapes and Turkish letters in it.
+  const foto = (n: number) => `data:image/jpeg;base64,${'QUJD'.repeat(UZUN_DIZGI / 2)}${n}`;
+  const uzunNot = `uzun ${'ş'.repeat(UZUN_DIZGI)} "tırnak" \\ ters \u00e7 \n yeni satır`;
+  const isler = [
+    isKaydi({
+      musteri: 'Çağrı Şişli',
+      notlar: 'İğdır’da kuyu: "derin" \\ ters',
+      fotograflar: [foto(1), foto(2)],
+    }),
+    isKaydi({
+      musteri: 'Ödül Ünal',
+      fotograflar: [foto(3)],
+      // A key as long as a photo is no value: it must keep its place.
+      hesaplar: [
+        { tur: 'x', girdi: { [`k${'ü'.repeat(UZUN_DIZGI)}`]: '1' }, sonuc: { ozet: uzunNot, satirlar: [] } },
+      ],
+    }),
+    isKaydi({ musteri: 'Kısa' }),
+  ];
+  const metin = `\uFEFF${JSON.stringify(
+    { uygulama: 'Kolvera', surum: '9', tarih: 'x', isler, uygulamaDurumu: { tema: 'koyu' } },
+    null,
+    2,
+  )}`;
+  const baytlar = new TextEncoder().encode(metin);
+  const saklanan = async () =>
+    Object.fromEntries(
+      (await isleriListele()).map(({ id: _id, ...is }) => [is.musteri, is] as const),
+    ) as Record<string, unknown>;
+  const beklenen = Object.fromEntries(isler.map((is) => [is.musteri, is]));
+
+  /** Whether a piece of `boy` bytes ends inside a two-byte letter, and inside a photo. */
+  const kesimler = (boy: number) => {
+    const sonlar = Array.from({ length: Math.floor(baytlar.length / boy) }, (_, i) => (i + 1) * boy);
+    const harfte = sonlar.some((k) => (baytlar[k] & 0xc0) === 0x80);
+    const fotoda = sonlar.some((k) =>
+      /^[QUJD]{8}$/.test(new TextDecoder().decode(baytlar.subarray(k - 4, k + 4))),
+    );
+    return { harfte, fotoda };
+  };
+
+  it.each([1, 2, 3, 7, 4095, 4096, 4097, 8191])(
+    'in pieces of %i bytes gives every job exactly as written',
+    async (boy) => {
+      localStorage.clear();
+      const { harfte, fotoda } = kesimler(boy);
+      // Each size cuts inside a letter of two bytes and inside a photo somewhere.
+      expect([harfte, fotoda]).toEqual([true, true]);
+      expect(await yedekYukle(metin, undefined, boy)).toEqual({ eklenen: 3, atlanan: 0 });
+      expect(await saklanan()).toEqual(beklenen);
+      expect(localStorage.getItem('kolvera:tema')).toBe('koyu');
+    },
+  );
+
+  it('refuses a photo string that is not valid JSON, naming its entry', async () => {
+    const bozuk = metin.replace(foto(3), `${foto(3).slice(0, 100)}\u0001${foto(3).slice(100)}`);
+    await expect(yedekYukle(bozuk, undefined, 1000)).rejects.toThrow(/^Yedekteki 2\. kayıt okunamadı/);
+    expect(await isleriListele()).toEqual([]);
+  });
+
+  it('reads a stored text that looks like the mark of a long string as the text it is', async () => {
+    const is = isKaydi({ musteri: 'kolvera:yer:0:0', notlar: 'kolvera:yer:', fotograflar: [foto(9)] });
+    expect(await yedekYukle(JSON.stringify([is]))).toEqual({ eklenen: 1, atlanan: 0 });
+    const { id: _id, ...geri } = (await isleriListele())[0];
+    expect(geri).toEqual(is);
+  });
+});
+
+describe('a restore broken off half way', () => {
+  const foto = (n: number) => `data:image/jpeg;base64,${'QUJD'.repeat(UZUN_DIZGI)}${n}`;
+  const isler = Array.from({ length: 10 }, (_, i) => isKaydi({ musteri: `İş ${i}`, fotograflar: [foto(i)] }));
+  const durum = async () => ({ isler: await isleriListele(), ozetler: await isAra('') });
+
+  /** Counts the adds, and runs `boz` at the one numbered `hangi`. */
+  function addIzle(hangi: number, boz: (depo: IDBObjectStore) => void) {
+    const asil = IDBObjectStore.prototype.add;
+    const sayac = { cagri: 0 };
+    const casus = vi.spyOn(IDBObjectStore.prototype, 'add').mockImplementation(function (
+      this: IDBObjectStore,
+      ...args: Parameters<IDBObjectStore['add']>
+    ) {
+      sayac.cagri += 1;
+      if (sayac.cagri === hangi) boz(this);
+      return asil.apply(this, args);
+    });
+    return { sayac, birak: () => casus.mockRestore() };
+  }
+
+  it('by the page closing while the file is still being read leaves the notebook as it was', async () => {
+    await isEkle(isKaydi({ musteri: 'önceden' }));
+    const once = await durum();
+    const { sayac, birak } = addIzle(3, (depo) => depo.transaction.abort());
+    try {
+      // Pieces far smaller than a job: most of the file is still unread when it stops.
+      await expect(yedekYukle(dosya(isler), undefined, 512)).rejects.toThrow(/^Yedek yüklenemedi\.$/);
+    } finally {
+      birak();
+    }
+    expect(sayac.cagri).toBeGreaterThanOrEqual(3);
+    expect(sayac.cagri).toBeLessThan(isler.length);
+    expect(await durum()).toEqual(once);
+  });
+
+  it.each([
+    [
+      'an entry that cannot be read after jobs were written',
+      `${dosya(isler).slice(0, -2)}, {"musteri": }]}`,
+      /^Yedekteki 11\. kayıt okunamadı/,
+    ],
+    ['a broken field after the list', `${dosya(isler).slice(0, -1)}, "surum": tru}`, /^Dosya okunamadı/],
+    ['text after the end', `${dosya(isler)} x`, /^Dosya okunamadı/],
+  ])('by %s takes back every job it wrote', async (_ad, metin, mesaj) => {
+    await isEkle(isKaydi({ musteri: 'önceden' }));
+    const once = await durum();
+    const { sayac, birak } = addIzle(0, () => {});
+    try {
+      await expect(yedekYukle(metin, undefined, 1000)).rejects.toThrow(mesaj);
+    } finally {
+      birak();
+    }
+    // The jobs before the refusal were written in the transaction (all but the last, read in
+    // the same piece as the refusal), and none stayed.
+    expect(sayac.cagri).toBeGreaterThanOrEqual(isler.length - 1);
+    expect(await durum()).toEqual(once);
+  });
+});
+
+describe('restoring a chosen file in the worker', () => {
+  /** The worker as the page sees it, running the worker's own code on this thread. */
+  function sahteIsci(kayit: { baslatilan: number; biten: number; olur?: 'baslamaz' | 'olur' }): YedekIscisi {
+    kayit.baslatilan += 1;
+    const isci: YedekIscisi = {
+      onmessage: null,
+      onerror: null,
+      postMessage(istek) {
+        const cevapla = (cevap: YedekCevabi) =>
+          setTimeout(() => isci.onmessage?.({ data: cevap } as MessageEvent), 0);
+        const ol = () => setTimeout(() => isci.onerror?.(new ErrorEvent('error')), 0);
+        if (kayit.olur === 'baslamaz') ol();
+        // Dies after telling of its first job: what running out of memory looks like.
+        else if (kayit.olur === 'olur' && istek.is === 'yukle') {
+          cevapla({ tur: 'ilerleme', yazilan: 1 });
+          ol();
+        } else void istekIsle(istek, cevapla);
+      },
+      terminate() {
+        kayit.biten += 1;
+      },
+    };
+    return isci;
+  }
+  const isler = [isKaydi({ musteri: 'A' }), isKaydi({ musteri: 'B' }), isKaydi({ musteri: 'C' })];
+
+  it('writes the jobs, applies the app state, and tells the written count against the total', async () => {
+    localStorage.clear();
+    const kayit = { baslatilan: 0, biten: 0 };
+    yedekIscisiKoy(() => sahteIsci(kayit));
+    const adimlar: string[] = [];
+    try {
+      const metin = JSON.stringify({ isler, uygulamaDurumu: { tema: 'koyu' } });
+      expect(await yedekYukle(new Blob([metin]), (y, t) => adimlar.push(`${y}/${t}`))).toEqual({
+        eklenen: 3,
+        atlanan: 0,
+      });
+    } finally {
+      yedekIscisiKoy(null);
+    }
+    expect(ozet(await isleriListele())).toEqual(['A|', 'B|', 'C|']);
+    expect(localStorage.getItem('kolvera:tema')).toBe('koyu');
+    // The restore and its counter, both ended.
+    expect(kayit).toEqual({ baslatilan: 2, biten: 2 });
+    // Before the count arrives a step has no total (0); once it has, it is the file's.
+    expect(adimlar.at(-1)).toBe('3/3');
+    expect(adimlar.filter((a) => !/^[0-3]\/[03]$/.test(a))).toEqual([]);
+  });
+
+  it("gives the worker's refusal as it said it, and a worker that died half way as the general one", async () => {
+    const kayit = { baslatilan: 0, biten: 0 };
+    yedekIscisiKoy(() => sahteIsci(kayit));
+    try {
+      await expect(
+        yedekYukle(new Blob([`[${JSON.stringify(isKaydi())}, {"musteri": "A",}]`])),
+      ).rejects.toThrow(/^Yedekteki 2\. kayıt okunamadı/);
+      const olu = { baslatilan: 0, biten: 0, olur: 'olur' as const };
+      yedekIscisiKoy(() => sahteIsci(olu));
+      await expect(yedekYukle(new Blob([JSON.stringify(isler)]))).rejects.toThrow(/^Yedek yüklenemedi\.$/);
+      expect(olu.biten).toBe(olu.baslatilan);
+    } finally {
+      yedekIscisiKoy(null);
+    }
+    expect(kayit.biten).toBe(kayit.baslatilan);
+    expect(await isleriListele()).toEqual([]);
+  });
+
+  it('restores on the page when the worker cannot start (its script not cached yet, offline)', async () => {
+    const kayit = { baslatilan: 0, biten: 0, olur: 'baslamaz' as const };
+    yedekIscisiKoy(() => sahteIsci(kayit));
+    const adimlar: string[] = [];
+    try {
+      expect(
+        await yedekYukle(new Blob([JSON.stringify(isler)]), (y, t) => adimlar.push(`${y}/${t}`)),
+      ).toEqual({
+        eklenen: 3,
+        atlanan: 0,
+      });
+    } finally {
+      yedekIscisiKoy(null);
+    }
+    expect(ozet(await isleriListele())).toEqual(['A|', 'B|', 'C|']);
+    expect(adimlar).toEqual(['1/3', '2/3', '3/3']);
+    expect(kayit.biten).toBeGreaterThanOrEqual(kayit.baslatilan);
   });
 });

@@ -3,12 +3,15 @@ import { gorunumuUygula } from '../app/gorunum';
 import { dosyaKaydet } from '../platform/files';
 import { yerliMi } from '../platform/native';
 import { panoyaKopyala, paylasVeyaKopyala } from '../platform/shareOrCopy';
-import { eksikleriEkle, isleriGez } from './db';
+import { kaliciIste } from '../platform/storage';
+import { disaridaDegisti, isleriGez } from './db';
 import { bugun } from './metin';
-import { kayitOlcumleriniAyikla } from './olcumAyiklama';
 import type { JobRecord } from './types';
 import { durumGeriYukle, durumTopla, type UygulamaDurumu } from './uygulamaDurumu';
-import { OKUNAMADI, YedekAyiklayici } from './yedekOkuyucu';
+import { type YedekIscisi, yedekIscisi } from './yedekIscisiBaslat';
+import { bellektenKaynak, type GeriYuklemeSonucu, geriYukle, girdiSay, PARCA_BOYU } from './yedekYukleyici';
+
+export { kayitOkunamadi } from './yedekYukleyici';
 
 export interface YedekDosyasi {
   uygulama: string;
@@ -105,131 +108,128 @@ export async function yedekDisaAktar(
   }
 }
 
-function kayitMi(deger: unknown): deger is JobRecord {
-  if (!deger || typeof deger !== 'object' || Array.isArray(deger)) return false;
-  const r = deger as Record<string, unknown>;
-  return (
-    typeof r.musteri === 'string' &&
-    typeof r.tarih === 'string' &&
-    typeof r.notlar === 'string' &&
-    Array.isArray(r.cihazlar) &&
-    Array.isArray(r.girilenAyarlar) &&
-    Array.isArray(r.fotograflar) &&
-    Array.isArray(r.hesaplar)
-  );
-}
-
-/** Deeper than any job the app writes, far below what the database's copying survives. */
-const DERINLIK_SINIRI = 64;
-
-/** Nesting depth of a parsed JSON value, walked without recursion; stops past `sinir`. */
-function derinlikAsiyor(deger: unknown, sinir: number): boolean {
-  const yigin: [unknown, number][] = [[deger, 1]];
-  while (yigin.length) {
-    const [oge, derinlik] = yigin.pop() as [unknown, number];
-    if (!oge || typeof oge !== 'object') continue;
-    if (derinlik > sinir) return true;
-    for (const alt of Object.values(oge)) yigin.push([alt, derinlik + 1]);
-  }
-  return false;
-}
-
+/** The general refusal, for a failure that has no sentence of its own. */
 const YUKLENEMEDI = 'Yedek yüklenemedi.';
-const YER_YOK = 'Telefonda yer kalmadığı için yedek yüklenemedi; biraz yer açıp tekrar dene.';
-/** The refusal that names the entry of the file's job list (counted from 1) that could not be stored. */
-export const kayitOkunamadi = (sira: number) =>
-  `Yedekteki ${sira}. kayıt okunamadı; yedek yüklenmedi, hiçbir kayıt eklenmedi.`;
 
-/** Storage full, as browsers name it (older ones only by the legacy code). */
-const yerYokMu = (hata: unknown) =>
-  !!hata &&
-  typeof hata === 'object' &&
-  ((hata as { name?: unknown }).name === 'QuotaExceededError' || (hata as { code?: unknown }).code === 22);
+/** Where the restore runs: a worker of its own when the browser can start one. */
+let isciBaslat: (() => YedekIscisi) | null = typeof Worker === 'function' ? yedekIscisi : null;
 
-/** The text of a backup in pieces: slices of a text, or a file read as a stream. */
-async function* metinParcalari(kaynak: string | Blob, boy: number): AsyncGenerator<string> {
-  if (typeof kaynak === 'string') {
-    for (let i = 0; i < kaynak.length; i += boy) yield kaynak.slice(i, i + boy);
-    return;
-  }
-  const okuyucu = kaynak.stream().getReader();
-  let cozucu: TextDecoder | null = null;
-  for (;;) {
-    const { done, value } = await okuyucu.read();
-    if (done) break;
-    // A file saved as UTF-16 says so in its first bytes; the decoder drops the mark.
-    cozucu ??= new TextDecoder(
-      value[0] === 0xff && value[1] === 0xfe
-        ? 'utf-16le'
-        : value[0] === 0xfe && value[1] === 0xff
-          ? 'utf-16be'
-          : 'utf-8',
-    );
-    yield cozucu.decode(value, { stream: true });
-  }
-  if (cozucu) yield cozucu.decode();
+/** Tests put a fake worker here, or none for the page's own thread. */
+export function yedekIscisiKoy(baslat: (() => YedekIscisi) | null): void {
+  isciBaslat = baslat;
 }
 
-/** Work between two pauses of a restore's read, so the page keeps drawing. */
-const MOLA_ARALIGI_MS = 30;
+/**
+ * The restore in a worker, and a second worker beside it that counts the file's entries: the
+ * page's thread only hears how far they are. `ilerleme` gets 0 for the total until it is known.
+ * Null when the worker could not start (its script not cached yet, offline): it wrote nothing.
+ */
+function iscideYukle(
+  dosya: Blob,
+  baslat: () => YedekIscisi,
+  ilerleme?: (yazilan: number, toplam: number) => void,
+): Promise<GeriYuklemeSonucu | null> {
+  return new Promise((coz, reddet) => {
+    let yazilan = 0;
+    let toplam = 0;
+    let duyuldu = false;
+    const bildir = () => ilerleme?.(yazilan, toplam);
+    let sayici: YedekIscisi | null = null;
+    const bitir = () => {
+      isci.terminate();
+      sayici?.terminate();
+      sayici = null;
+    };
+    let isci: YedekIscisi;
+    try {
+      isci = baslat();
+    } catch {
+      coz(null);
+      return;
+    }
+    isci.onmessage = ({ data }) => {
+      duyuldu = true;
+      if (data.tur === 'ilerleme') {
+        yazilan = data.yazilan;
+        bildir();
+        return;
+      }
+      if (data.tur === 'sayi') return;
+      bitir();
+      if (data.tur === 'hata') reddet(new Error(data.mesaj || YUKLENEMEDI));
+      else {
+        const { tur: _tur, ...sonuc } = data;
+        coz(sonuc);
+      }
+    };
+    // A worker that died wrote nothing: its one transaction ends with it.
+    isci.onerror = () => {
+      bitir();
+      if (duyuldu) reddet(new Error(YUKLENEMEDI));
+      else coz(null);
+    };
+    isci.postMessage({ dosya, is: 'yukle' });
+    // The count is only for the progress line: a counter that fails leaves it without a total.
+    try {
+      const s = baslat();
+      s.onmessage = ({ data }) => {
+        if (data.tur !== 'sayi') return;
+        s.terminate();
+        if (sayici !== s) return;
+        sayici = null;
+        toplam = data.toplam ?? 0;
+        if (toplam) bildir();
+      };
+      s.onerror = () => s.terminate();
+      s.postMessage({ dosya, is: 'say' });
+      sayici = s;
+    } catch {
+      // no second worker: the line shows the written count alone
+    }
+  });
+}
 
-const parseEt = (metin: string, hata: string): unknown => {
-  try {
-    return JSON.parse(metin);
-  } catch {
-    throw new Error(hata);
-  }
-};
+/** The restore on the page's own thread, the file read into memory first. */
+async function sayfadaYukle(
+  kaynak: string | Blob,
+  ilerleme: ((yazilan: number, toplam: number) => void) | undefined,
+  parcaBoyu: number,
+): Promise<GeriYuklemeSonucu> {
+  const baytlar =
+    typeof kaynak === 'string'
+      ? new TextEncoder().encode(kaynak)
+      : new Uint8Array(await kaynak.arrayBuffer());
+  const dosya = bellektenKaynak(baytlar);
+  const toplam = girdiSay(dosya, parcaBoyu) ?? 0;
+  return geriYukle(dosya, ilerleme && ((yazilan) => ilerleme(yazilan, toplam)), parcaBoyu);
+}
 
 /**
  * Adds the jobs of a backup that are not stored yet, all in one transaction: a rejected file
- * or a failed write leaves the notebook exactly as it was. The file is read one job at a time,
- * never as one text. After the jobs, the app's stored values of the file fill in what this
- * phone does not hold yet. `ilerleme` hears how many of the file's jobs are written.
+ * or a failed write leaves the notebook exactly as it was (see `geriYukle`). A chosen file is
+ * read and written in a worker, so the page keeps drawing; a text, or a file where no worker
+ * can start (none in the browser, or its script not cached yet while offline), on the page's
+ * own thread, the file then read into memory first. After the jobs,
+ * the app's stored values of the file fill in what this phone does not hold yet. `ilerleme`
+ * hears how many of the file's entries are written, of how many (0 while that is not known).
  */
 export async function yedekYukle(
   kaynak: string | Blob,
   ilerleme?: (yazilan: number, toplam: number) => void,
-  parcaBoyu = 1 << 20,
+  parcaBoyu = PARCA_BOYU,
 ): Promise<{ eklenen: number; atlanan: number; dusenOlcum?: number }> {
-  const gecerli: JobRecord[] = [];
-  let dusenOlcum = 0;
-  const ayiklayici = new YedekAyiklayici((metin, sira) => {
-    const kayit = parseEt(metin, kayitOkunamadi(sira));
-    if (!kayitMi(kayit)) return;
-    dusenOlcum += kayitOlcumleriniAyikla(kayit);
-    // Parsed JSON holds nothing the database cannot copy except nesting deep enough to
-    // exhaust the copy's stack; refuse that before writing, naming the entry so it can be
-    // found in the file. Any other failure aborts the one transaction.
-    if (derinlikAsiyor(kayit, DERINLIK_SINIRI)) throw new Error(kayitOkunamadi(sira));
-    gecerli.push(kayit);
-  });
-  // A file's pieces may all be at hand at once: without a pause the whole read is one task and
-  // the page draws nothing until it ends.
-  let mola = performance.now();
-  for await (const parca of metinParcalari(kaynak, parcaBoyu)) {
-    ayiklayici.ekle(parca);
-    if (performance.now() - mola > MOLA_ARALIGI_MS) {
-      await new Promise((devam) => setTimeout(devam, 0));
-      mola = performance.now();
+  let sonuc: GeriYuklemeSonucu | null = null;
+  if (typeof kaynak !== 'string' && isciBaslat) {
+    sonuc = await iscideYukle(kaynak, isciBaslat, ilerleme);
+    if (sonuc) {
+      // The worker's write does not pass through this page's copy of the database.
+      disaridaDegisti();
+      if (sonuc.eklenen > 0) void kaliciIste();
     }
   }
-  const okunan = ayiklayici.bitir();
-  // Every other field must be JSON too: a file broken anywhere is not a backup.
-  const alanlar = new Map([...okunan.alanlar].map(([k, v]) => [k, parseEt(v, OKUNAMADI)]));
-  const tekil = okunan.kok === 'tekil' ? parseEt(okunan.tekil ?? '', OKUNAMADI) : undefined;
-  if (tekil !== undefined || (okunan.kok === 'nesne' && !okunan.listeVar))
-    throw new Error('Dosyada iş kaydı bulunamadı — doğru yedeği seçtiğinden emin ol.');
-  if (gecerli.length === 0) throw new Error('Yedekte okunabilir iş kaydı yok.');
-
-  let sonuc: { eklenen: number; atlanan: number };
-  try {
-    sonuc = await eksikleriEkle(gecerli, ilerleme);
-  } catch (hata) {
-    // The database's own errors are in English and say nothing a technician can act on.
-    throw new Error(yerYokMu(hata) ? YER_YOK : YUKLENEMEDI);
-  }
-  // A restored theme or text size shows at once, as a change on the settings screen does.
-  if (durumGeriYukle(alanlar.get('uygulamaDurumu')) > 0) gorunumuUygula();
-  return dusenOlcum > 0 ? { ...sonuc, dusenOlcum } : sonuc;
+  sonuc ??= await sayfadaYukle(kaynak, ilerleme, parcaBoyu);
+  const { durum, ...sayilar } = sonuc;
+  if (durumGeriYukle(durum) > 0) gorunumuUygula();
+  // Every count the restore gives goes to the notice as it is.
+  return sayilar;
 }

@@ -70,7 +70,9 @@ export function VerilerKarti({ bildir }: { bildir: (metin: string, tur?: Bildiri
       metin = geriYuklemeBildirimi(
         await yedekYukle(
           secilen,
-          (yazilan, toplam) => canli() && setIlerleme(`Geri yükleniyor… ${yazilan}/${toplam}`),
+          // The total is counted beside the restore and may come a moment after the first jobs.
+          (yazilan, toplam) =>
+            canli() && setIlerleme(`Geri yükleniyor… ${toplam ? `${yazilan}/${toplam}` : yazilan}`),
         ),
       );
     } catch (e) {
