@@ -6,7 +6,7 @@
 // memory above its idle level (workers included: they live in the renderer).
 // Chromium's CPU throttle reaches the page's thread only, not a worker's, and the restore runs
 // in workers: the same restore is therefore also timed with the page at 1×, and four times
-// that is shown beside it, what it would take if everything ran four times slower.
+// that is held to the same time budget: what it would take if everything ran four times slower.
 // Run: npm run build && npx tsx bench/geriYukleme.bench.ts
 import { readdirSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -170,5 +170,8 @@ await calistir(async (browser, sunucu) => {
     bozuldu(`restore: the progress line never showed its total in ${toplamsiz} of ${TUR} rounds`);
   const tam = `restore ${ISLER} jobs × ${FOTO} photos with the page at 1× (median of ${TUR})`;
   yaz(`${tam}, choice to notice`, medyan(tamSurat), 'ms', null);
-  yaz(`${tam}, four times that (everything ${KISMA}× slower)`, KISMA * medyan(tamSurat), 'ms', null);
+  // The throttle spares the workers, so the page's 4× time says little of a slow phone: the
+  // time budget holds for four times the 1× time as well (disk and database waits included,
+  // which a slower CPU would not stretch, so this errs on the strict side).
+  yaz(`${tam}, four times that (everything ${KISMA}× slower)`, KISMA * medyan(tamSurat), 'ms', SURE_BUTCE_MS);
 });
