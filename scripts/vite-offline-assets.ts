@@ -42,13 +42,17 @@ interface ManifestChunk {
 }
 
 /**
- * The report writer and the restore worker: loaded only when a report is made or a backup
- * restored, so they are extras, not the core (a restore whose worker is not cached yet runs on
- * the page's thread).
+ * The report writer, the restore worker with the page's own copy of its reader, and the
+ * measurement sheet with its reading entry: loaded only when a report is made, a backup
+ * restored or a job's readings opened, so they are extras, not the core. Offline before the
+ * extras came down, each says it needs one connection.
  */
 export const EK_GIRISLER: ReadonlySet<string> = new Set([
   'src/jobs/report/raporYap.ts',
   'src/jobs/yedekIscisi.ts',
+  'src/jobs/yedekYukleyici.ts',
+  'src/screens/notebook/OlcumlerBolumu.tsx',
+  'src/components/OlcumYazDialog.tsx',
 ]);
 
 /** Files of the public folder that the app needs to open: the page's own icons and the manifest. */

@@ -23,6 +23,7 @@ export interface CalisanKanali {
 export const CEVRIMDISI_HAZIR = 'Çevrimdışı hazır ✅';
 export const SIMDI_TAMAMLA = 'Şimdi tamamla';
 export const PDF_ICIN_BAGLAN = 'PDF için bir kez internete bağlan.';
+export const OLCUM_ICIN_BAGLAN = 'Ölçüm sayfası için bir kez internete bağlan.';
 export const YENI_SURUM_HAZIR = 'Yeni sürüm hazır';
 export const YENILE = 'Yenile';
 

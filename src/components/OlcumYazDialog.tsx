@@ -251,24 +251,3 @@ export function OlcumYazDialog({ tur, kapat, bitti }: Props) {
     </AltSayfa>
   );
 }
-
-/**
- * What a screen with megger steps needs: a way to open the reading entry, and the entry
- * itself while it is open; once filed it closes and the notice says where the reading went.
- */
-export function useOlcumYazma(
-  bildir: (mesaj: string) => void,
-): [(tur: OlcumTuru) => void, preact.JSX.Element | null] {
-  const [tur, setTur] = useState<OlcumTuru | null>(null);
-  const pencere = tur && (
-    <OlcumYazDialog
-      tur={tur}
-      kapat={() => setTur(null)}
-      bitti={(mesaj) => {
-        setTur(null);
-        bildir(`💾 ${mesaj}`);
-      }}
-    />
-  );
-  return [setTur, pencere];
-}

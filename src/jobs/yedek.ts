@@ -1,3 +1,4 @@
+import { eklerEksikMi, sonDurum } from '../app/cevrimdisiKurulum';
 import { config } from '../app/config';
 import { gorunumuUygula } from '../app/gorunum';
 import { dosyaKaydet } from '../platform/files';
@@ -9,9 +10,7 @@ import { bugun } from './metin';
 import type { JobRecord } from './types';
 import { durumGeriYukle, durumTopla, type UygulamaDurumu } from './uygulamaDurumu';
 import { type YedekIscisi, yedekIscisi } from './yedekIscisiBaslat';
-import { bellektenKaynak, type GeriYuklemeSonucu, geriYukle, girdiSay, PARCA_BOYU } from './yedekYukleyici';
-
-export { kayitOkunamadi } from './yedekYukleyici';
+import type { GeriYuklemeSonucu } from './yedekYukleyici';
 
 export interface YedekDosyasi {
   uygulama: string;
@@ -189,12 +188,24 @@ function iscideYukle(
   });
 }
 
-/** The restore on the page's own thread, the file read into memory first. */
+export const YEDEK_ICIN_BAGLAN = 'Yedeği yüklemek için bir kez internete bağlan.';
+
+/**
+ * The restore on the page's own thread, the file read into memory first. Its reader is one of
+ * the offline extras, like the worker's own copy: offline before they came down, it says so.
+ */
 async function sayfadaYukle(
   kaynak: string | Blob,
   ilerleme: ((yazilan: number, toplam: number) => void) | undefined,
-  parcaBoyu: number,
+  parcaBoyu: number | undefined,
 ): Promise<GeriYuklemeSonucu> {
+  let yukleyici: typeof import('./yedekYukleyici');
+  try {
+    yukleyici = await import('./yedekYukleyici');
+  } catch {
+    throw new Error(eklerEksikMi(sonDurum()) ? YEDEK_ICIN_BAGLAN : YUKLENEMEDI);
+  }
+  const { bellektenKaynak, geriYukle, girdiSay } = yukleyici;
   const baytlar =
     typeof kaynak === 'string'
       ? new TextEncoder().encode(kaynak)
@@ -216,7 +227,8 @@ async function sayfadaYukle(
 export async function yedekYukle(
   kaynak: string | Blob,
   ilerleme?: (yazilan: number, toplam: number) => void,
-  parcaBoyu = PARCA_BOYU,
+  /** Bytes read at a time; the reader's own size when not given. */
+  parcaBoyu?: number,
 ): Promise<{ eklenen: number; atlanan: number; dusenOlcum?: number }> {
   let sonuc: GeriYuklemeSonucu | null = null;
   if (typeof kaynak !== 'string' && isciBaslat) {

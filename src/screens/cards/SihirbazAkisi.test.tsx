@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { OLAY, olayDinle } from '../../app/events';
 import { ANAHTAR, LocalSettings } from '../../app/settings';
+import { olcumPenceresiYukle } from '../../components/useOlcumYazma';
 import { MOTOR_MEGER } from '../../data/guvenlik';
 import type { WizardFlow } from '../../data/wizard';
 import { AyarKartlari } from './AyarKartlari';
 import { govdeKur } from './govde';
+
+// The reading entry loads on the first tap; here it is ready before.
+beforeAll(async () => {
+  await olcumPenceresiYukle();
+});
 
 const akis: WizardFlow = {
   id: 'deneme',

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { geriYigini } from '../../app/backStack';
 import { OLAY, olayDinle } from '../../app/events';
+import { olcumPenceresiYukle } from '../../components/useOlcumYazma';
 import { markalar } from '../../data/brands';
 import { kodIndeksiKur, normaliseCode } from '../../data/error-codes/search';
 import { DIZE_MEGER, MEGER_SINIRI, MOTOR_MEGER, PANEL_TARAFI_CANLI } from '../../data/guvenlik';
@@ -9,6 +10,11 @@ import type { ErrorCodeEntry } from '../../data/types';
 import { isEkle, isGetir, isleriListele, isSil } from '../../jobs/db';
 import { isKaydi } from '../../jobs/testKayit';
 import { HataKoduEkrani } from './HataKoduEkrani';
+
+// The reading entry loads on the first tap; here it is ready before.
+beforeAll(async () => {
+  await olcumPenceresiYukle();
+});
 
 const satir = (marka: string, kod: string, extra: Partial<ErrorCodeEntry> = {}): ErrorCodeEntry => ({
   marka,

@@ -17,7 +17,7 @@ import { disariAc } from '../../platform/external';
 import { cihazDegeri, type HesapIslemi, hesaplariDegistir } from './defter';
 import { FotoGoruntuleyici } from './FotoGoruntuleyici';
 import { HesapSatiri } from './HesapSatiri';
-import { OlcumlerBolumu } from './OlcumlerBolumu';
+import { OlcumlerYuvasi } from './OlcumlerYuvasi';
 import { RaporDugmesi } from './RaporDugmesi';
 import { KAYIT_DURUMU_METNI, useOlcumKaydi } from './useOlcumKaydi';
 
@@ -235,7 +235,7 @@ export function IsDetay({ id, geri, duzenle, silindi, bildir }: Props) {
           ))
         )}
       </section>
-      <OlcumlerBolumu
+      <OlcumlerYuvasi
         olcumler={is.olcumler}
         cihazlar={cihazlar}
         hesaplar={is.hesaplar}

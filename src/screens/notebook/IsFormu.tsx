@@ -11,7 +11,7 @@ import type { JobRecord } from '../../jobs/types';
 import { bosCihaz, degistiMi, type FormCihaz, type FormDurumu, formBaslangic, kayitAlanlari } from './defter';
 import { FotoAlani } from './FotoAlani';
 import { MetinAlani } from './MetinAlani';
-import { OlcumlerBolumu } from './OlcumlerBolumu';
+import { OlcumlerYuvasi } from './OlcumlerYuvasi';
 
 interface Props {
   kayit: JobRecord | null;
@@ -184,7 +184,7 @@ export function IsFormu({ kayit, kapat, kaydedildi }: Props) {
           cokSatir
         />
       </section>
-      <OlcumlerBolumu
+      <OlcumlerYuvasi
         olcumler={form.olcumler}
         cihazlar={form.cihazlar}
         hesaplar={kayit?.hesaplar}

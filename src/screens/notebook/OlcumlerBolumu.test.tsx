@@ -1,9 +1,15 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as db from '../../jobs/db';
 import { isKaydi } from '../../jobs/testKayit';
 import type { JobRecord, PompaOlcumu } from '../../jobs/types';
 import IsDefteri from './index';
+import { olcumlerYukle } from './OlcumlerYuvasi';
+
+// The sheet loads on its own; here it is ready before a job is drawn.
+beforeAll(async () => {
+  await olcumlerYukle();
+});
 
 beforeEach(async () => {
   for (const is of await db.isleriListele()) await db.isSil(is.id!);
