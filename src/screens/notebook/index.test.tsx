@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { geriYigini } from '../../app/backStack';
 import * as db from '../../jobs/db';
 import { fotoIzi } from '../../jobs/fotoBilgisi';
@@ -8,6 +8,13 @@ import { isKaydi } from '../../jobs/testKayit';
 import type { JobRecord } from '../../jobs/types';
 import { sahteDisari, sahteKamera, sahteKonum, sahtePano, sahtePaylasim } from '../../platform/fakes';
 import IsDefteri from './index';
+import { olcumlerYukle } from './OlcumlerYuvasi';
+
+// The test sheet loads on its own; here it is ready before a job is drawn, so its loading
+// line is not taken for a notice.
+beforeAll(async () => {
+  await olcumlerYukle();
+});
 
 vi.mock('../../jobs/db', async (asil) => {
   const gercek = await asil<typeof import('../../jobs/db')>();
